@@ -1,0 +1,15 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: process.env.APP_ID ?? 'com.brevantica.advisor',
+  appName: process.env.APP_NAME ?? 'Brevantica',
+  webDir: 'dist',
+  plugins: {
+    CapacitorHttp: { enabled: true },
+    SplashScreen: { launchAutoHide: true, launchShowDuration: 0 },
+  },
+  android: { allowMixedContent: false },
+  ios: { contentInset: 'never' },
+};
+
+export default config;

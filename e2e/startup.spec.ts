@@ -1,0 +1,20 @@
+import { expect, test } from '@playwright/test';
+import { AppPage } from './pages/AppPage';
+
+test('the splash fades in, then gives way to the launch route after 2 s', async ({ page }) => {
+  const app = new AppPage(page);
+  const started = Date.now();
+  await app.open();
+  const splash = app.splash();
+  await expect(splash).toBeVisible();
+  await page.screenshot({ path: '.test-results/shots/splash.png' });
+  await expect(splash).toBeHidden({ timeout: 5000 });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
+  await page.screenshot({ path: '.test-results/shots/after-splash.png' });
+});
+
+test('an unknown API path answers the JSON 404 envelope', async ({ request }) => {
+  const reply = await request.get('/api/no/such/thing');
+  expect(reply.status()).toBe(404);
+  expect(await reply.json()).toMatchObject({ status: false });
+});

@@ -1,0 +1,45 @@
+import { Suspense, lazy, useEffect, useMemo } from 'react';
+import { NavigatorState, NavigatorView } from './platform/navigator';
+import { appLifecycle } from './platform/lifecycle';
+import { RouteGenerator } from './Routers/RouteGenerator';
+import { navigationService } from './Routers/locator';
+import { SplashPage } from './SplashPage';
+
+const SnackBarHost = lazy(() => import('./Utils/SnackBarHost'));
+
+/** Builds the app's one navigator; the home page is the splash. */
+function createNavigator(): NavigatorState {
+  const navigator = new NavigatorState(
+    (name, argument) => RouteGenerator.generateRoute(name, argument),
+    () => appLifecycle().exit(0),
+  );
+  const showLaunch = () => {
+    // The launch screen is the table's "/" page, shown without a transition.
+    const launch = RouteGenerator.generateRoute('/', undefined);
+    if (launch) navigator.replacePage('/', launch.build());
+  };
+  void navigator.pushPage('/', <SplashPage onDone={showLaunch} />);
+  return navigator;
+}
+
+export function MyApp() {
+  const navigator = useMemo(createNavigator, []);
+  useEffect(() => {
+    const key = navigationService().navigatorKey;
+    key.currentState = navigator;
+    const back = appLifecycle().onBack(() => void navigator.maybePop());
+    document.title = 'Brevantica';
+    return () => {
+      back.cancel();
+      if (key.currentState === navigator) key.currentState = null;
+    };
+  }, [navigator]);
+  return (
+    <div id="app-root" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      <NavigatorView navigator={navigator} />
+      <Suspense fallback={null}>
+        <SnackBarHost />
+      </Suspense>
+    </div>
+  );
+}

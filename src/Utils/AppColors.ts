@@ -1,0 +1,12 @@
+export const AppColors = {
+  primary: '#3B3DBF',
+  accent: '#E75922',
+  text: '#171822',
+  secondaryText: '#939393',
+  background: '#F7F8FB',
+  accentTint: '#FFEBE3',
+  snackRed: '#F44336',
+  snackGreen: '#4CAF50',
+  snackBlack: '#000000',
+  white: '#FFFFFF',
+} as const;

@@ -1,0 +1,42 @@
+import { connectivity } from '../platform/connectivity';
+import { AppColors } from './AppColors';
+import { showSnackBar } from './snackBarState';
+
+export const NO_INTERNET = 'No internet connection!';
+export const SOMETHING_WENT_WRONG = 'Something went wrong... Please try again!';
+
+/** Screen helpers shared by every screen. */
+export class HelperUtil {
+  /** True for wifi or mobile; no request is made to prove the internet is reachable. */
+  static async checkInternetConnection(): Promise<boolean> {
+    const result = await connectivity().checkConnectivity();
+    return result === 'wifi' || result === 'mobile';
+  }
+
+  /** Shows the 3 s top snackbar on the next turn of the event loop. */
+  static displaySnackBar(options: { message: string; status?: boolean; color?: string }): void {
+    const { message, status = false, color = AppColors.snackRed } = options;
+    setTimeout(() => showSnackBar(message, status, color), 0);
+  }
+
+  static showError(message: string): void {
+    HelperUtil.displaySnackBar({ message, status: false, color: AppColors.snackRed });
+  }
+
+  static showSuccess(message: string): void {
+    HelperUtil.displaySnackBar({ message, status: true, color: AppColors.snackGreen });
+  }
+
+  static showNotice(message: string): void {
+    HelperUtil.displaySnackBar({ message, status: false, color: AppColors.snackBlack });
+  }
+
+  /** The red snackbar for a failed request: the server's message, the offline text, or the generic text. */
+  static showFailure(options: { message?: string | null; offline?: boolean } = {}): void {
+    const text = options.offline ? NO_INTERNET : options.message?.trim() ? options.message : SOMETHING_WENT_WRONG;
+    HelperUtil.showError(text);
+  }
+
+  /** Sets dark status-bar icons on a light background (a no-op in the browser). */
+  static statusBarBrightness(): void {}
+}

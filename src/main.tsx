@@ -1,0 +1,39 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@fontsource/work-sans/400.css';
+import '@fontsource/work-sans/600.css';
+import './index.css';
+import { initializeFirebase } from './platform/firebase';
+import { remoteConfig } from './platform/remoteConfig';
+import { settings } from './platform/settings';
+import { deviceInfo } from './platform/device';
+import { setupLocator } from './Routers/locator';
+import { MyApp } from './MyApp';
+import { PrintUtil } from './Utils/PrintUtil';
+
+async function step(name: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    // Start-up goes on: the readers of a missing value fall back on their own rules.
+    PrintUtil.write(`Start-up step "${name}" failed: ${String(error)}`);
+  }
+}
+
+/** Start-up, strictly in order; the root view appears even when a remote step fails. */
+export async function main(): Promise<void> {
+  await step('settings', () => settings().load());
+  await step('firebase', initializeFirebase);
+  setupLocator();
+  if (deviceInfo().platform() === 'android') {
+    await step('remote config settings', () => remoteConfig().setSettings({ fetchTimeoutMillis: 10_000, minimumFetchIntervalMillis: 0 }));
+  }
+  await step('remote config', () => remoteConfig().fetchAndActivate());
+  createRoot(document.getElementById('root') as HTMLElement).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,21 @@
+/** Build-time settings (VITE_... variables). Empty text means "not set". */
+function read(name: string): string {
+  const env = import.meta.env as Record<string, string | boolean | undefined>;
+  const value = env[name];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+export const appEnv = {
+  defaultDomain: () => read('VITE_DEFAULT_DOMAIN'),
+  firebaseConfig: () => read('VITE_FIREBASE_CONFIG'),
+  firebaseVapidKey: () => read('VITE_FIREBASE_VAPID_KEY'),
+  geocoderUrl: () => read('VITE_GEOCODER_URL'),
+  razorpayScriptUrl: () => read('VITE_RAZORPAY_SCRIPT_URL'),
+  mapsApiKey: () => read('VITE_MAPS_API_KEY'),
+  playStoreUrl: () => read('VITE_PLAY_STORE_URL'),
+  appStoreUrl: () => read('VITE_APP_STORE_URL'),
+  makerWebDomain: () => read('VITE_MAKER_WEB_DOMAIN'),
+  appVersion: () => read('VITE_APP_VERSION'),
+  isProduction: () => import.meta.env.PROD === true,
+  isTest: () => import.meta.env.MODE === 'test',
+};

@@ -1,0 +1,139 @@
+import type { ReactNode } from 'react';
+import type { PageRoute, RouteEntry, RouteResolver, WillPopHandler } from './Route';
+
+export class RouteNotFoundError extends Error {
+  constructor(name: string) {
+    super(`No route could be built for "${name}"`);
+    this.name = 'RouteNotFoundError';
+  }
+}
+
+/** A stack of named routes; routes below the top stay mounted. */
+export class NavigatorState {
+  private stack: RouteEntry[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly resolve: RouteResolver,
+    private readonly onRootPop: () => void = () => {},
+  ) {}
+
+  get entries(): readonly RouteEntry[] {
+    return this.stack;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly RouteEntry[] => this.stack;
+
+  private changed(next: RouteEntry[]): void {
+    this.stack = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private makeEntry(name: string, argument: unknown, page: ReactNode, complete: (r: unknown) => void): RouteEntry {
+    return { id: this.nextId++, name, argument, page, willPop: new Set<WillPopHandler>(), complete };
+  }
+
+  private build(name: string, argument: unknown): PageRoute {
+    const route = this.resolve(name, argument);
+    if (!route) throw new RouteNotFoundError(name);
+    return route;
+  }
+
+  /** Shows a page directly, without the route table (the home page). */
+  pushPage(name: string, page: ReactNode): Promise<unknown> {
+    return new Promise((complete) => {
+      this.changed([...this.stack, this.makeEntry(name, undefined, page, complete)]);
+    });
+  }
+
+  /** Pushes a named route. Fails at once when the route cannot be built. */
+  push(name: string, argument?: unknown): Promise<unknown> {
+    const route = this.build(name, argument);
+    return new Promise((complete) => {
+      this.changed([...this.stack, this.makeEntry(name, argument, route.build(), complete)]);
+    });
+  }
+
+  /** Replaces the top route by a named route. */
+  pushReplacement(name: string, argument?: unknown, result?: unknown): Promise<unknown> {
+    const route = this.build(name, argument);
+    const old = this.top;
+    return new Promise((complete) => {
+      const entry = this.makeEntry(name, argument, route.build(), complete);
+      this.changed([...this.stack.slice(0, -1), entry]);
+      old?.complete(result);
+    });
+  }
+
+  /** Replaces the top page by a page built directly. */
+  replacePage(name: string, page: ReactNode): void {
+    const old = this.top;
+    this.changed([...this.stack.slice(0, -1), this.makeEntry(name, undefined, page, () => {})]);
+    old?.complete(undefined);
+  }
+
+  /** Pushes a named route, then removes routes below it until `keep` answers true. */
+  pushNamedAndRemoveUntil(name: string, keep: (entry: RouteEntry) => boolean, argument?: unknown): Promise<unknown> {
+    const route = this.build(name, argument);
+    let cut = this.stack.length;
+    while (cut > 0 && !keep(this.stack[cut - 1])) cut--;
+    const removed = this.stack.slice(cut);
+    return new Promise((complete) => {
+      this.changed([...this.stack.slice(0, cut), this.makeEntry(name, argument, route.build(), complete)]);
+      for (const entry of removed) entry.complete(undefined);
+    });
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Removes the top route unconditionally (never the last one). */
+  pop(result?: unknown): void {
+    const old = this.top;
+    if (!old || this.stack.length <= 1) return;
+    this.changed(this.stack.slice(0, -1));
+    old.complete(result);
+  }
+
+  /** Removes routes from the top while `keep` answers false. */
+  popUntil(keep: (entry: RouteEntry) => boolean): void {
+    while (this.stack.length > 1 && !keep(this.stack[this.stack.length - 1])) this.pop();
+  }
+
+  /**
+   * Back: asks the top page's handlers; pops when none declines.
+   * On the root page an allowed Back goes to `onRootPop` (leaving the app).
+   */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const entry = this.top;
+    if (!entry) return false;
+    for (const handler of [...entry.willPop]) {
+      if (!(await handler())) return true;
+    }
+    if (this.top !== entry) return true;
+    if (this.stack.length <= 1) {
+      this.onRootPop();
+      return false;
+    }
+    this.pop(result);
+    return true;
+  }
+
+  /** Registers a Back handler on the route with the given id. */
+  addWillPop(entryId: number, handler: WillPopHandler): () => void {
+    const entry = this.stack.find((e) => e.id === entryId);
+    entry?.willPop.add(handler);
+    return () => entry?.willPop.delete(handler);
+  }
+}

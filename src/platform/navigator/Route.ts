@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+
+/** A page the navigator can show: built lazily, once, when pushed. */
+export interface PageRoute {
+  build(): ReactNode;
+}
+
+/** Decides whether Back may leave the page: false keeps it. */
+export type WillPopHandler = () => boolean | Promise<boolean>;
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly name: string;
+  readonly argument: unknown;
+  readonly page: ReactNode;
+  readonly willPop: Set<WillPopHandler>;
+  readonly complete: (result: unknown) => void;
+}
+
+/** Turns a route name and its argument into a page, or null when the route cannot open. */
+export type RouteResolver = (name: string, argument: unknown) => PageRoute | null;
