@@ -27,7 +27,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx sandbox/main.ts`,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), ...(process.env.APP_DIR ? { APP_DIR: process.env.APP_DIR } : {}) },
     url: `http://127.0.0.1:${port}/api/health`,
     reuseExistingServer: false,
     timeout: 60_000,
