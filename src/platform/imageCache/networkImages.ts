@@ -1,0 +1,90 @@
+// The only module of the image cache that screens may import statically: SQLite and the
+// stores behind it are loaded by a dynamic import once the first screen has painted.
+import { ImageLoadError, isNetworkImageAddress } from './ImageLoadError';
+
+export { ImageLoadError, isNetworkImageAddress };
+export type { ImageLoadFailure } from './ImageLoadError';
+
+/** What the images need from the disk cache. */
+export interface NetworkImageSource {
+  load(url: string): Promise<Blob>;
+}
+
+export type NetworkImageSourceOpener = () => Promise<NetworkImageSource>;
+
+// Object URLs of images shown this session, oldest first; the disk cache holds the rest.
+const MAX_SHOWN = 200;
+const shown = new Map<string, string>();
+const loading = new Map<string, Promise<string>>();
+
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    // A task after the next frame runs once that frame is on screen; a hidden page gets no frames.
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, 1000);
+  });
+}
+
+async function openBrowserSource(): Promise<NetworkImageSource> {
+  await afterFirstPaint();
+  const { openBrowserImageCache } = await import('./browserImageCache');
+  return openBrowserImageCache();
+}
+
+let openSource: NetworkImageSourceOpener = openBrowserSource;
+let source: Promise<NetworkImageSource> | undefined;
+
+async function openedSource(): Promise<NetworkImageSource> {
+  source ??= openSource();
+  try {
+    return await source;
+  } catch (error) {
+    throw new ImageLoadError('unavailable', 'The image cache could not be opened', { cause: error });
+  }
+}
+
+function remember(src: string, objectUrl: string): string {
+  shown.set(src, objectUrl);
+  if (shown.size > MAX_SHOWN) {
+    const [oldestSrc, oldestUrl] = shown.entries().next().value ?? [];
+    if (oldestSrc !== undefined) shown.delete(oldestSrc);
+    // An <img> that already shows it keeps its picture.
+    if (oldestUrl !== undefined) URL.revokeObjectURL(oldestUrl);
+  }
+  return objectUrl;
+}
+
+async function fetchObjectUrl(src: string): Promise<string> {
+  if (!isNetworkImageAddress(src)) throw new ImageLoadError('address', `Not an http(s) image address: ${src}`);
+  const bytes = await (await openedSource()).load(src);
+  return remember(src, URL.createObjectURL(bytes));
+}
+
+/** The object URL of an image already shown this session, so a re-render or a list scrolled back shows it at once. */
+export function shownNetworkImage(src: string): string | undefined {
+  return shown.get(src);
+}
+
+/**
+ * An object URL for the image at `src`, through the disk cache. Fails with an `ImageLoadError`;
+ * an address other than http or https fails without a request.
+ */
+export function loadNetworkImage(src: string): Promise<string> {
+  const known = shown.get(src);
+  if (known !== undefined) return Promise.resolve(known);
+  let pending = loading.get(src);
+  if (pending === undefined) {
+    pending = fetchObjectUrl(src).finally(() => loading.delete(src));
+    loading.set(src, pending);
+  }
+  return pending;
+}
+
+/** Puts another disk cache behind the images (tests), or the browser's again; forgets what was shown. */
+export function replaceNetworkImageSource(opener: NetworkImageSourceOpener = openBrowserSource): void {
+  openSource = opener;
+  source = undefined;
+  for (const objectUrl of shown.values()) URL.revokeObjectURL(objectUrl);
+  shown.clear();
+  loading.clear();
+}
