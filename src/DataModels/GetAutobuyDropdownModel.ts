@@ -1,0 +1,199 @@
+import { JsonReader, JsonWriter, readEnvelope, type JsonObject, type ModelFields } from './json';
+
+/** A product of the campaign form. */
+export class ProductList {
+  declare readonly pId: number | undefined;
+  declare readonly pName: string | undefined;
+  declare readonly status: boolean | undefined;
+
+  constructor(fields: ModelFields<ProductList>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown, path?: string): ProductList {
+    const reader = JsonReader.read(json, path);
+    return new ProductList({
+      pId: reader.integer('p_id'),
+      pName: reader.text('p_name'),
+      status: reader.boolean('status'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return new JsonWriter()
+      .value('p_id', this.pId)
+      .value('p_name', this.pName)
+      .value('status', this.status)
+      .build();
+  }
+}
+
+/** A language of the campaign form. */
+export class Languages {
+  declare readonly languagesId: number | undefined;
+  declare readonly languagesName: string | undefined;
+  declare readonly langOrder: number | undefined;
+  declare readonly languageStatus: boolean | undefined;
+
+  constructor(fields: ModelFields<Languages>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown, path?: string): Languages {
+    const reader = JsonReader.read(json, path);
+    return new Languages({
+      languagesId: reader.integer('languages_id'),
+      languagesName: reader.text('languages_name'),
+      langOrder: reader.integer('lang_order'),
+      languageStatus: reader.boolean('language_status'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return new JsonWriter()
+      .value('languages_id', this.languagesId)
+      .value('languages_name', this.languagesName)
+      .value('lang_order', this.langOrder)
+      .value('language_status', this.languageStatus)
+      .build();
+  }
+}
+
+/** An income range of the campaign form. */
+export class IncomeRange {
+  declare readonly incomeId: number | undefined;
+  declare readonly incomeRange: string | undefined;
+
+  constructor(fields: ModelFields<IncomeRange>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown, path?: string): IncomeRange {
+    const reader = JsonReader.read(json, path);
+    return new IncomeRange({
+      incomeId: reader.integer('income_id'),
+      incomeRange: reader.text('income_range'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return new JsonWriter()
+      .value('income_id', this.incomeId)
+      .value('income_range', this.incomeRange)
+      .build();
+  }
+}
+
+/** An occupation of the campaign form. */
+export class Occupation {
+  declare readonly occId: number | undefined;
+  declare readonly occName: string | undefined;
+  declare readonly occStatus: boolean | undefined;
+
+  constructor(fields: ModelFields<Occupation>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown, path?: string): Occupation {
+    const reader = JsonReader.read(json, path);
+    return new Occupation({
+      occId: reader.integer('occ_id'),
+      occName: reader.text('occ_name'),
+      occStatus: reader.boolean('occ_status'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return new JsonWriter()
+      .value('occ_id', this.occId)
+      .value('occ_name', this.occName)
+      .value('occ_status', this.occStatus)
+      .build();
+  }
+}
+
+/** A state of the campaign form. */
+export class StateDetails {
+  declare readonly stateId: number | undefined;
+  declare readonly stateName: string | undefined;
+
+  constructor(fields: ModelFields<StateDetails>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown, path?: string): StateDetails {
+    const reader = JsonReader.read(json, path);
+    return new StateDetails({
+      stateId: reader.integer('state_id'),
+      stateName: reader.text('state_name'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return new JsonWriter()
+      .value('state_id', this.stateId)
+      .value('state_name', this.stateName)
+      .build();
+  }
+}
+
+/** The choices of the form that adds a campaign. */
+export class Data {
+  declare readonly productList: ProductList[] | undefined;
+  declare readonly languages: Languages[] | undefined;
+  declare readonly incomeRange: IncomeRange[] | undefined;
+  declare readonly occupation: Occupation[] | undefined;
+  declare readonly stateDetails: StateDetails[] | undefined;
+  declare readonly leadPriceMin: string | undefined;
+  declare readonly leadPriceMax: string | undefined;
+
+  constructor(fields: ModelFields<Data>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown, path?: string): Data {
+    const reader = JsonReader.read(json, path);
+    return new Data({
+      productList: reader.objectList('product_list', ProductList.fromJson),
+      languages: reader.objectList('languages', Languages.fromJson),
+      incomeRange: reader.objectList('income_range', IncomeRange.fromJson),
+      occupation: reader.objectList('occupation', Occupation.fromJson),
+      stateDetails: reader.objectList('state_details', StateDetails.fromJson),
+      leadPriceMin: reader.text('lead_price_min'),
+      leadPriceMax: reader.text('lead_price_max'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return new JsonWriter()
+      .list('product_list', this.productList)
+      .list('languages', this.languages)
+      .list('income_range', this.incomeRange)
+      .list('occupation', this.occupation)
+      .list('state_details', this.stateDetails)
+      .value('lead_price_min', this.leadPriceMin)
+      .value('lead_price_max', this.leadPriceMax)
+      .build();
+  }
+}
+
+/** Reply of "/auto_buy_dropdowns". */
+export class GetAutobuyDropdownModel {
+  declare readonly status: boolean | undefined;
+  declare readonly message: string | undefined;
+  declare readonly logout: boolean | undefined;
+  declare readonly data: Data | undefined;
+
+  constructor(fields: ModelFields<GetAutobuyDropdownModel>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown, path?: string): GetAutobuyDropdownModel {
+    const reader = JsonReader.read(json, path);
+    return new GetAutobuyDropdownModel({ ...readEnvelope(reader), data: reader.object('data', Data.fromJson) });
+  }
+
+  toJson(): JsonObject {
+    return new JsonWriter().envelope(this).object('data', this.data).build();
+  }
+}

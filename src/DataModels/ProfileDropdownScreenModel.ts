@@ -1,0 +1,128 @@
+import { JsonReader, JsonWriter, readEnvelope, type JsonObject, type ModelFields } from './json';
+
+/** A language of the basic-information form. */
+export class LanguageDetails {
+  declare readonly languagesId: number | undefined;
+  declare readonly languagesName: string | undefined;
+  declare readonly langOrder: number | undefined;
+  declare readonly languageStatus: boolean | undefined;
+
+  constructor(fields: ModelFields<LanguageDetails>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown, path?: string): LanguageDetails {
+    const reader = JsonReader.read(json, path);
+    return new LanguageDetails({
+      languagesId: reader.integer('languages_id'),
+      languagesName: reader.text('languages_name'),
+      langOrder: reader.integer('lang_order'),
+      languageStatus: reader.boolean('language_status'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return new JsonWriter()
+      .value('languages_id', this.languagesId)
+      .value('languages_name', this.languagesName)
+      .value('lang_order', this.langOrder)
+      .value('language_status', this.languageStatus)
+      .build();
+  }
+}
+
+/** A state of the basic-information form. */
+export class StateDetails {
+  declare readonly stateId: number | undefined;
+  declare readonly stateName: string | undefined;
+
+  constructor(fields: ModelFields<StateDetails>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown, path?: string): StateDetails {
+    const reader = JsonReader.read(json, path);
+    return new StateDetails({
+      stateId: reader.integer('state_id'),
+      stateName: reader.text('state_name'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return new JsonWriter()
+      .value('state_id', this.stateId)
+      .value('state_name', this.stateName)
+      .build();
+  }
+}
+
+/** The choices of the basic-information form. */
+export class ProfileDropdowns {
+  declare readonly qualificationDetails: string[];
+  declare readonly languageDetails: LanguageDetails[] | undefined;
+  declare readonly stateDetails: StateDetails[] | undefined;
+
+  constructor(fields: ModelFields<ProfileDropdowns>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown, path?: string): ProfileDropdowns {
+    const reader = JsonReader.read(json, path);
+    return new ProfileDropdowns({
+      qualificationDetails: reader.textList('qualification_details'),
+      languageDetails: reader.objectList('language_details', LanguageDetails.fromJson),
+      stateDetails: reader.objectList('state_details', StateDetails.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return new JsonWriter()
+      .texts('qualification_details', this.qualificationDetails)
+      .list('language_details', this.languageDetails)
+      .list('state_details', this.stateDetails)
+      .build();
+  }
+}
+
+/** The form's choices. */
+export class Data {
+  declare readonly profileDropdowns: ProfileDropdowns | undefined;
+
+  constructor(fields: ModelFields<Data>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown, path?: string): Data {
+    const reader = JsonReader.read(json, path);
+    return new Data({
+      profileDropdowns: reader.object('profile_dropdowns', ProfileDropdowns.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return new JsonWriter()
+      .object('profile_dropdowns', this.profileDropdowns)
+      .build();
+  }
+}
+
+/** Reply of "/profile/dropdowns". */
+export class ProfileDropdownScreenModel {
+  declare readonly status: boolean | undefined;
+  declare readonly message: string | undefined;
+  declare readonly logout: boolean | undefined;
+  declare readonly data: Data | undefined;
+
+  constructor(fields: ModelFields<ProfileDropdownScreenModel>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown, path?: string): ProfileDropdownScreenModel {
+    const reader = JsonReader.read(json, path);
+    return new ProfileDropdownScreenModel({ ...readEnvelope(reader), data: reader.object('data', Data.fromJson) });
+  }
+
+  toJson(): JsonObject {
+    return new JsonWriter().envelope(this).object('data', this.data).build();
+  }
+}

@@ -1,0 +1,13 @@
+import type { JsonReader } from './JsonReader';
+
+/** The keys every reply carries besides its payload. */
+export interface ReplyEnvelope {
+  readonly status: boolean | undefined;
+  readonly message: string | undefined;
+  readonly logout: boolean | undefined;
+}
+
+/** Reads "status", "message" and "logout". */
+export function readEnvelope(reader: JsonReader): ReplyEnvelope {
+  return { status: reader.boolean('status'), message: reader.text('message'), logout: reader.boolean('logout') };
+}
