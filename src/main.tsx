@@ -8,6 +8,7 @@ import { remoteConfig } from './platform/remoteConfig';
 import { settings } from './platform/settings';
 import { deviceInfo } from './platform/device';
 import { setupLocator } from './Routers/locator';
+import { mainClassInitCalls } from './HiveModels/mainClassInitCalls';
 import { MyApp } from './MyApp';
 import { PrintUtil } from './Utils/PrintUtil';
 
@@ -25,6 +26,7 @@ export async function main(): Promise<void> {
   await step('settings', () => settings().load());
   await step('firebase', initializeFirebase);
   setupLocator();
+  mainClassInitCalls();
   if (deviceInfo().platform() === 'android') {
     await step('remote config settings', () => remoteConfig().setSettings({ fetchTimeoutMillis: 10_000, minimumFetchIntervalMillis: 0 }));
   }
