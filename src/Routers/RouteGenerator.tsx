@@ -74,6 +74,10 @@ const TABLE: ReadonlyArray<readonly [string, RouteBuilder]> = [
   }],
   ['followUpLeadByID', (a, n) => {
     const m = requiredDataMap(n, a);
+    // Read for their types only, as the follow-up page's own route does.
+    boolAt(n, m, 'isConfigured');
+    textAt(n, m, 'followUpDate');
+    textAt(n, m, 'followUpComment');
     return page(Screens.FollowUpLeadDetailsByIdScreen, { leadId: intTextAt(n, m, 'leadId'), leadType: intTextAt(n, m, 'leadType'), from: intAt(n, m, 'from') });
   }],
   ['routeTermsNCondition', (a, n) => {

@@ -32,7 +32,7 @@ export default function SnackBarHost() {
         gap: 3,
         fontSize: 14,
         transform: open ? 'translateY(0)' : 'translateY(-110%)',
-        transition: 'transform 300ms cubic-bezier(0, 0.55, 0.45, 1)',
+        transition: 'transform 1000ms cubic-bezier(0, 0.55, 0.45, 1)',
         visibility: shown ? 'visible' : 'hidden',
       }}
     >

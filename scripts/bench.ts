@@ -1,0 +1,117 @@
+// Builds the app, serves it from the sandbox and prints each figure against its budget.
+// Being over budget is reported, not failed: the exit code is 0 unless the bench itself breaks.
+import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { AddressInfo } from 'node:net';
+import { chromium, type Browser } from '@playwright/test';
+import { createSandbox } from '../sandbox/server';
+import { findChromium } from './findChromium.mjs';
+import { measurements } from './bench/index';
+import { median, type Measurement } from './bench/Measurement';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const distDir = join(root, '.bench', 'dist');
+
+const CONTEXT_OPTIONS = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+  serviceWorkers: 'block',
+} as const;
+
+interface Row {
+  measurement: Measurement;
+  value: number | null;
+  samples: number[];
+  /** Details from the last run. */
+  notes: string[];
+  error?: string;
+}
+
+function build(): void {
+  const result = spawnSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error(`vite build failed (exit ${result.status})`);
+}
+
+async function measure(browser: Browser, baseUrl: string, measurement: Measurement): Promise<Row> {
+  const samples: number[] = [];
+  let notes: string[] = [];
+  try {
+    for (let run = 0; run < (measurement.runs ?? 1); run++) {
+      const context = await browser.newContext(CONTEXT_OPTIONS);
+      notes = [];
+      try {
+        samples.push(await measurement.run(await context.newPage(), baseUrl, (line) => notes.push(line)));
+      } finally {
+        await context.close();
+      }
+    }
+    return { measurement, value: median(samples), samples, notes };
+  } catch (error) {
+    return { measurement, value: null, samples, notes, error: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+function format(value: number | null): string {
+  if (value === null) return '-';
+  return value >= 100 ? value.toFixed(0) : value.toFixed(1);
+}
+
+function status(row: Row): string {
+  if (row.error) return 'ERROR';
+  if (row.measurement.budget === null || row.value === null) return '';
+  return row.value > row.measurement.budget ? 'OVER' : 'ok';
+}
+
+function printTable(rows: Row[]): void {
+  const lines = [
+    ['measurement', 'value', 'budget', 'unit', 'status', 'runs'],
+    ...rows.map((row) => [
+      row.measurement.name,
+      format(row.value),
+      format(row.measurement.budget),
+      row.measurement.unit,
+      status(row),
+      row.samples.length > 1 ? row.samples.map(format).join(' ') : '',
+    ]),
+  ];
+  const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
+  const render = (line: string[]) => line.map((cell, column) => (column === 1 || column === 2 ? cell.padStart(widths[column]) : cell.padEnd(widths[column]))).join('  ').trimEnd();
+  console.log(['', render(lines[0]), widths.map((w) => '-'.repeat(w)).join('  '), ...lines.slice(1).map(render)].join('\n'));
+  for (const row of rows) {
+    if (row.notes.length > 0) console.log([`\n${row.measurement.name}:`, ...row.notes.map((line) => `  ${line}`)].join('\n'));
+    if (row.error) console.log(`\n${row.measurement.name} failed: ${row.error}`);
+  }
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+  build();
+
+  const { app } = await createSandbox({ appDir: distDir });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const baseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/`;
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const rows: Row[] = [];
+    for (const measurement of measurements({ distDir })) rows.push(await measure(browser, baseUrl, measurement));
+    printTable(rows);
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,9 @@
+import type { BenchEnv, Measurement } from './Measurement';
+import { wholeBuildSize } from './buildSize';
+import { splashFirstPaint } from './splashPaint';
+import { startupChunkSize } from './startupChunk';
+
+/** Every figure of `npm run bench`, in the order printed; add new ones here. */
+export function measurements(env: BenchEnv): Measurement[] {
+  return [startupChunkSize(env), wholeBuildSize(env), splashFirstPaint];
+}
