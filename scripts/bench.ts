@@ -36,6 +36,8 @@ function build(): void {
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new Error(`vite build failed (exit ${result.status})`);
+  const benchPage = spawnSync('npx', ['vite', 'build', '--config', 'vite.bench.config.ts', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  if (benchPage.status !== 0) throw new Error(`bench page build failed (exit ${benchPage.status})`);
 }
 
 async function measure(browser: Browser, baseUrl: string, measurement: Measurement): Promise<Row> {

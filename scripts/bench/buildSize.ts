@@ -9,7 +9,9 @@ const CODE = /\.(js|mjs|css|html|wasm|json)$/;
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(path) : [path];
+    // The bench's own page is not part of the app.
+    if (entry.isDirectory()) return entry.name === 'bench' ? [] : filesUnder(path);
+    return [path];
   });
 }
 

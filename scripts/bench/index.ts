@@ -2,8 +2,10 @@ import type { BenchEnv, Measurement } from './Measurement';
 import { wholeBuildSize } from './buildSize';
 import { splashFirstPaint } from './splashPaint';
 import { startupChunkSize } from './startupChunk';
+import { offlinePageRead } from './offlineBoxes';
+import { cachedThumbnail } from './cachedThumbnail';
 
 /** Every figure of `npm run bench`, in the order printed; add new ones here. */
 export function measurements(env: BenchEnv): Measurement[] {
-  return [startupChunkSize(env), wholeBuildSize(env), splashFirstPaint];
+  return [startupChunkSize(env), wholeBuildSize(env), splashFirstPaint, offlinePageRead, cachedThumbnail];
 }

@@ -1,0 +1,49 @@
+import { vi } from 'vitest';
+import { replaceDeviceInfo, type DeviceDetails } from '../../platform/device';
+import { NavigatorState } from '../../platform/navigator';
+import { StaticRemoteConfig, replaceRemoteConfig } from '../../platform/remoteConfig';
+import { replaceSecureStore } from '../../platform/secureStore';
+import { replaceSettingsStore, type SettingsStore } from '../../platform/settings';
+import { fakeDevice } from '../../platform/testing/fakeDevice';
+import { memorySecureStore, type MemorySecureStore } from '../../platform/testing/memorySecureStore';
+import { memorySettingsStore } from '../../platform/testing/memorySettings';
+import { navigationService, setupLocator } from '../../Routers/locator';
+import { PrintUtil } from '../../Utils/PrintUtil';
+
+export const TOKEN = 'tok-SECRET-5f2c9a';
+export const MOBILE = '9876543210';
+
+export interface FakePhone {
+  store: SettingsStore;
+  secure: MemorySecureStore;
+  navigator: NavigatorState;
+  /** Every line written to the developers' log. */
+  log: string[];
+}
+
+/** Installs fakes of everything the server client touches, signed in unless told otherwise. */
+export async function installFakePhone(options: {
+  domain: string;
+  settings?: Record<string, string | boolean | number>;
+  token?: string | null;
+  device?: Partial<DeviceDetails>;
+  appVersion?: string;
+}): Promise<FakePhone> {
+  const store = await memorySettingsStore(options.settings ?? { mobileNumber: MOBILE });
+  replaceSettingsStore(store);
+  const token = options.token === undefined ? TOKEN : options.token;
+  const secure = memorySecureStore(token === null ? {} : { secretKey: token });
+  replaceSecureStore(secure);
+  replaceDeviceInfo(fakeDevice(options.device, options.appVersion));
+  replaceRemoteConfig(new StaticRemoteConfig({ domain_name: options.domain }));
+  setupLocator();
+  const navigator = new NavigatorState(() => ({ build: () => null }));
+  void navigator.push('/');
+  void navigator.push('dashboard');
+  navigationService().navigatorKey.currentState = navigator;
+  const log: string[] = [];
+  vi.spyOn(PrintUtil, 'write').mockImplementation((line) => {
+    log.push(line);
+  });
+  return { store, secure, navigator, log };
+}

@@ -1,0 +1,70 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { replaceSecureStore } from '../platform/secureStore';
+import { replaceSettingsStore, SettingsStore } from '../platform/settings';
+import { memorySecureStore, type MemorySecureStore } from '../platform/testing/memorySecureStore';
+import { memorySettingsBackend } from '../platform/testing/memorySettings';
+import { clearUserData } from './clearUserData';
+
+const calls = vi.hoisted(() => ({ order: [] as string[] }));
+
+vi.mock('../Utils/reminders', () => ({
+  cancelAllReminders: vi.fn(async () => {
+    await Promise.resolve();
+    calls.order.push('reminders cancelled');
+  }),
+}));
+vi.mock('../platform/boxes', () => ({
+  clearAllBoxes: vi.fn(async () => {
+    await Promise.resolve();
+    calls.order.push('boxes emptied');
+  }),
+}));
+
+let backend: ReturnType<typeof memorySettingsBackend>;
+let secure: MemorySecureStore;
+
+async function phoneWith(values: Record<string, string | boolean | number>): Promise<SettingsStore> {
+  backend = memorySettingsBackend(Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)])));
+  const store = new SettingsStore(backend);
+  replaceSettingsStore(store);
+  secure = memorySecureStore({ secretKey: 'tok-1' });
+  replaceSecureStore(secure);
+  calls.order = [];
+  return store;
+}
+
+const signedIn = {
+  isAlreadyLogin: '1', mobileNumber: '9876543210', isGuideWatched: '1', name: 'Asha', walletBalance: '80 CP',
+  isAutoBuyAvailable: true, profileImgChangeStatus: 1, device_type: '1', productID: 4, fcm: 'push-1',
+};
+
+describe('clearUserData.clearData', () => {
+  beforeEach(async () => {
+    await phoneWith(signedIn);
+  });
+
+  it.each([
+    ['keeps the number and the guide mark', signedIn, { mobileNumber: '9876543210', isGuideWatched: '1', isAlreadyLogin: '2' }],
+    ['fills in the defaults', { name: 'Asha', isAlreadyLogin: '4' }, { mobileNumber: '', isGuideWatched: '2', isAlreadyLogin: '2' }],
+  ])('%s, and nothing else survives', async (_name, before, after) => {
+    const store = await phoneWith(before);
+    await expect(clearUserData.clearData()).resolves.toBe(true);
+    const kept = Object.fromEntries(store.keys().map((key) => [key, store.get(key)]));
+    expect(kept).toEqual(after);
+    const onDisk = Object.fromEntries([...backend.entries].map(([key, raw]) => [key, JSON.parse(raw)]));
+    expect(onDisk).toEqual(after);
+  });
+
+  it('deletes the token, and has cancelled the reminders and emptied the boxes when it completes', async () => {
+    await clearUserData.clearData();
+    expect(secure.items.has('secretKey')).toBe(false);
+    expect(calls.order.sort()).toEqual(['boxes emptied', 'reminders cancelled']);
+  });
+
+  it('finishes every other part when one fails, then reports the failure', async () => {
+    vi.spyOn(secure, 'remove').mockRejectedValue(new Error('keychain locked'));
+    await expect(clearUserData.clearData()).rejects.toThrow(AggregateError);
+    expect(backend.entries.get('isAlreadyLogin')).toBe('"2"');
+    expect(calls.order).toHaveLength(2);
+  });
+});

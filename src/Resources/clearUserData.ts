@@ -1,0 +1,53 @@
+import { clearAllBoxes } from '../platform/boxes';
+import { secureStore } from '../platform/secureStore';
+import { settings, type SettingsStore } from '../platform/settings';
+import { PrefKeys } from '../Utils/PrefKeys';
+import { PrintUtil } from '../Utils/PrintUtil';
+import { cancelAllReminders } from '../Utils/reminders';
+
+const SIGNED_OUT = '2';
+const GUIDE_NOT_WATCHED = '2';
+
+/** The logout wipe. */
+export class clearUserData {
+  /**
+   * Ends the session on this phone: the settings keep only the mobile number,
+   * whether the auto-buy guide was watched and the signed-out mark; the token,
+   * the reminders and the offline copies go. Every part is tried even when
+   * another fails; the promise rejects when any part failed.
+   */
+  static async clearData(): Promise<true> {
+    const store = settings();
+    await store.load();
+    const mobileNumber = store.getString(PrefKeys.mobileNumber) ?? '';
+    const guideWatched = store.getString(PrefKeys.isGuideWatched) ?? GUIDE_NOT_WATCHED;
+    const results = await Promise.allSettled([
+      resetSettings(store, mobileNumber, guideWatched),
+      secureStore().remove(PrefKeys.secretKey),
+      cancelAllReminders(),
+      // The next advisor on this phone must not see the last one's leads.
+      clearAllBoxes(),
+    ]);
+    const failures = results.flatMap((result) => (result.status === 'rejected' ? [result.reason] : []));
+    if (failures.length > 0) {
+      PrintUtil.write(`Logout wipe: ${failures.length} part(s) failed`);
+      throw new AggregateError(failures, 'The logout wipe is incomplete');
+    }
+    return true;
+  }
+}
+
+/** Shorthand for `clearUserData.clearData()`. */
+export function clearData(): Promise<true> {
+  return clearUserData.clearData();
+}
+
+async function resetSettings(store: SettingsStore, mobileNumber: string, guideWatched: string): Promise<void> {
+  await store.clear();
+  // Awaited to the disk: a process ended right after the wipe still starts signed out.
+  await Promise.all([
+    store.setString(PrefKeys.mobileNumber, mobileNumber),
+    store.setString(PrefKeys.isGuideWatched, guideWatched),
+    store.setString(PrefKeys.isAlreadyLogin, SIGNED_OUT),
+  ]);
+}

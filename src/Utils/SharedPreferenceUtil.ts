@@ -1,0 +1,50 @@
+import { settings, type SettingValue } from '../platform/settings';
+import { PrefKeys } from './PrefKeys';
+import { PrintUtil } from './PrintUtil';
+
+type Absent = null | undefined;
+
+/**
+ * The settings writer. A write of an absent value is refused so that a field
+ * missing from a reply never erases what an earlier reply stored.
+ * Each write resolves once the value is in the in-memory view: true when it
+ * was written, false when it was refused. It never rejects, because callers
+ * do not wait for it.
+ */
+export class SharedPreferenceUtil {
+  static addSharedPref(key: string, value: string | Absent): Promise<boolean> {
+    return SharedPreferenceUtil.write(key, value, (v) => typeof v === 'string');
+  }
+
+  static addBoolSharedPref(key: string, value: boolean | Absent): Promise<boolean> {
+    return SharedPreferenceUtil.write(key, value, (v) => typeof v === 'boolean');
+  }
+
+  static addIntSharedPref(key: string, value: number | Absent): Promise<boolean> {
+    return SharedPreferenceUtil.write(key, value, (v) => Number.isSafeInteger(v));
+  }
+
+  private static async write(
+    key: string,
+    value: SettingValue | Absent,
+    accepts: (value: SettingValue) => boolean,
+  ): Promise<boolean> {
+    const store = settings();
+    await store.load();
+    if (value === null || value === undefined || !accepts(value)) {
+      PrintUtil.write(`${key}, refused: ${String(value)}`);
+      return false;
+    }
+    // The session token belongs in the secure store; should it land here, it still stays out of the log.
+    PrintUtil.write(`${key}, ${key === PrefKeys.secretKey ? '<hidden>' : String(value)}`);
+    const persisted =
+      typeof value === 'string'
+        ? store.setString(key, value)
+        : typeof value === 'boolean'
+          ? store.setBool(key, value)
+          : store.setInt(key, value);
+    // The in-memory view already holds the value; the disk write may finish later.
+    persisted.catch((error: unknown) => PrintUtil.write(`${key}, not persisted: ${String(error)}`));
+    return true;
+  }
+}

@@ -1,0 +1,9 @@
+import { defineConfig, mergeConfig } from 'vite';
+import base from './vite.config';
+
+/** The bench's own page, built beside the app under /bench/. */
+export default mergeConfig(base, defineConfig({
+  root: 'bench-page',
+  base: '/bench/',
+  build: { outDir: '../.bench/dist/bench', emptyOutDir: true },
+}));
