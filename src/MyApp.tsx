@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useMemo } from 'react';
+import { Suspense, lazy, useEffect, useMemo, useState } from 'react';
 import { NavigatorState, NavigatorView } from './platform/navigator';
 import { appLifecycle } from './platform/lifecycle';
 import { RouteGenerator } from './Routers/RouteGenerator';
@@ -6,6 +6,10 @@ import { navigationService } from './Routers/locator';
 import { SplashPage } from './SplashPage';
 
 const SnackBarHost = lazy(() => import('./Utils/SnackBarHost'));
+const DialogHost = lazy(() => import('./Utils/DialogHost'));
+
+/** The hosts load after the splash has painted, so they stay off the start-up path. */
+const HOSTS_DELAY_MS = 600;
 
 /** Builds the app's one navigator; the home page is the splash. */
 function createNavigator(): NavigatorState {
@@ -24,6 +28,11 @@ function createNavigator(): NavigatorState {
 
 export function MyApp() {
   const navigator = useMemo(createNavigator, []);
+  const [hostsReady, setHostsReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setHostsReady(true), HOSTS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   useEffect(() => {
     const key = navigationService().navigatorKey;
     key.currentState = navigator;
@@ -37,9 +46,12 @@ export function MyApp() {
   return (
     <div id="app-root" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
       <NavigatorView navigator={navigator} />
-      <Suspense fallback={null}>
-        <SnackBarHost />
-      </Suspense>
+      {hostsReady && (
+        <Suspense fallback={null}>
+          <DialogHost />
+          <SnackBarHost />
+        </Suspense>
+      )}
     </div>
   );
 }

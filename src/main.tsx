@@ -7,9 +7,12 @@ import { initializeFirebase } from './platform/firebase';
 import { remoteConfig } from './platform/remoteConfig';
 import { settings } from './platform/settings';
 import { deviceInfo } from './platform/device';
+import { lockPortrait } from './platform/orientation';
 import { setupLocator } from './Routers/locator';
 import { mainClassInitCalls } from './HiveModels/mainClassInitCalls';
 import { MyApp } from './MyApp';
+import { dynamicLinkService } from './Network/DynamicLinkService';
+import { FlutterLocalNotification } from './Utils/FlutterLocalNotification';
 import { PrintUtil } from './Utils/PrintUtil';
 
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
@@ -27,6 +30,10 @@ export async function main(): Promise<void> {
   await step('firebase', initializeFirebase);
   setupLocator();
   mainClassInitCalls();
+  // The reminder set-up comes after the push set-up: its tap handler is the one that stays.
+  void FlutterLocalNotification.localNotificationSetUp();
+  await lockPortrait();
+  void dynamicLinkService.handleDynamicLinks();
   if (deviceInfo().platform() === 'android') {
     await step('remote config settings', () => remoteConfig().setSettings({ fetchTimeoutMillis: 10_000, minimumFetchIntervalMillis: 0 }));
   }

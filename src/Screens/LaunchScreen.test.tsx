@@ -1,0 +1,121 @@
+import { StrictMode } from 'react';
+import { render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { replaceDeviceInfo, type PlatformName } from '../platform/device';
+import { replaceLocalNotifications, type NotificationLaunchDetails } from '../platform/localNotifications';
+import { NavigatorState } from '../platform/navigator';
+import { replaceSettingsStore } from '../platform/settings';
+import { fakeDevice } from '../platform/testing/fakeDevice';
+import { FakeLocalNotifications } from '../platform/testing/fakeLocalNotifications';
+import { memorySettingsStore } from '../platform/testing/memorySettings';
+import { navigationService, setupLocator } from '../Routers/locator';
+import { RouteGenerator } from '../Routers/RouteGenerator';
+import { FlutterLocalNotification } from '../Utils/FlutterLocalNotification';
+import { LaunchGate } from '../Utils/LaunchGate';
+import { OnSelectionNotification } from '../Utils/OnSelectionNotification';
+import { PrintUtil } from '../Utils/PrintUtil';
+import LaunchScreen, { LaunchScreenState } from './LaunchScreen';
+
+const TABS_HOME = { data: { showWelcome: false, index: 0 } };
+const tapped = (payload: string | null): NotificationLaunchDetails => ({ didNotificationLaunchApp: true, payload });
+const FOLLOW_UP_1234 = { data: { leadId: '1234', leadType: '1', from: 1 } };
+
+let navigator: NavigatorState;
+
+async function startOn(platform: PlatformName, values: Record<string, string>, launch: NotificationLaunchDetails | null | Error) {
+  replaceDeviceInfo(fakeDevice({ platform }));
+  replaceSettingsStore(await memorySettingsStore(values));
+  const notifications = new FakeLocalNotifications(launch instanceof Error ? null : launch);
+  if (launch instanceof Error) vi.spyOn(notifications, 'launchDetails').mockRejectedValue(launch);
+  replaceLocalNotifications(notifications);
+}
+
+beforeEach(() => {
+  vi.spyOn(PrintUtil, 'write').mockImplementation(() => {});
+  setupLocator();
+  LaunchGate.reset();
+  // The real route table, so that a wrong argument fails the push.
+  navigator = new NavigatorState((name, argument) => RouteGenerator.generateRoute(name, argument));
+  void navigator.pushPage('/', null);
+  navigationService().navigatorKey.currentState = navigator;
+});
+afterEach(() => LaunchGate.reset());
+
+type Row = [platform: PlatformName, version: string | undefined, step: string | undefined, launch: NotificationLaunchDetails | null, route: string, argument: unknown];
+
+describe('the launch decision', () => {
+  const rows: Row[] = [
+    ['android', undefined, undefined, null, 'Onboarding', undefined],
+    ['android', '52', '1', null, 'mainTabBar', TABS_HOME],
+    ['android', '46', '1', null, 'mainTabBar', TABS_HOME],
+    ['android', '45', '1', null, 'Onboarding', undefined],
+    ['android', '52', '2', null, 'Onboarding', undefined],
+    ['android', '52', '7', null, 'Onboarding', undefined],
+    ['android', '52', '3', null, 'BasicInformationScreens', undefined],
+    ['android', '52', '5', null, 'TakeASelfiMainScreen', undefined],
+    ['android', '52', '6', null, 'ProductSelectionMainScreen', undefined],
+    ['ios', '15.0', '4', null, 'WorkInformationScreens', undefined],
+    ['ios', '14.9', '1', null, 'Onboarding', undefined],
+    ['ios', undefined, '1', null, 'Onboarding', undefined],
+    // A version text that is no number never holds the gate.
+    ['ios', '1.0.3', '1', null, 'mainTabBar', TABS_HOME],
+    ['web', '1.0.0', '1', null, 'mainTabBar', TABS_HOME],
+    ['web', '2', '1', null, 'Onboarding', undefined],
+    // A reminder that started the app opens its lead, gate or not, but only when signed in.
+    ['android', '45', '1', tapped('1234,1'), 'followUpLeadByID', FOLLOW_UP_1234],
+    ['ios', '1.0.3', '1', tapped('1234,1'), 'followUpLeadByID', FOLLOW_UP_1234],
+    ['android', '52', '2', tapped('1234,1'), 'Onboarding', undefined],
+    ['android', undefined, undefined, tapped('1234,1'), 'Onboarding', undefined],
+    // A push message's payload goes to the push router; the decision still navigates.
+    ['android', '52', '1', tapped('{"type":"14"}'), 'mainTabBar', TABS_HOME],
+    ['android', '52', '1', tapped('12,ab'), 'mainTabBar', TABS_HOME],
+    ['android', '52', '4', tapped(null), 'WorkInformationScreens', undefined],
+    ['android', '52', '1', { didNotificationLaunchApp: false, payload: '1234,1' }, 'mainTabBar', TABS_HOME],
+  ];
+
+  it.each(rows)('%s, version %s, isAlreadyLogin %s, launch %j -> %s', async (platform, version, step, launch, route, argument) => {
+    const values: Record<string, string> = {};
+    if (version !== undefined) values.mobile_app_version = version;
+    if (step !== undefined) values.isAlreadyLogin = step;
+    await startOn(platform, values, launch);
+    const routed: string[] = [];
+    vi.spyOn(OnSelectionNotification, 'onSelectNotification').mockImplementation(async (payload) => {
+      routed.push(`${payload} after ${navigator.top?.name}`);
+    });
+
+    await new LaunchScreenState().checkAppLaunchStatus();
+
+    expect(navigator.entries.map((e) => e.name)).toEqual([route]);
+    expect(navigator.top?.argument).toEqual(argument);
+    const payload = launch?.payload;
+    const forRouter = payload && !FlutterLocalNotification.reminderTarget(payload);
+    expect(routed).toEqual(forRouter ? [`${payload} after ${route}`] : []);
+    expect(LaunchScreenState.notificationAppLaunchDetails).toEqual(launch);
+  });
+
+  it('still navigates when the platform fails to give launch details', async () => {
+    await startOn('android', { isAlreadyLogin: '1', mobile_app_version: '52' }, new Error('plugin gone'));
+    await new LaunchScreenState().checkAppLaunchStatus();
+    expect(navigator.top?.name).toBe('mainTabBar');
+  });
+
+  it('keeps a link and a tap that came during the splash, and applies them after its own navigation', async () => {
+    await startOn('android', { isAlreadyLogin: '1', mobile_app_version: '52' }, null);
+    await FlutterLocalNotification.notificationSelected('57,2');
+    LaunchGate.run(() => navigationService().navigateWithIntValue('BrevanticaWallet', 7));
+    expect(navigator.top?.name).toBe('/');
+
+    await new LaunchScreenState().checkAppLaunchStatus();
+
+    expect(navigator.top?.name).toBe('BrevanticaWallet');
+    expect(navigator.top?.argument).toBe(7);
+  });
+
+  it('navigates exactly once as a screen, also under StrictMode', async () => {
+    await startOn('android', { isAlreadyLogin: '6', mobile_app_version: '52' }, null);
+    const replace = vi.spyOn(navigator, 'pushReplacement');
+    render(<StrictMode><LaunchScreen /></StrictMode>);
+    await waitFor(() => expect(navigator.top?.name).toBe('ProductSelectionMainScreen'));
+    expect(replace).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,134 @@
+import { useEffect, useRef } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { deviceInfo, type PlatformName } from '../platform/device';
+import type { NotificationLaunchDetails } from '../platform/localNotifications';
+import { settings } from '../platform/settings';
+import { navigationService } from '../Routers/locator';
+import type { NavigationService } from '../Routers/NavigationService';
+import { FlutterLocalNotification } from '../Utils/FlutterLocalNotification';
+import { HelperUtil } from '../Utils/HelperUtil';
+import { LaunchGate } from '../Utils/LaunchGate';
+import { OnSelectionNotification } from '../Utils/OnSelectionNotification';
+import { PrefKeys } from '../Utils/PrefKeys';
+import { printUtil, type PrintUtil } from '../Utils/PrintUtil';
+
+/** Stored versions below these open the intro whatever the sign-in step says. */
+const MIN_VERSION_ANDROID = 46;
+const MIN_VERSION_OTHER = 15;
+
+const DECIMAL_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+type Route = { name: string; argument?: Record<string, unknown> };
+
+/** The route of each decision code; any other code opens the intro. */
+const ROUTES: ReadonlyMap<number, Route> = new Map<number, Route>([
+  [1, { name: 'mainTabBar', argument: { data: { showWelcome: false, index: 0 } } }],
+  [3, { name: 'BasicInformationScreens' }],
+  [4, { name: 'WorkInformationScreens' }],
+  [5, { name: 'TakeASelfiMainScreen' }],
+  [6, { name: 'ProductSelectionMainScreen' }],
+]);
+const INTRO: Route = { name: 'Onboarding' };
+
+/** The stored version as a number, or null for a text that is not one ("1.0.3"). */
+export function readVersionNumber(text: string): number | null {
+  return DECIMAL_TEXT.test(text) ? Number(text) : null;
+}
+
+/** True when the stored version is older than the platform's threshold; never for an unreadable text. */
+export function versionGateHolds(platform: PlatformName, versionText: string): boolean {
+  const version = readVersionNumber(versionText);
+  if (version === null) return false;
+  return version < (platform === 'android' ? MIN_VERSION_ANDROID : MIN_VERSION_OTHER);
+}
+
+/** The launch screen's work: read the launch details and the settings, then open the first real screen. */
+export class LaunchScreenState {
+  /** What the notification service said about this start; read once. */
+  static notificationAppLaunchDetails: NotificationLaunchDetails | null = null;
+
+  private readonly navigation: NavigationService = navigationService();
+  private readonly log: PrintUtil = printUtil;
+
+  initState(): void {
+    HelperUtil.statusBarBrightness();
+    void this.checkAppLaunchStatus();
+  }
+
+  async checkAppLaunchStatus(): Promise<void> {
+    const details = await this.launchDetails();
+    LaunchScreenState.notificationAppLaunchDetails = details;
+    const payload = details?.didNotificationLaunchApp ? details.payload : null;
+    if (payload) {
+      const target = FlutterLocalNotification.reminderTarget(payload);
+      // A reminder left from an earlier session must not open a lead to someone signed out.
+      if (target && (await this.isSignedIn())) return this._configureSelectNotificationSubject(payload);
+      if (!target) LaunchGate.run(() => OnSelectionNotification.onSelectNotification(payload));
+    }
+    return this.sessionHandling();
+  }
+
+  private async launchDetails(): Promise<NotificationLaunchDetails | null> {
+    try {
+      return await FlutterLocalNotification.getNotificationAppLaunchDetails();
+    } catch (error) {
+      this.log.printLog(`launch details unavailable: ${String(error)}`);
+      return null;
+    }
+  }
+
+  private async isSignedIn(): Promise<boolean> {
+    await settings().load();
+    return settings().getString(PrefKeys.isAlreadyLogin) === '1';
+  }
+
+  async _configureSelectNotificationSubject(payload: string): Promise<void> {
+    const target = FlutterLocalNotification.reminderTarget(payload);
+    if (!target) return;
+    this.opened(() => FlutterLocalNotification.openFollowUpLead(target));
+  }
+
+  async sessionHandling(): Promise<void> {
+    const code = await this.checkSessionAndNavigate();
+    const route = ROUTES.get(code) ?? INTRO;
+    this.opened(() => route.argument
+      ? this.navigation.navigateTo(route.name, route.argument)
+      : this.navigation.navigateToWithoutPost(route.name));
+  }
+
+  /** The decision code: 0 for the intro, else the stored sign-in step. */
+  async checkSessionAndNavigate(): Promise<number> {
+    await settings().load();
+    const platform = deviceInfo().platform();
+    const step = settings().getString(PrefKeys.isAlreadyLogin) ?? '0';
+    const version = settings().getString(PrefKeys.mobileAppVersion) ?? (platform === 'android' ? '0' : '0.0');
+    this.log.printLog(`launch | isAlreadyLogin: ${step}, mobile_app_version: ${version}`);
+    if (versionGateHolds(platform, version)) return 0;
+    return /^[1-6]$/.test(step) ? Number(step) : 0;
+  }
+
+  /** Makes the one navigation of the start, then lets held links and taps through. */
+  private opened(navigate: () => Promise<unknown>): void {
+    try {
+      void navigate();
+    } finally {
+      LaunchGate.open();
+    }
+  }
+}
+
+/** The first real screen: a busy indicator while the start is decided. */
+export default function LaunchScreen() {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    new LaunchScreenState().initState();
+  }, []);
+  return (
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="launch-screen">
+      <CircularProgress />
+    </Box>
+  );
+}

@@ -1,0 +1,75 @@
+import { localNotifications, type NotificationLaunchDetails } from '../platform/localNotifications';
+import { navigationService } from '../Routers/locator';
+import { LaunchGate } from './LaunchGate';
+import { OnSelectionNotification } from './OnSelectionNotification';
+
+export const REMINDER_TITLE = 'Brevantica Follow Up';
+/** Seconds used when the caller asks for none or for the past. */
+export const DEFAULT_REMINDER_DELAY_SECONDS = 10;
+
+export interface ReminderTarget {
+  leadId: string;
+  leadType: string;
+}
+
+const INTEGER_TEXT = /^[-+]?\d+$/;
+
+/** Follow-up reminders and the one notification tap handler of the app. */
+export class FlutterLocalNotification {
+  /** Start-up: makes `notificationSelected` the tap handler for the whole run. */
+  static localNotificationSetUp(): Promise<void> {
+    return localNotifications().initialize((payload) => void FlutterLocalNotification.notificationSelected(payload));
+  }
+
+  /**
+   * Schedules the reminder of a lead, replacing its pending one. Fails when the
+   * lead id is not a 32-bit integer (the phone's notification id).
+   */
+  static zonedScheduleNotification(seconds: number, leadId: number, body: string, leadIdText: string, leadTypeText: string): Promise<void> {
+    const delay = seconds >= 1 ? seconds : DEFAULT_REMINDER_DELAY_SECONDS;
+    return localNotifications().schedule({
+      id: leadId,
+      title: REMINDER_TITLE,
+      body,
+      at: new Date(Date.now() + delay * 1000),
+      payload: `${leadIdText},${leadTypeText}`,
+      channel: { id: `your channel ID ${leadId}`, name: 'your channel name', description: 'your channel description', importance: 3 },
+      allowWhileIdle: true,
+    });
+  }
+
+  /** Cancels every pending reminder and removes every shown notification of the app. */
+  static cancelAllScheduledNotification(): Promise<void> {
+    return localNotifications().cancelAll();
+  }
+
+  /** Whether a notification tap started the app; null where the platform cannot tell. */
+  static getNotificationAppLaunchDetails(): Promise<NotificationLaunchDetails | null> {
+    return localNotifications().launchDetails();
+  }
+
+  /** A reminder's payload is two integers joined by ","; anything else is not a reminder's. */
+  static reminderTarget(payload: string): ReminderTarget | null {
+    const parts = payload.split(',');
+    if (parts.length !== 2 || !parts.every((part) => INTEGER_TEXT.test(part))) return null;
+    return { leadId: parts[0], leadType: parts[1] };
+  }
+
+  /** Replaces the current screen by the follow-up lead details. */
+  static openFollowUpLead(target: ReminderTarget): Promise<unknown> {
+    return navigationService().navigateTo('followUpLeadByID', { data: { leadId: target.leadId, leadType: target.leadType, from: 1 } });
+  }
+
+  /**
+   * The tap handler: a reminder opens its follow-up lead details, any other
+   * payload goes to the push tap router. A tap during start-up waits for the
+   * launch screen's navigation.
+   */
+  static async notificationSelected(payload: string | null): Promise<void> {
+    if (!payload) return;
+    const target = FlutterLocalNotification.reminderTarget(payload);
+    LaunchGate.run(target
+      ? () => FlutterLocalNotification.openFollowUpLead(target)
+      : () => OnSelectionNotification.onSelectNotification(payload));
+  }
+}

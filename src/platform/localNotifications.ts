@@ -1,0 +1,214 @@
+import { Capacitor } from '@capacitor/core';
+import { LocalNotifications as Plugin, type ActionPerformed } from '@capacitor/local-notifications';
+import type { PlatformName } from './device';
+
+/** Android channel of a notification; ignored elsewhere. */
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  /** 1 (min) to 5 (max); 3 is the default level. */
+  importance: 1 | 2 | 3 | 4 | 5;
+}
+
+/** One notification handed to the phone's notification service. */
+export interface LocalNotificationRequest {
+  /** A 32-bit integer; a new request with the same id replaces the pending one. */
+  id: number;
+  title: string;
+  body: string;
+  /** The absolute instant at which it fires. */
+  at: Date;
+  channel: NotificationChannel;
+  /** Handed back to the tap handler. */
+  payload: string;
+  /** Android: may fire while the device idles. */
+  allowWhileIdle?: boolean;
+}
+
+/** Whether a notification tap started the app, and with which payload. */
+export interface NotificationLaunchDetails {
+  didNotificationLaunchApp: boolean;
+  payload: string | null;
+}
+
+export type NotificationTapHandler = (payload: string | null) => void;
+
+/** The app's one local-notification service. */
+export interface LocalNotifications {
+  /**
+   * Sets the one tap handler of the process (a later call replaces it) and
+   * asks for the permission to show notifications where the phone needs that.
+   */
+  initialize(onTap: NotificationTapHandler): Promise<void>;
+  schedule(request: LocalNotificationRequest): Promise<void>;
+  /** Cancels every pending notification and removes every shown one. */
+  cancelAll(): Promise<void>;
+  /** Null where the platform keeps no launch details (the browser). */
+  launchDetails(): Promise<NotificationLaunchDetails | null>;
+}
+
+export const MAX_NOTIFICATION_ID = 2 ** 31 - 1;
+export const MIN_NOTIFICATION_ID = -(2 ** 31);
+
+export function checkNotificationId(id: number): void {
+  if (!Number.isInteger(id) || id > MAX_NOTIFICATION_ID || id < MIN_NOTIFICATION_ID) {
+    throw new RangeError(`A notification id must be a 32-bit integer: ${id}`);
+  }
+}
+
+function payloadOf(action: ActionPerformed): string | null {
+  const extra: unknown = action.notification.extra;
+  if (typeof extra === 'object' && extra !== null && 'payload' in extra && typeof extra.payload === 'string') return extra.payload;
+  return null;
+}
+
+/**
+ * Over the Capacitor plugin on phones. The plugin keeps a tap that started the
+ * app until a listener is attached; taps that come in before the launch screen
+ * asks are held, the first one answering as the launch tap.
+ */
+class CapacitorLocalNotifications implements LocalNotifications {
+  private handler: NotificationTapHandler | null = null;
+  private listening = false;
+  private launchAsked = false;
+  private readonly heldTaps: Array<string | null> = [];
+  private readonly channels = new Set<string>();
+
+  async initialize(onTap: NotificationTapHandler): Promise<void> {
+    this.handler = onTap;
+    if (!this.listening) {
+      this.listening = true;
+      await Plugin.addListener('localNotificationActionPerformed', (action) => this.tapped(payloadOf(action)));
+    }
+    const { display } = await Plugin.checkPermissions();
+    if (display !== 'granted' && display !== 'denied') await Plugin.requestPermissions();
+  }
+
+  private tapped(payload: string | null): void {
+    if (!this.launchAsked) {
+      this.heldTaps.push(payload);
+      return;
+    }
+    this.handler?.(payload);
+  }
+
+  private async ensureChannel(channel: NotificationChannel): Promise<void> {
+    if (Capacitor.getPlatform() !== 'android' || this.channels.has(channel.id)) return;
+    await Plugin.createChannel({ id: channel.id, name: channel.name, description: channel.description, importance: channel.importance });
+    this.channels.add(channel.id);
+  }
+
+  async schedule(request: LocalNotificationRequest): Promise<void> {
+    checkNotificationId(request.id);
+    await this.ensureChannel(request.channel);
+    await Plugin.schedule({
+      notifications: [{
+        id: request.id,
+        title: request.title,
+        body: request.body,
+        channelId: request.channel.id,
+        extra: { payload: request.payload },
+        schedule: { at: request.at, allowWhileIdle: request.allowWhileIdle ?? false },
+      }],
+    });
+  }
+
+  async cancelAll(): Promise<void> {
+    await Plugin.cancelAll();
+    await Plugin.removeAllDeliveredNotifications();
+  }
+
+  async launchDetails(): Promise<NotificationLaunchDetails | null> {
+    this.launchAsked = true;
+    const [launchTap, ...later] = this.heldTaps.splice(0);
+    // Taps after the first one came while the app was already starting: the handler gets them.
+    for (const payload of later) this.handler?.(payload);
+    return { didNotificationLaunchApp: launchTap !== undefined, payload: launchTap ?? null };
+  }
+}
+
+/** Longest delay a browser timer takes in one go. */
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
+/**
+ * The browser's Notification API, while the page is open. The Capacitor web
+ * plugin fires long delays at once and keeps two reminders for one id, so the
+ * timers are ours.
+ */
+export class BrowserLocalNotifications implements LocalNotifications {
+  private handler: NotificationTapHandler | null = null;
+  private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
+  private readonly shown = new Set<Notification>();
+
+  async initialize(onTap: NotificationTapHandler): Promise<void> {
+    // The browser asks for the permission only when a reminder is set, close to the user's tap.
+    this.handler = onTap;
+  }
+
+  private async permitted(): Promise<boolean> {
+    if (typeof Notification === 'undefined') return false;
+    if (Notification.permission === 'default') await Notification.requestPermission();
+    return Notification.permission === 'granted';
+  }
+
+  async schedule(request: LocalNotificationRequest): Promise<void> {
+    checkNotificationId(request.id);
+    if (!(await this.permitted())) throw new Error('Notifications are not allowed in this browser');
+    this.clearTimer(request.id);
+    this.wait(request, request.at.getTime());
+  }
+
+  private wait(request: LocalNotificationRequest, fireAt: number): void {
+    const delay = Math.max(0, fireAt - Date.now());
+    const timer = setTimeout(() => {
+      if (fireAt - Date.now() > 0) this.wait(request, fireAt);
+      else this.show(request);
+    }, Math.min(delay, MAX_TIMER_MS));
+    this.timers.set(request.id, timer);
+  }
+
+  private show(request: LocalNotificationRequest): void {
+    this.timers.delete(request.id);
+    const notification = new Notification(request.title, { body: request.body, tag: String(request.id) });
+    this.shown.add(notification);
+    notification.addEventListener('click', () => {
+      notification.close();
+      this.handler?.(request.payload);
+    });
+    notification.addEventListener('close', () => this.shown.delete(notification));
+  }
+
+  private clearTimer(id: number): void {
+    const timer = this.timers.get(id);
+    if (timer !== undefined) clearTimeout(timer);
+    this.timers.delete(id);
+  }
+
+  async cancelAll(): Promise<void> {
+    for (const id of [...this.timers.keys()]) this.clearTimer(id);
+    for (const notification of this.shown) notification.close();
+    this.shown.clear();
+  }
+
+  async launchDetails(): Promise<NotificationLaunchDetails | null> {
+    return null;
+  }
+}
+
+function forPlatform(platform: PlatformName): LocalNotifications {
+  return platform === 'web' ? new BrowserLocalNotifications() : new CapacitorLocalNotifications();
+}
+
+export const capacitorLocalNotifications = forPlatform(Capacitor.getPlatform() as PlatformName) satisfies LocalNotifications;
+
+let shared: LocalNotifications = capacitorLocalNotifications;
+
+/** The app's one local-notification instance. */
+export function localNotifications(): LocalNotifications {
+  return shared;
+}
+
+export function replaceLocalNotifications(next: LocalNotifications): void {
+  shared = next;
+}
