@@ -1,0 +1,187 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Toolbar from '@mui/material/Toolbar';
+import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { useNavigator } from '../../platform/navigator';
+import { settings } from '../../platform/settings';
+import { smsCodeReceiver, type SmsCodeEvent, type SmsCodeListening } from '../../platform/smsCode';
+import type { Data } from '../../DataModels/VerifyOtpModel';
+import { Service } from '../../Network/Service';
+import { AppColors } from '../../Utils/AppColors';
+import { HelperUtil, NO_INTERNET, SOMETHING_WENT_WRONG } from '../../Utils/HelperUtil';
+import { ModalBusyOverlay } from '../../Utils/ModalBusyOverlay';
+import { PrefKeys } from '../../Utils/PrefKeys';
+import { SizeConfig } from '../../Utils/SizeConfig';
+import { ActiveButton } from '../../Utils/widgets/ActiveButton';
+import { BackButton } from '../../Utils/widgets/BackButton';
+import { OTPBloc } from './bloc/OTPBloc';
+import { LoadInitData, VerifyOTPEvent } from './bloc/OTPEvents';
+import { OTPLoading, OTPRequestFailed, OTPResend, OTPVerification, type OTPState } from './bloc/OTPStates';
+import { SignInStorage } from './bloc/SignInStorage';
+import { signInDestination } from './bloc/SignInDestination';
+import { TimerBloc } from './bloc/TimerBloc';
+import { otpFromSms } from './bloc/smsOtp';
+import { AuthHeading } from './widgets/AuthHeading';
+import { OTP_LENGTH, PinCodeFields } from './widgets/PinCodeFields';
+import { Timer } from './widgets/Timer';
+
+export const NO_FCM = 'No FCM Found';
+export const ENTER_OTP = 'Please enter your OTP';
+export const OTP_LENGTH_MESSAGE = 'OTP must be 4 digits';
+const TOP_BAR_HEIGHT = 56;
+
+/** Route values come as the login screen sent them; the requests carry them as text. */
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return value === undefined || value === null ? 'null' : String(value);
+}
+
+/** Second step of sign-in: the four-digit code sent to `mobileNumber`. */
+export default function OTPScreen(props: { mobileNumber: unknown; cutPincode: unknown }) {
+  const mobileNumber = asText(props.mobileNumber);
+  const cutPincode = asText(props.cutPincode);
+  const [storage] = useState(() => new SignInStorage());
+  const bloc = useBloc(() => new OTPBloc(() => new Service(), storage));
+  const timerBloc = useBloc(() => new TimerBloc());
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const [code, setCode] = useState('');
+  const [overlay, setOverlay] = useState(false);
+  const latest = useRef({ code, overlay });
+  latest.current = { code, overlay };
+  const pushToken = useRef(NO_FCM);
+  const guideWatched = useRef('0');
+  // Set from the moment a verification is decided on until its outcome.
+  const verifying = useRef(false);
+
+  useEffect(() => {
+    void settings().load().then(() => {
+      pushToken.current = settings().getString(PrefKeys.fcm) ?? NO_FCM;
+      guideWatched.current = settings().getString(PrefKeys.isGuideWatched) ?? '0';
+    });
+    void bloc.add(new LoadInitData());
+  }, [bloc]);
+
+  const verifyOTP = async (digits: string) => {
+    if (digits.length === 0) return HelperUtil.showError(ENTER_OTP);
+    if (digits.length !== OTP_LENGTH) return HelperUtil.showError(OTP_LENGTH_MESSAGE);
+    if (verifying.current) return;
+    verifying.current = true;
+    if (!(await HelperUtil.checkInternetConnection())) {
+      verifying.current = false;
+      return HelperUtil.showError(NO_INTERNET);
+    }
+    setOverlay(true);
+    void bloc.add(new VerifyOTPEvent(mobileNumber, digits, pushToken.current, cutPincode));
+  };
+
+  const onSmsReceived = (event: SmsCodeEvent) => {
+    const smsCode = otpFromSms(event);
+    if (smsCode === null || latest.current.overlay || verifying.current || latest.current.code !== '') return;
+    setCode(smsCode);
+    void verifyOTP(smsCode);
+  };
+  const smsListener = useRef(onSmsReceived);
+  smsListener.current = onSmsReceived;
+
+  useEffect(() => {
+    const receiver = smsCodeReceiver();
+    if (!receiver.isSupported()) return;
+    let listening: SmsCodeListening | null = null;
+    const startListening = () => {
+      listening = receiver.startListening({
+        onSmsReceived: (event) => smsListener.current(event),
+        onTimeout: startListening,
+      });
+    };
+    startListening();
+    // Stopped with the screen, so a late message never acts on a closed screen.
+    return () => listening?.stop();
+  }, []);
+
+  const finishSignIn = async (data: Data) => {
+    await storage.storeProfile(data);
+    const destination = signInDestination(data, guideWatched.current);
+    if (!destination) {
+      verifying.current = false;
+      return;
+    }
+    if (destination.marksSignedIn) await storage.markSignedIn();
+    void navigator.pushReplacement(destination.route);
+  };
+
+  const onVerification = (outcome: OTPVerification) => {
+    setOverlay(false);
+    const reply = outcome.verifyOTP;
+    if (!reply) {
+      verifying.current = false;
+      return HelperUtil.showError(NO_INTERNET);
+    }
+    if (!outcome.signedIn || !reply.data) {
+      verifying.current = false;
+      return HelperUtil.showFailure({ message: reply.message });
+    }
+    HelperUtil.showSuccess(reply.message ?? '');
+    void finishSignIn(reply.data);
+  };
+
+  const onResend = (outcome: OTPResend) => {
+    const reply = outcome.loginMobile;
+    if (!reply) return HelperUtil.showError(NO_INTERNET);
+    if (reply.status === true) return HelperUtil.showSuccess(reply.message ?? '');
+    HelperUtil.showFailure({ message: reply.message });
+  };
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof OTPVerification) onVerification(next);
+    else if (next instanceof OTPResend) onResend(next);
+    else if (next instanceof OTPRequestFailed) {
+      if (next.request === 'verify') {
+        verifying.current = false;
+        setOverlay(false);
+      }
+      HelperUtil.showError(SOMETHING_WENT_WRONG);
+    }
+  });
+
+  new SizeConfig().init(window.innerWidth, window.innerHeight - TOP_BAR_HEIGHT);
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, bgcolor: AppColors.background, display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: 'transparent' }}>
+        <Toolbar sx={{ minHeight: TOP_BAR_HEIGHT, px: 1 }}>
+          <BackButton onTapped={() => void navigator.maybePop()} />
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, position: 'relative' }}>
+        <OTPBody state={state}>
+          <ModalBusyOverlay busy={overlay}>
+            <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: 3 }}>
+              <Box sx={{ flex: 1, overflowY: 'auto' }}>
+                <AuthHeading title="Verify your Mobile Number" line="Enter the One Time Password (OTP) sent to your registered Mobile Number" />
+                <PinCodeFields value={code} onChange={setCode} onCompleted={(digits) => void verifyOTP(digits)} />
+                <Box sx={{ mt: 4, textAlign: 'center', color: AppColors.secondaryText, fontSize: 14 }}>Having trouble?</Box>
+                <Timer timerBloc={timerBloc} otpBloc={bloc} mobileNumber={mobileNumber} cutPincode={cutPincode} clearCode={() => setCode('')} />
+              </Box>
+              <Box sx={{ display: 'flex', justifyContent: 'center', py: 3 }}>
+                <ActiveButton height={50} width={(SizeConfig.horizontal(100) * 2) / 3} label="Verify OTP" onTapped={() => void verifyOTP(code)} />
+              </Box>
+            </Box>
+          </ModalBusyOverlay>
+        </OTPBody>
+      </Box>
+    </Box>
+  );
+}
+
+function OTPBody({ state, children }: { state: OTPState; children: ReactNode }) {
+  if (state instanceof OTPLoading) {
+    return (
+      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  return <>{children}</>;
+}

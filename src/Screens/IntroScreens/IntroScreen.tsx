@@ -1,0 +1,120 @@
+import { useEffect, useRef } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Toolbar from '@mui/material/Toolbar';
+import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { connectivity, type ConnectivityResult } from '../../platform/connectivity';
+import { useNavigator, useWillPop } from '../../platform/navigator';
+import type { Data as Slide } from '../../DataModels/WelcomeModel';
+import { Service } from '../../Network/Service';
+import { AppColors } from '../../Utils/AppColors';
+import { AppExitUtil } from '../../Utils/AppExitUtil';
+import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
+import { ForceUpdateUtil } from '../../Utils/ForceUpdateUtil';
+import { HelperUtil, NO_INTERNET } from '../../Utils/HelperUtil';
+import { LoadingUtil } from '../../Utils/LoadingUtil';
+import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
+import { PrintUtil } from '../../Utils/PrintUtil';
+import { SizeConfig } from '../../Utils/SizeConfig';
+import { IntroBloc } from './bloc/IntroBloc';
+import { FetchIntroScreens } from './bloc/IntroEvents';
+import { IntroError, IntroLoaded, IntroLoading, type IntroState } from './bloc/IntroStates';
+import { SlidePager } from './widgets/SlidePager';
+
+const TOP_BAR_HEIGHT = 56;
+
+/** The welcome slides a signed-out user sees first; `message` is shown when a session ended. */
+export default function IntroScreen({ message }: { message: string }) {
+  const bloc = useBloc(() => new IntroBloc(new Service()));
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const slides = useRef<readonly Slide[]>([]);
+  const opened = useRef(false);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof IntroLoaded) slides.current = next.slides;
+  });
+
+  useEffect(() => {
+    let lastResult: ConnectivityResult | null = null;
+    const changes = connectivity().onConnectivityChanged((result) => {
+      if (result === lastResult) return;
+      lastResult = result;
+      if (result === 'none' || slides.current.length > 0) return;
+      void bloc.add(new FetchIntroScreens(true));
+    });
+    void HelperUtil.checkInternetConnection().then((online) => bloc.add(new FetchIntroScreens(online)));
+    return () => changes.cancel();
+  }, [bloc]);
+
+  useEffect(() => {
+    // Once per screen, also under StrictMode's second mount.
+    if (opened.current) return;
+    opened.current = true;
+    ForceUpdateUtil.versionCheck().catch((error: unknown) => PrintUtil.write(`Version check failed: ${String(error)}`));
+    if (message !== '') HelperUtil.showNotice(message);
+  }, [message]);
+
+  useWillPop(() => {
+    if (bloc.state instanceof IntroError) return true;
+    void AppExitUtil.appExitAlert(false);
+    return false;
+  });
+
+  const retryInternetCallBack = async () => {
+    if (!(await HelperUtil.checkInternetConnection())) {
+      HelperUtil.showError(NO_INTERNET);
+      return;
+    }
+    if (slides.current.length === 0) void bloc.add(new FetchIntroScreens(true));
+  };
+
+  const width = window.innerWidth;
+  const height = window.innerHeight - TOP_BAR_HEIGHT;
+  new SizeConfig().init(width, height);
+  const toLogin = () => void navigator.pushReplacement('loginRoute', 0);
+  const shown = visibleSlides(state);
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, bgcolor: AppColors.background, display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: 'transparent', color: AppColors.text }}>
+        <Toolbar sx={{ minHeight: TOP_BAR_HEIGHT, justifyContent: 'flex-end' }}>
+          {shown.length > 1 && (
+            <Button onClick={toLogin} sx={{ color: AppColors.secondaryText, fontFamily: 'WorkSans, "Work Sans", sans-serif', fontSize: 16 }}>
+              Skip
+            </Button>
+          )}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, position: 'relative' }}>
+        <IntroBody state={state} onRetry={() => void retryInternetCallBack()} width={width} height={height} onGetStarted={toLogin} />
+      </Box>
+      {state instanceof IntroLoading && state.online && (
+        <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(128, 128, 128, 0.3)' }} data-testid="intro-busy">
+          {LoadingUtil.loadingProgressIndicator()}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function visibleSlides(state: IntroState): readonly Slide[] {
+  return state instanceof IntroLoaded ? state.slides : [];
+}
+
+function IntroBody({ state, onRetry, width, height, onGetStarted }: {
+  state: IntroState;
+  onRetry: () => void;
+  width: number;
+  height: number;
+  onGetStarted: () => void;
+}) {
+  if (state instanceof IntroLoading) {
+    return state.online ? null : <NoInternetAlertUtil onRetry={onRetry} />;
+  }
+  if (state instanceof IntroLoaded) {
+    if (state.slides.length === 0) return state.online ? <ErrorWidgetUtil onRetry={onRetry} /> : <NoInternetAlertUtil onRetry={onRetry} />;
+    return <SlidePager slides={state.slides} safeWidth={width} safeHeight={height} onGetStarted={onGetStarted} />;
+  }
+  return <ErrorWidgetUtil onRetry={onRetry} />;
+}
