@@ -10,7 +10,7 @@ const platformOnly = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'public'] },
+  { ignores: ['dist', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'public', '.bench', '.e2e-dist', '.test-results'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

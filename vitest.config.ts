@@ -8,5 +8,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
     setupFiles: ['src/platform/testing/setupTests.ts'],
     restoreMocks: true,
+    unstubEnvs: true,
   },
 });

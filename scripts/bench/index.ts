@@ -4,8 +4,10 @@ import { splashFirstPaint } from './splashPaint';
 import { startupChunkSize } from './startupChunk';
 import { offlinePageRead } from './offlineBoxes';
 import { cachedThumbnail } from './cachedThumbnail';
+import { buyLeadsAppendGrowth, buyLeadsScrollFrame } from './buyLeads';
+import { dashboardCardOpen, dashboardListPaint } from './dashboard';
 
 /** Every figure of `npm run bench`, in the order printed; add new ones here. */
 export function measurements(env: BenchEnv): Measurement[] {
-  return [startupChunkSize(env), wholeBuildSize(env), splashFirstPaint, offlinePageRead, cachedThumbnail];
+  return [startupChunkSize(env), wholeBuildSize(env), splashFirstPaint, offlinePageRead, cachedThumbnail, dashboardListPaint, dashboardCardOpen, buyLeadsAppendGrowth, buyLeadsScrollFrame];
 }

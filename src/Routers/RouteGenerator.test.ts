@@ -125,6 +125,7 @@ describe('RouteGenerator table', () => {
 
 describe('RouteGenerator arguments', () => {
   it.each([
+    ['GetLeadDetailsByIdScreen', data({ leadId: 9, leadType: 4, from: 2 }), 'GetLeadDetailsByIdScreen', { leadId: 9, leadType: 4, from: 2 }],
     ['aboutUs', 2, 'AboutUs', { from: 2 }],
     ['mainTabBar', data({ showWelcome: true, index: 1 }), 'BottomBarTour', { ...shell, showWelcome: true, index: 1 }],
     ['NewLeads', data({ showWelcome: false, index: 1, switchVal: 0, from: 2 }), 'BottomBarTour', { ...shell, index: 1, from: 2 }],

@@ -51,7 +51,10 @@ const TABLE: ReadonlyArray<readonly [string, RouteBuilder]> = [
   ['/', () => page(Screens.LaunchScreen, {})],
   ['GetLeadDetailsByIdScreen', (a, n) => {
     const m = requiredDataMap(n, a);
-    return page(Screens.GetLeadDetailsByIdScreen, { leadId: requiredIntAt(n, m, 'lead_id'), leadType: requiredIntAt(n, m, 'lead_type'), from: requiredIntAt(n, m, 'from') });
+    // A lead notification sends "leadId" / "leadType" instead.
+    const leadId = intAt(n, m, 'lead_id') ?? requiredIntAt(n, m, 'leadId');
+    const leadType = intAt(n, m, 'lead_type') ?? requiredIntAt(n, m, 'leadType');
+    return page(Screens.GetLeadDetailsByIdScreen, { leadId, leadType, from: requiredIntAt(n, m, 'from') });
   }],
   ['/AutoBuyPreference', (a, n) => page(Screens.AutoBuyPreference, { from: bareInt(n, a, 0) })],
   ['/AddPreference', (a, n) => page(Screens.AddPreference, { from: bareInt(n, a, 1) })],

@@ -84,7 +84,8 @@ describe('the update dialog', () => {
     expect(screen.getByText('Update Available!')).toBeTruthy();
   });
 
-  it('logs "Could not launch" when no store page is set', async () => {
+  it('logs "Could not launch" when the store page cannot be opened', async () => {
+    vi.stubEnv('VITE_PLAY_STORE_URL', 'store-page-unset?tt=');
     expect(await check('android', '1.0.5', { force_update_android: '1.0.6' })).toBe(true);
     fireEvent.click(screen.getByText('Update Now'));
     await settle();

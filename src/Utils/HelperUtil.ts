@@ -1,6 +1,7 @@
 import { connectivity } from '../platform/connectivity';
 import { AppColors } from './AppColors';
 import { showSnackBar } from './snackBarState';
+import { signedVideoUrl } from './webview/signedVideoUrl';
 
 export const NO_INTERNET = 'No internet connection!';
 export const SOMETHING_WENT_WRONG = 'Something went wrong... Please try again!';
@@ -35,6 +36,14 @@ export class HelperUtil {
   static showFailure(options: { message?: string | null; offline?: boolean } = {}): void {
     const text = options.offline ? NO_INTERNET : options.message?.trim() ? options.message : SOMETHING_WENT_WRONG;
     HelperUtil.showError(text);
+  }
+
+  /**
+   * The server video link signed with the device values, the mobile number and the session token
+   * (percent-encoded); links of other origins come back unsigned. Fails when a value is not stored.
+   */
+  static makeSignedVideoUrl(videoUrl: string): Promise<string> {
+    return signedVideoUrl(videoUrl);
   }
 
   /** Sets dark status-bar icons on a light background (a no-op in the browser). */

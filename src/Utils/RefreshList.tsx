@@ -28,16 +28,18 @@ export function RefreshList({ children, onRefresh, onLoadMore, isLoading = false
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const start = useRef<number | null>(null);
-  const endRequested = useRef(false);
+  // The content height at which the end was last reached and a page asked for: that end asks no more.
+  const endRequested = useRef<number | null>(null);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const el = event.currentTarget;
     if (!reachedEnd(el)) {
-      endRequested.current = false;
+      endRequested.current = null;
       return;
     }
-    if (isLoading || isLastPage || !onLoadMore || endRequested.current) return;
-    endRequested.current = true;
+    // Content that grew since is a new end, even when reached in one jump.
+    if (isLoading || isLastPage || !onLoadMore || endRequested.current === el.scrollHeight) return;
+    endRequested.current = el.scrollHeight;
     onLoadMore();
   };
 

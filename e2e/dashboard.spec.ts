@@ -1,0 +1,150 @@
+import { expect, test, type Page } from '@playwright/test';
+import { AppPage } from './pages/AppPage';
+import { DashboardPage } from './pages/DashboardPage';
+import { IntroPage } from './pages/IntroPage';
+import { LeadDetailsPage } from './pages/LeadDetailsPage';
+import { LoginPage } from './pages/LoginPage';
+import { OtpPage } from './pages/OtpPage';
+import { RouteView } from './pages/RouteView';
+
+const DEMO_MOBILE = '9876543210';
+const DEMO_OTP = '1234';
+const today = () => {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} 00:00:00.000`;
+};
+// The location prompt was put off today, so it does not cover the dashboard.
+const SIGNED_IN = { isAlreadyLogin: '1', mobile_app_version: '1.0.0', mobileNumber: DEMO_MOBILE, savedLocUpdateDate: today() };
+const shot = (page: Page, name: string) => page.screenshot({ path: `.test-results/shots/${name}.png` });
+
+interface RecordedRequest {
+  url: string;
+  body: Record<string, unknown> | null;
+}
+
+async function requestsTo(page: Page, path: string): Promise<RecordedRequest[]> {
+  const all = (await (await page.request.get('/__sandbox/requests')).json()) as RecordedRequest[];
+  return all.filter((request) => request.url === `/api${path}`);
+}
+
+async function signIn(page: Page): Promise<void> {
+  const app = new AppPage(page);
+  await app.open();
+  await app.passSplash();
+  await new IntroPage(page).skip();
+  const login = new LoginPage(page);
+  await login.expectShown();
+  await login.requestCode(DEMO_MOBILE);
+  const otp = new OtpPage(page);
+  await otp.expectShown();
+  await otp.enterCode(DEMO_OTP);
+}
+
+async function openSignedIn(page: Page): Promise<DashboardPage> {
+  await new AppPage(page).open(SIGNED_IN);
+  const dashboard = new DashboardPage(page);
+  await dashboard.expectShown();
+  return dashboard;
+}
+
+test('sign in, buy a fresh lead from the dashboard, see its contact, and the wallet goes down by its price', async ({ page }) => {
+  await signIn(page);
+  const dashboard = new DashboardPage(page);
+  await dashboard.expectShown();
+  await dashboard.putOffLocationPrompt();
+  await expect(dashboard.walletBalance()).toHaveText('1250 CP');
+  await expect(dashboard.cards()).toHaveCount(5);
+  const card = dashboard.card('Term Insurance');
+  await expect(card).toContainText('300CP - 250CP');
+  await expect(card.locator('img')).toBeVisible();
+  await dashboard.waitForSnackBarGone();
+  await shot(page, 'dashboard');
+
+  await dashboard.openCard(card);
+  await expect(card.getByText('98220XXXXX')).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, 'dashboard-open-card');
+
+  await dashboard.viewMore(card);
+  await expect(dashboard.buySheet().getByText('Requirement Details')).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, 'dashboard-buy-sheet');
+  await dashboard.buyNow();
+
+  const details = new LeadDetailsPage(page);
+  await new RouteView(page).expectRoute('GetLeadDetailsByIdScreen');
+  await details.expectPurchased();
+  await expect(details.detail('Mobile Number')).toHaveText('9822012345');
+  await expect(details.detail('Email Id')).toHaveText('rahul.10452@example.com');
+  await expect(details.card().getByText('250CP')).toBeVisible();
+  await shot(page, 'lead-details');
+  expect((await requestsTo(page, '/claim')).map((r) => r.body)).toEqual([{ lead_id: 10452, lead_type: 4 }]);
+  expect((await requestsTo(page, '/lead_details')).map((r) => r.body)).toEqual([
+    { lead_type: 1, page: 1, pincode: null, city_id: 0, state_id: 0, product_id: 0, search_key: '', lead_id: 10452 },
+  ]);
+
+  await details.close();
+  await dashboard.expectShown();
+  await expect(dashboard.walletBalance()).toHaveText('1000 CP');
+  await expect(dashboard.cards()).toHaveCount(4);
+  await expect(dashboard.card('Term Insurance')).toHaveCount(0);
+});
+
+test('a lead dearer than the wallet offers "Add Cash", which opens add money', async ({ page }) => {
+  const dashboard = await openSignedIn(page);
+  const card = dashboard.card('2000CP');
+  await dashboard.openCard(card);
+  await dashboard.viewMore(card);
+  await dashboard.buyNow();
+  const sheet = dashboard.resultSheet('Add Cash');
+  await expect(sheet).toContainText('Insufficient balance in your wallet. Please add cash to buy this lead.');
+  await expect(page.getByRole('progressbar', { name: 'Please Wait' })).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await shot(page, 'dashboard-add-cash');
+  await expect(dashboard.walletBalance()).toHaveText('1250 CP');
+  await sheet.getByRole('button', { name: 'Add Cash' }).click();
+  await new RouteView(page).expectRoute('AddMoney');
+});
+
+test('a lead sold meanwhile offers "Set Preference"', async ({ page }) => {
+  const dashboard = await openSignedIn(page);
+  const card = dashboard.cards().nth(4);
+  await dashboard.openCard(card);
+  await dashboard.viewMore(card);
+  await dashboard.buyNow();
+  await expect(dashboard.resultSheet('Set Preference')).toContainText('This lead has already been sold');
+  await dashboard.resultSheet('Set Preference').getByRole('button', { name: 'Close' }).click();
+  await expect(dashboard.resultSheet('Set Preference')).toHaveCount(0);
+  await expect(dashboard.cards()).toHaveCount(5);
+});
+
+test('offline, the dashboard shows its stored copy, and "Buy Now" warns', async ({ page, context }) => {
+  const dashboard = await openSignedIn(page);
+  await expect(dashboard.walletBalance()).toHaveText('1250 CP');
+  // The other tab's code is fetched while online, so switching tabs works offline.
+  await dashboard.selectTab('Buy Leads');
+  await expect(dashboard.tab('Buy Leads')).toHaveAttribute('aria-selected', 'true');
+  await dashboard.selectTab('Home');
+  await dashboard.expectShown();
+  const loadsOnline = (await requestsTo(page, '/dashboard/details')).length;
+
+  await context.setOffline(true);
+  await dashboard.selectTab('Buy Leads');
+  await dashboard.selectTab('Home');
+  await dashboard.expectShown();
+  await expect(dashboard.walletBalance()).toHaveText('1250 CP');
+  await expect(dashboard.cards()).toHaveCount(5);
+  await shot(page, 'dashboard-offline');
+
+  const card = dashboard.card('Term Insurance');
+  await dashboard.openCard(card);
+  await dashboard.viewMore(card);
+  await dashboard.buyNow();
+  await expect(page.getByTestId('snackbar')).toContainText('No internet connection!');
+  await expect(dashboard.buySheet()).toHaveCount(0);
+
+  expect(await requestsTo(page, '/dashboard/details')).toHaveLength(loadsOnline);
+  expect(await requestsTo(page, '/claim')).toHaveLength(0);
+  await context.setOffline(false);
+});

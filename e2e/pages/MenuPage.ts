@@ -1,0 +1,26 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The side menu, in the shell's drawer. */
+export class MenuPage {
+  constructor(readonly page: Page) {}
+
+  root(): Locator {
+    return this.page.locator('[data-route="mainTabBar"]:visible').getByTestId('side-menu');
+  }
+
+  entry(title: string): Locator {
+    return this.root().getByRole('button', { name: title, exact: false }).filter({ hasText: title }).first();
+  }
+
+  async open(title: string): Promise<void> {
+    await this.entry(title).click();
+  }
+
+  /** "Logout", then "Logout" in the confirmation. */
+  async logout(): Promise<void> {
+    await this.root().getByRole('button', { name: 'Logout', exact: true }).click();
+    const sheet = this.page.getByRole('dialog', { name: 'Logout' });
+    await expect(sheet.getByText('Are you sure you want to logout?')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Logout', exact: true }).click();
+  }
+}

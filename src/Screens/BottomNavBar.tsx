@@ -1,0 +1,178 @@
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Drawer from '@mui/material/Drawer';
+import { notificationBadgeCount } from '../appValues';
+import { useNavigator, useWillPop } from '../platform/navigator';
+import { Screens } from '../Routers/screens';
+import { AppColors } from '../Utils/AppColors';
+import { AppExitUtil } from '../Utils/AppExitUtil';
+import { SizeConfig } from '../Utils/SizeConfig';
+import { BackButton } from '../Utils/widgets/BackButton';
+import { BuyLeadsFilterKeys } from './BuyLeadsScreen/BuyLeadsFilterKeys';
+import { Menu } from './Menu/Menu';
+
+export interface ShellValues {
+  showWelcome: boolean;
+  index: number;
+  switchVal: number;
+  from: number;
+  leadId: string;
+}
+
+/** One item of the tab bar. */
+export interface BottomAppBarItem {
+  iconData: string;
+  text: string;
+}
+
+export const TAB_ITEMS: readonly BottomAppBarItem[] = [
+  { iconData: 'assets/images/home.png', text: 'Home' },
+  { iconData: 'assets/images/cartBuyLeads.png', text: 'Buy Leads' },
+  { iconData: 'assets/images/myLeads.png', text: 'My Leads' },
+];
+
+/** The badge text for an unread count; null hides the badge ("" before the first count, and "0"). */
+export function badgeText(count: string): string | null {
+  if (count === '' || count === '0') return null;
+  return count.length > 2 ? '99+' : count;
+}
+
+/** Removes the seven buy-lead filter keys; the next tab is built only once they are gone. */
+function clearBuyLeadsFilter(): Promise<unknown> {
+  return Promise.all([BuyLeadsFilterKeys.clearBasicInfo(), BuyLeadsFilterKeys.clearPincodeInfo()]);
+}
+
+function NotificationBadge() {
+  const count = useSyncExternalStore(notificationBadgeCount.subscribe, notificationBadgeCount.getSnapshot);
+  const text = badgeText(count);
+  if (text === null) return null;
+  return (
+    <Box
+      data-testid="notification-badge"
+      sx={{
+        position: 'absolute', top: 0, right: 0, minWidth: 15, height: 15, px: '3px', boxSizing: 'border-box',
+        borderRadius: '6px', bgcolor: '#F44336', color: '#fff', fontSize: 8, lineHeight: '15px', textAlign: 'center',
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+function ShellAppBar({ onMenu, onBell }: { onMenu: () => void; onBell: () => void }) {
+  return (
+    <Box component="header" sx={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, bgcolor: AppColors.background, flexShrink: 0 }}>
+      <BackButton isMenu onTapped={onMenu} />
+      <Box component="img" src="assets/images/bvLogo.png" alt="Brevantica" sx={{ height: 30 }} />
+      <ButtonBase aria-label="Notifications" onClick={onBell} sx={{ position: 'relative', p: '6px', borderRadius: '50%' }}>
+        <Box component="img" src="assets/images/bell.png" alt="" sx={{ width: 26, height: 26, display: 'block' }} />
+        <NotificationBadge />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+function TabIcon({ src }: { src: string }) {
+  return (
+    <span
+      aria-hidden
+      style={{
+        display: 'block', width: 24, height: 24, backgroundColor: AppColors.white,
+        maskImage: `url(${src})`, WebkitMaskImage: `url(${src})`, maskSize: 'contain', WebkitMaskSize: 'contain',
+        maskRepeat: 'no-repeat', WebkitMaskRepeat: 'no-repeat', maskPosition: 'center',
+      }}
+    />
+  );
+}
+
+function TabBar({ current, onSelect }: { current: number; onSelect: (tab: number) => void }) {
+  return (
+    <Box component="nav" role="tablist" sx={{ bgcolor: '#000', borderRadius: '20px 20px 0 0', display: 'flex', justifyContent: 'space-evenly', pt: 1.25, pb: 'calc(8px + env(safe-area-inset-bottom))', flexShrink: 0 }}>
+      {TAB_ITEMS.map((item, tab) => (
+        <ButtonBase
+          key={item.text}
+          role="tab"
+          aria-selected={tab === current}
+          onClick={() => onSelect(tab)}
+          sx={{ flexDirection: 'column', gap: '4px', color: AppColors.white, px: 1.5, borderRadius: 2 }}
+        >
+          <TabIcon src={item.iconData} />
+          <Box component="span" sx={{ fontSize: 12, fontFamily: 'WorkSans, "Work Sans", sans-serif' }}>{item.text}</Box>
+          <Box component="span" sx={{ width: 22, height: 3, borderRadius: 2, bgcolor: tab === current ? AppColors.accent : '#000' }} />
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}
+
+/** The screen of a tab, built with the values the shell holds at the moment it is created. */
+function TabBody({ tab, values }: { tab: number; values: ShellValues }) {
+  if (tab === 1) return <Screens.BuyLeads switchVal={values.switchVal} from={values.from} leadId={values.leadId} />;
+  if (tab === 2) return <Screens.MyLeads />;
+  return <Screens.DashboardScreen showWelcome={values.showWelcome} />;
+}
+
+interface ShellState {
+  /** The tab whose screen the body holds. */
+  shown: number;
+  /** Grows with each change of tab, so the new tab's screen starts afresh. */
+  generation: number;
+  values: ShellValues;
+}
+
+/** The shell proper: app bar, drawer, the current tab's screen and the tab bar. */
+export function BottomTabBar(props: ShellValues) {
+  const navigator = useNavigator();
+  const [state, setState] = useState<ShellState>(() => ({ shown: props.index, generation: 0, values: props }));
+  const [selected, setSelected] = useState(props.index);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const latestChange = useRef(0);
+  new SizeConfig().init();
+
+  const selectTab = useCallback(
+    async (tab: number) => {
+      if (tab === selected) return;
+      const change = ++latestChange.current;
+      setSelected(tab);
+      await clearBuyLeadsFilter();
+      if (change !== latestChange.current) return;
+      setState((previous) => ({
+        shown: tab,
+        generation: previous.generation + 1,
+        values: { ...previous.values, switchVal: 0, from: 0, leadId: '0' },
+      }));
+    },
+    [selected],
+  );
+
+  useWillPop(() => {
+    if (selected !== 0) void navigator.pushReplacement('mainTabBar', { data: { showWelcome: false, index: 0 } });
+    else void AppExitUtil.appExitAlert(true);
+    return false;
+  });
+
+  const openDrawer = () => {
+    // Takes the focus from any field, so the keyboard closes before the drawer opens.
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    setDrawerOpen(true);
+  };
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background, pt: 'env(safe-area-inset-top)', pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}>
+      <ShellAppBar onMenu={openDrawer} onBell={() => void navigator.push('NotificationScreen', { data: { index: selected } })} />
+      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'auto' }}>
+        <TabBody key={`${state.shown}-${state.generation}`} tab={state.shown} values={state.values} />
+      </Box>
+      <TabBar current={selected} onSelect={(tab) => void selectTab(tab)} />
+      <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} disablePortal slotProps={{ paper: { sx: { width: '85%', maxWidth: 360 } } }}>
+        <Menu index={selected} />
+      </Drawer>
+    </Box>
+  );
+}
+
+/** The signed-in home: the tab shell, with no guided tour. */
+export default function BottomBarTour(props: ShellValues) {
+  return <BottomTabBar {...props} />;
+}

@@ -1,0 +1,178 @@
+import type { CityModel } from '../../../DataModels/CityModel';
+import type { ClaimNowModel } from '../../../DataModels/ClaimNowModel';
+import type { GetProductCategoryModel } from '../../../DataModels/GetProductCategoryModel';
+import type { LeadDetails, LeadDetailsModel } from '../../../DataModels/LeadDetailsModel';
+import type { StateModel } from '../../../DataModels/StateModel';
+import { Service } from '../../../Network/Service';
+import { Bloc } from '../../../platform/bloc';
+import { HelperUtil } from '../../../Utils/HelperUtil';
+import { PrintUtil } from '../../../Utils/PrintUtil';
+import { ClaimNow, GetBuyLeadsDetailsEvent, type BuyleadsEvent } from './BuyleadsEvents';
+import {
+  BuyleadsError,
+  BuyleadsInitial,
+  BuyleadsLoaded,
+  BuyleadsLoading,
+  ClaimState,
+  GetProductsState,
+  GetStateList,
+  ListItemDetails,
+  SELECT_PRODUCT,
+  SELECT_STATE,
+  type BuyleadsBlocState,
+  type BuyleadsPage,
+} from './BuyleadsStates';
+
+/** What the buy-leads tab needs of the server. */
+export interface BuyLeadsService {
+  getState(): Promise<StateModel>;
+  getProductList(): Promise<GetProductCategoryModel>;
+  getCity(stateId: number): Promise<CityModel>;
+  myLeads(cityId: number, leadId: number, leadType: number, page: number, productId: number, stateId: number, pincode: number): Promise<LeadDetailsModel>;
+  claimNow(leadId: number, leadType: number): Promise<ClaimNowModel>;
+}
+
+/** The app's `Service` seen through the calls this tab makes. */
+export function buyLeadsService(service: Service = new Service()): BuyLeadsService {
+  return {
+    getState: () => service.getState(),
+    getProductList: () => service.getProductList(),
+    getCity: (stateId) => service.getCity(stateId),
+    myLeads: (cityId, leadId, leadType, page, productId, stateId, pincode) =>
+      service.myLeads(cityId, leadId, leadType, page, productId, stateId, { pincode }),
+    claimNow: (leadId, leadType) => service.claimNow(leadId, leadType),
+  };
+}
+
+export interface BuyleadsBlocDeps {
+  /** Makes the service of one list request, and once the controller's own for claims. */
+  createService?: () => BuyLeadsService;
+}
+
+/** A reply that lacks a list the request cannot do without. */
+class MissingListError extends Error {}
+
+function stateItems(reply: StateModel): ListItemDetails[] {
+  const states = reply.data?.stateDetails;
+  if (states === undefined) throw new MissingListError('"/state/details" has no "state_details"');
+  return [new ListItemDetails(0, SELECT_STATE), ...states.map((s) => new ListItemDetails(s.stateId ?? 0, s.stateName ?? ''))];
+}
+
+function productItems(reply: GetProductCategoryModel): ListItemDetails[] {
+  const products = reply.data?.productDetails;
+  if (products === undefined) throw new MissingListError('"/product/list" has no "product_details"');
+  return [new ListItemDetails(0, SELECT_PRODUCT), ...products.map((p) => new ListItemDetails(p.pId ?? 0, p.pName ?? ''))];
+}
+
+/** The list as the event left it: the rows shown so far, and no further page. */
+function endOfList(event: GetBuyLeadsDetailsEvent, pageFailed = false): BuyleadsPage {
+  return {
+    leads: event.newLeadData ?? [],
+    leadData: {},
+    isLoading: true,
+    page: event.page,
+    isLastPage: true,
+    totalLeadCount: event.totalLeadCount ?? '',
+    freeLeadCondition: event.freeLeadCondition ?? '',
+    pageFailed,
+  };
+}
+
+/** Merges one "/lead_details" reply into the list the event carries. */
+export function mergeLeadPage(event: GetBuyLeadsDetailsEvent, reply: LeadDetailsModel): BuyleadsPage {
+  const data = reply.data;
+  if (data === undefined) return endOfList(event);
+  const pageLeads = data.leadDetails;
+  const shown = event.newLeadData;
+  if (shown !== undefined) {
+    // A later page without leads ends the list; asking again would bring the same nothing.
+    if (pageLeads === undefined || pageLeads.length === 0) return endOfList(event);
+    appendInPlace(shown, pageLeads);
+    return { ...nextPage(event, data.toJson()), leads: shown, totalLeadCount: event.totalLeadCount ?? '', freeLeadCondition: event.freeLeadCondition ?? '' };
+  }
+  if (pageLeads === undefined) throw new MissingListError('"/lead_details" has no "lead_details"');
+  return { ...nextPage(event, data.toJson()), leads: pageLeads, totalLeadCount: String(data.totalLeadCount), freeLeadCondition: data.freeLeadCndn };
+}
+
+function nextPage(event: GetBuyLeadsDetailsEvent, leadData: BuyleadsPage['leadData']) {
+  return { leadData, isLoading: false, page: event.page + 1, isLastPage: false };
+}
+
+function appendInPlace(list: LeadDetails[], page: readonly LeadDetails[]): void {
+  // push(...page) would overflow the call stack on a very large page.
+  for (const lead of page) list.push(lead);
+}
+
+/**
+ * The buy-leads tab's controller: pages of the paid and free lists, the pick lists
+ * of the search form, and claims. It keeps nothing between requests: the paging
+ * position travels in its states and in the events built from them.
+ */
+export class BuyleadsBloc extends Bloc<BuyleadsEvent, BuyleadsBlocState> {
+  private readonly createService: () => BuyLeadsService;
+  private readonly service: BuyLeadsService;
+
+  constructor(deps: BuyleadsBlocDeps = {}) {
+    super(new BuyleadsLoading());
+    this.createService = deps.createService ?? (() => buyLeadsService());
+    this.service = this.createService();
+  }
+
+  protected async *mapEventToState(event: BuyleadsEvent): AsyncGenerator<BuyleadsBlocState, void, unknown> {
+    if (event instanceof GetBuyLeadsDetailsEvent) yield* this._mapGetBuyLeadsDetailsEventDatatoState(event);
+    else if (event instanceof ClaimNow) yield* this._mapClaimNowEventDatatoState(event);
+  }
+
+  private async *_mapGetBuyLeadsDetailsEventDatatoState(event: GetBuyLeadsDetailsEvent): AsyncGenerator<BuyleadsBlocState, void, unknown> {
+    const service = this.createService();
+    if (event.isRefreshing === true) yield new BuyleadsLoading();
+    let page: BuyleadsPage;
+    try {
+      yield new GetStateList(await this.getStateDetails(service));
+      yield new GetProductsState(await this.getProducts(service));
+      page = await this.getBuyLeadsDetails(service, event);
+    } catch (error) {
+      PrintUtil.write(`Buy leads page ${event.page} failed: ${String(error)}`);
+      // A later page that fails leaves the rows shown; only a first page turns into the error page.
+      if (event.newLeadData === undefined) {
+        yield new BuyleadsError();
+        return;
+      }
+      page = endOfList(event, true);
+    }
+    yield new BuyleadsInitial();
+    yield new BuyleadsLoaded(page);
+  }
+
+  private async getStateDetails(service: BuyLeadsService): Promise<ListItemDetails[]> {
+    if (!(await HelperUtil.checkInternetConnection())) return [new ListItemDetails(0, SELECT_STATE)];
+    return stateItems(await service.getState());
+  }
+
+  private async getProducts(service: BuyLeadsService): Promise<ListItemDetails[]> {
+    if (!(await HelperUtil.checkInternetConnection())) return [new ListItemDetails(0, SELECT_PRODUCT)];
+    return productItems(await service.getProductList());
+  }
+
+  private async getBuyLeadsDetails(service: BuyLeadsService, event: GetBuyLeadsDetailsEvent): Promise<BuyleadsPage> {
+    // Offline, a later page keeps the rows; the screen's offline panel takes over.
+    if (!(await HelperUtil.checkInternetConnection())) return endOfList(event);
+    const reply = await service.myLeads(event.cityId, event.leadId, event.leadType, event.page, event.productId, event.stateId, event.pincode);
+    return mergeLeadPage(event, reply);
+  }
+
+  private async *_mapClaimNowEventDatatoState(event: ClaimNow): AsyncGenerator<BuyleadsBlocState, void, unknown> {
+    const leadType = event.switchVal + 4;
+    yield new BuyleadsInitial();
+    try {
+      const online = await HelperUtil.checkInternetConnection();
+      const reply = online ? await this.service.claimNow(event.leadId, leadType) : undefined;
+      yield new ClaimState(reply, event.leadId, leadType);
+    } catch (error) {
+      PrintUtil.write(`Claim failed: ${String(error)}`);
+      yield new BuyleadsError();
+      return;
+    }
+    yield new BuyleadsInitial();
+  }
+}

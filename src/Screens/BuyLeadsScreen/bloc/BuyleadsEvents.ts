@@ -1,0 +1,76 @@
+import type { LeadDetails } from '../../../DataModels/LeadDetailsModel';
+
+export abstract class BuyleadsEvent {}
+
+/** One page of the paid (`switchVal` 0) or free (`switchVal` 1) list; every filter is 0 for none. */
+export interface BuyLeadsQuery {
+  cityId: number;
+  leadId: number;
+  switchVal: number;
+  /** Counted from 1. */
+  page: number;
+  pincode: number;
+  productId: number;
+  stateId: number;
+  /** The leads shown so far; the page is appended to this very list. Absent for a first page. */
+  newLeadData?: LeadDetails[];
+  /** Shows the loading placeholder first. */
+  isRefreshing?: boolean;
+  /** The count text of the list the page extends. */
+  totalLeadCount?: string;
+  /** The free-lead condition of the list the page extends. */
+  freeLeadCondition?: string;
+}
+
+/** Asks for one page of leads, and reloads the state and product pick lists with it. */
+export class GetBuyLeadsDetailsEvent extends BuyleadsEvent implements BuyLeadsQuery {
+  readonly cityId: number;
+  readonly leadId: number;
+  readonly switchVal: number;
+  readonly page: number;
+  readonly pincode: number;
+  readonly productId: number;
+  readonly stateId: number;
+  readonly newLeadData?: LeadDetails[];
+  readonly isRefreshing?: boolean;
+  readonly totalLeadCount?: string;
+  readonly freeLeadCondition?: string;
+
+  constructor(query: BuyLeadsQuery) {
+    super();
+    this.cityId = query.cityId;
+    this.leadId = query.leadId;
+    this.switchVal = query.switchVal;
+    this.page = query.page;
+    this.pincode = query.pincode;
+    this.productId = query.productId;
+    this.stateId = query.stateId;
+    this.newLeadData = query.newLeadData;
+    this.isRefreshing = query.isRefreshing;
+    this.totalLeadCount = query.totalLeadCount;
+    this.freeLeadCondition = query.freeLeadCondition;
+  }
+
+  /** The lead type the server knows the list by: 4 paid, 5 free. */
+  get leadType(): number {
+    return this.switchVal + 4;
+  }
+
+  toString(): string {
+    return 'GetBuyLeadsData ';
+  }
+}
+
+/** Buys one lead of the list shown (`switchVal` 0 paid, 1 free). */
+export class ClaimNow extends BuyleadsEvent {
+  constructor(readonly switchVal: number, readonly leadId: number) {
+    super();
+  }
+}
+
+/** Sent after a reload; the controller has nothing to do for it. */
+export class GetProductListEvent extends BuyleadsEvent {
+  toString(): string {
+    return 'loadedData ';
+  }
+}

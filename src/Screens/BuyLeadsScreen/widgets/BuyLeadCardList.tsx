@@ -1,0 +1,97 @@
+import { memo, useCallback, type CSSProperties, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { LeadDetails } from '../../../DataModels/LeadDetailsModel';
+import { HelperUtil } from '../../../Utils/HelperUtil';
+import { NotFoundUtil } from '../../../Utils/NotFoundUtil';
+import { SizeConfig } from '../../../Utils/SizeConfig';
+import { ActiveButton } from '../../../Utils/widgets/ActiveButton';
+import { LeadBottomSheet } from '../../common/LeadBottomSheet';
+import { LeadCard } from '../../common/LeadCard';
+import { LeadDetailsBlock } from '../../common/LeadDetailRows';
+import { useLeadAccordion } from '../../common/LeadAccordion';
+import type { LeadSummary } from '../../common/LeadSummary';
+import type { ClaimFlow } from '../../common/useClaimFlow';
+import { BuyLeadClaimTile } from './BuyLeadClaimTile';
+
+// Cards off screen skip layout and paint; a long list scrolls at the cost of the cards in view.
+const ROW_STYLE: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 110px' };
+
+/** One card of the list; it renders again only when its own lead or the body builder changes. */
+const LeadRow = memo(function LeadRow({ accordion, index, lead, renderBody }: {
+  accordion: ReturnType<typeof useLeadAccordion>;
+  index: number;
+  lead: LeadSummary;
+  renderBody: (lead: LeadSummary, index: number) => ReactNode;
+}) {
+  return (
+    <div style={ROW_STYLE}>
+      <LeadCard accordion={accordion} index={index} lead={lead} renderBody={renderBody} />
+    </div>
+  );
+});
+
+/** What the screen hands to either card list. */
+export interface BuyLeadTilesProps {
+  leadDetailsList: readonly LeadDetails[];
+  /** 0 the paid list, 1 the free list; the claim's lead type is this plus 4. */
+  switchVal: number;
+  isSaving?: boolean;
+  freeLeadCondition: string;
+  claimFlow: ClaimFlow;
+}
+
+interface CardListLook {
+  testId: string;
+  headingSize: number;
+  /** What the header shows of a lead; kept stable per lead so the cards stay memoised. */
+  summaryOf: (lead: LeadDetails) => LeadSummary;
+  /** `isSaving` as the confirmation tile gets it. */
+  tileSaving: boolean;
+  overlay?: ReactNode;
+}
+
+/** The accordion of lead cards of one buy-leads list, with its buy confirmation sheet. */
+export function BuyLeadCardList({ leadDetailsList, switchVal, freeLeadCondition, claimFlow, look }: BuyLeadTilesProps & { look: CardListLook }) {
+  const accordion = useLeadAccordion();
+  const { openConfirm, closeConfirm, buyNow, confirmIndex } = claimFlow;
+  const { headingSize, summaryOf } = look;
+
+  const renderBody = useCallback(
+    (lead: LeadSummary, index: number) => (
+      <>
+        <LeadDetailsBlock pairs={lead.basicDetails} headingSize={headingSize} />
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: `${SizeConfig.vertical(3)}px` }}>
+          <ActiveButton height={SizeConfig.vertical(5.92)} width={SizeConfig.horizontal(36)} label="View More" onTapped={() => openConfirm(index)} />
+        </Box>
+      </>
+    ),
+    [headingSize, openConfirm],
+  );
+
+  const onBuyNow = useCallback(
+    (lead: LeadDetails) => {
+      if (lead.leadId === undefined) {
+        closeConfirm();
+        HelperUtil.showFailure();
+        return;
+      }
+      void buyNow({ leadId: lead.leadId, leadType: switchVal + 4 });
+    },
+    [buyNow, closeConfirm, switchVal],
+  );
+
+  if (leadDetailsList.length === 0) return <NotFoundUtil message="No Leads found" />;
+  const confirmLead = confirmIndex === null ? undefined : leadDetailsList[confirmIndex];
+  return (
+    <Box data-testid={look.testId} sx={{ position: 'relative', px: `${SizeConfig.horizontal(4)}px` }}>
+      {leadDetailsList.map((lead, index) => (
+        // Index keys: the list only grows at its end, and a server may repeat a lead on a later page.
+        <LeadRow key={index} accordion={accordion} index={index} lead={summaryOf(lead)} renderBody={renderBody} />
+      ))}
+      {look.overlay}
+      <LeadBottomSheet open={confirmLead !== undefined} onClose={closeConfirm}>
+        {confirmLead && <BuyLeadClaimTile lead={confirmLead} isSaving={look.tileSaving} freeLeadCondition={freeLeadCondition} onBuyNow={onBuyNow} />}
+      </LeadBottomSheet>
+    </Box>
+  );
+}

@@ -1,0 +1,6 @@
+import { ErrorWidgetUtil } from '../../../Utils/ErrorWidgetUtil';
+
+/** The buy-leads error page; its Back is the screen's (Home). */
+export function BuyLeadsErrorWidget({ retryInternetCallBack }: { retryInternetCallBack: () => void }) {
+  return <ErrorWidgetUtil onRetry={retryInternetCallBack} message="" />;
+}

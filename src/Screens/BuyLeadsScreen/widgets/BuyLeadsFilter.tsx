@@ -1,0 +1,280 @@
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import { AppColors } from '../../../Utils/AppColors';
+import { HelperUtil } from '../../../Utils/HelperUtil';
+import { PrintUtil } from '../../../Utils/PrintUtil';
+import { SizeConfig } from '../../../Utils/SizeConfig';
+import { ValidationUtil } from '../../../Utils/ValidationUtil';
+import { ActiveButton } from '../../../Utils/widgets/ActiveButton';
+import { buyLeadsService, type BuyleadsBloc, type BuyLeadsService } from '../bloc/BuyleadsBloc';
+import { GetBuyLeadsDetailsEvent } from '../bloc/BuyleadsEvents';
+import { ListItemDetails, SELECT_CITY, SELECT_PRODUCT, SELECT_STATE } from '../bloc/BuyleadsStates';
+import { BuyLeadsFilterKeys } from '../BuyLeadsFilterKeys';
+
+export const CHOOSE_STATE = 'Please choose your state name';
+export const CHOOSE_CITY = 'Please choose your city name';
+
+const cityPlaceholder = () => new ListItemDetails(0, SELECT_CITY);
+
+/** The cities of the state loaded last, kept for the app's lifetime so that a saved city reopens without a request. */
+let cityDropDownResponseItems: ListItemDetails[] = [];
+
+/** Forgets the kept cities, as a fresh start of the app does. */
+export function forgetKeptCities(): void {
+  cityDropDownResponseItems = [];
+}
+
+/** The last item with `id`, or the list's placeholder. */
+function itemWithId(items: readonly ListItemDetails[], id: number, placeholder: ListItemDetails): ListItemDetails {
+  let found = placeholder;
+  for (const item of items) if (item.id === id) found = item;
+  return found;
+}
+
+export interface BuyLeadsFilterProps {
+  /** 0 shows the list again. */
+  updateBuyLeadTabIndex: (index: number) => void;
+  showProgress: () => void;
+  dismissProgress: () => void;
+  /** The list on display: 0 paid, 1 free. */
+  switchVal: number;
+  productList: readonly ListItemDetails[];
+  buyLeadsInstance: BuyleadsBloc;
+  stateList: readonly ListItemDetails[];
+  /** The service of the city request. */
+  createService?: () => Pick<BuyLeadsService, 'getCity'>;
+}
+
+function Picker({ label, items, selected, onChoose }: { label: string; items: readonly ListItemDetails[]; selected: ListItemDetails; onChoose: (item: ListItemDetails) => void }) {
+  const index = Math.max(0, items.indexOf(selected));
+  const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
+    const item = items[Number(event.target.value)];
+    if (item) onChoose(item);
+  };
+  return (
+    <Box sx={{ position: 'relative', mb: 2 }}>
+      <Box
+        component="select"
+        aria-label={label}
+        value={index}
+        onChange={onChange}
+        sx={{
+          width: '100%',
+          appearance: 'none',
+          height: 48,
+          px: 1.5,
+          pr: 5,
+          border: '1px solid #D6E3F3',
+          borderRadius: '12px',
+          bgcolor: '#fff',
+          color: AppColors.text,
+          fontSize: SizeConfig.setSp(14),
+          fontFamily: 'WorkSans, "Work Sans", sans-serif',
+        }}
+      >
+        {items.map((item, i) => (
+          <option key={i} value={i}>
+            {item.name}
+          </option>
+        ))}
+      </Box>
+      <ArrowDropDownIcon aria-label="Arrow Drop down" sx={{ position: 'absolute', right: 10, top: 12, pointerEvents: 'none', color: AppColors.text }} />
+    </Box>
+  );
+}
+
+function FieldLabel({ text }: { text: string }) {
+  return <Box sx={{ color: AppColors.text, fontSize: SizeConfig.setSp(14), fontWeight: 600, mb: 1 }}>{text}</Box>;
+}
+
+/** The custom search form: "By Product" (state, city, optional product) or "By Pincode". */
+export function BuyLeadsFilter({ updateBuyLeadTabIndex, showProgress, dismissProgress, switchVal, productList, buyLeadsInstance, stateList, createService }: BuyLeadsFilterProps) {
+  const [service] = useState(() => (createService ?? buyLeadsService)());
+  const [filtersTabIndex, setFiltersTabIndex] = useState(1);
+  const [stateId, setStateId] = useState(0);
+  const [productId, setProductId] = useState(0);
+  const [cityList, setCityList] = useState<ListItemDetails[]>(() => [cityPlaceholder()]);
+  const [selectedCity, setSelectedCity] = useState<ListItemDetails>(() => cityList[0]);
+  const [pincode, setPincode] = useState('');
+  const pincodeField = useRef<HTMLInputElement>(null);
+  const alive = useRef(true);
+  // The restore lands after the first paint; it must not undo what the user already chose.
+  const touched = useRef(false);
+
+  const selectedState = itemWithId(stateList, stateId, stateList[0] ?? new ListItemDetails(0, SELECT_STATE));
+  const selectedProduct = itemWithId(productList, productId, productList[0] ?? new ListItemDetails(0, SELECT_PRODUCT));
+
+  // Restores the last search once, when the form opens.
+  useEffect(() => {
+    alive.current = true;
+    void BuyLeadsFilterKeys.read().then((saved) => {
+      if (!alive.current || touched.current) return;
+      if (saved.pincodeName !== '') setPincode(saved.pincodeName);
+      setStateId(saved.stateID);
+      setProductId(saved.productID);
+      if (saved.cityID !== 0) {
+        const kept = [cityPlaceholder(), ...cityDropDownResponseItems];
+        setCityList(kept);
+        setSelectedCity(itemWithId(kept, saved.cityID, kept[0]));
+      }
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // A pincode in the field rules out the product-state-city search.
+  const hasPincode = pincode !== '';
+  useEffect(() => {
+    if (!hasPincode) return;
+    void BuyLeadsFilterKeys.clearBasicInfo();
+    setFiltersTabIndex(0);
+  }, [hasPincode]);
+
+  const cityRequestFailed = (message?: string) => {
+    dismissProgress();
+    const placeholder = cityPlaceholder();
+    setCityList([placeholder]);
+    setSelectedCity(placeholder);
+    HelperUtil.showFailure({ message });
+  };
+
+  const verifyCity = async (state: ListItemDetails) => {
+    if (!(await HelperUtil.checkInternetConnection())) return;
+    showProgress();
+    let cities: ListItemDetails[];
+    try {
+      const reply = await service.getCity(state.id);
+      const details = reply.data?.cityDetails;
+      if (details === undefined) {
+        if (alive.current) cityRequestFailed(reply.status === true ? undefined : reply.message);
+        else dismissProgress();
+        return;
+      }
+      cities = details.map((city) => new ListItemDetails(city.cityId ?? 0, city.cityName ?? ''));
+    } catch (error) {
+      PrintUtil.write(`City list failed: ${String(error)}`);
+      if (alive.current) cityRequestFailed();
+      else dismissProgress();
+      return;
+    }
+    cityDropDownResponseItems = cities;
+    dismissProgress();
+    if (!alive.current) return;
+    const placeholder = cityPlaceholder();
+    setCityList([placeholder, ...cities]);
+    setSelectedCity(placeholder);
+  };
+
+  const chooseState = (state: ListItemDetails) => {
+    touched.current = true;
+    setStateId(state.id);
+    void verifyCity(state);
+  };
+
+  const chooseByProduct = () => {
+    touched.current = true;
+    void BuyLeadsFilterKeys.clearPincodeInfo();
+    setFiltersTabIndex(1);
+    setPincode('');
+  };
+
+  const onPincodeInput = (event: ChangeEvent<HTMLInputElement>) => {
+    touched.current = true;
+    const text = event.target.value.slice(0, 6);
+    setPincode(text);
+    if (text.length === 6) event.target.blur();
+  };
+
+  const searchByPincode = () => {
+    const problem = ValidationUtil.validatePincode(pincode);
+    if (problem !== null) {
+      HelperUtil.showError(problem);
+      return;
+    }
+    void BuyLeadsFilterKeys.savePincode(pincode);
+    pincodeField.current?.blur();
+    void buyLeadsInstance.add(
+      new GetBuyLeadsDetailsEvent({ cityId: 0, leadId: 0, switchVal, page: 1, pincode: Number(pincode), productId: 0, stateId: 0, isRefreshing: true }),
+    );
+    updateBuyLeadTabIndex(0);
+  };
+
+  const searchByProduct = () => {
+    if (selectedState.id === 0) {
+      HelperUtil.showError(CHOOSE_STATE);
+      return;
+    }
+    if (selectedCity.id === 0) {
+      HelperUtil.showError(CHOOSE_CITY);
+      return;
+    }
+    void BuyLeadsFilterKeys.saveByProduct(selectedState, selectedCity, selectedProduct);
+    updateBuyLeadTabIndex(0);
+    void buyLeadsInstance.add(
+      new GetBuyLeadsDetailsEvent({ cityId: selectedCity.id, leadId: 0, switchVal, page: 1, pincode: 0, productId: selectedProduct.id, stateId: selectedState.id, isRefreshing: true }),
+    );
+  };
+
+  const tab = (label: string, active: boolean, onTap: () => void) => (
+    <ButtonBase role="tab" aria-selected={active} onClick={onTap} sx={{ flex: 1, py: 1.5, fontSize: SizeConfig.setSp(14), fontWeight: 600, color: active ? AppColors.primary : AppColors.secondaryText }}>
+      {label}
+    </ButtonBase>
+  );
+
+  return (
+    <Box sx={{ px: `${SizeConfig.horizontal(4)}px`, pb: `${SizeConfig.vertical(28)}px` }}>
+      <Box data-testid="custom-search" sx={{ bgcolor: '#fff', borderRadius: '12px', border: '1px solid #E6E6E6', p: 2 }}>
+        <Box role="tablist" sx={{ display: 'flex', alignItems: 'center', mb: 2 }}>
+          {tab('By Product', filtersTabIndex === 1, chooseByProduct)}
+          <Box sx={{ width: '1px', height: 24, bgcolor: '#E0E0E0' }} />
+          {tab('By Pincode', filtersTabIndex === 0, () => {
+            touched.current = true;
+            setFiltersTabIndex(0);
+          })}
+        </Box>
+        {filtersTabIndex === 1 ? (
+          <>
+            <FieldLabel text="State *" />
+            <Picker label="State *" items={stateList} selected={selectedState} onChoose={chooseState} />
+            {selectedState.id !== 0 && (
+              <>
+                <FieldLabel text="City *" />
+                <Picker label="City *" items={cityList} selected={selectedCity} onChoose={(item) => {
+                  touched.current = true;
+                  setSelectedCity(item);
+                }} />
+              </>
+            )}
+            <FieldLabel text="Product " />
+            <Picker label="Product" items={productList} selected={selectedProduct} onChoose={(item) => {
+              touched.current = true;
+              setProductId(item.id);
+            }} />
+          </>
+        ) : (
+          <>
+            <FieldLabel text="Enter Pincode *" />
+            <Box
+              component="input"
+              ref={pincodeField}
+              aria-label="Enter Pincode *"
+              placeholder="Enter Pincode *"
+              value={pincode}
+              onChange={onPincodeInput}
+              maxLength={6}
+              inputMode="numeric"
+              enterKeyHint="search"
+              sx={{ width: '100%', boxSizing: 'border-box', height: 48, px: 1.5, mb: 2, border: '1px solid #D6E3F3', borderRadius: '12px', fontSize: SizeConfig.setSp(14), fontFamily: 'WorkSans, "Work Sans", sans-serif', color: AppColors.text }}
+            />
+          </>
+        )}
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
+          <ActiveButton height={SizeConfig.vertical(5.92)} width={SizeConfig.horizontal(40)} label="Search" onTapped={filtersTabIndex === 0 ? searchByPincode : searchByProduct} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,164 @@
+import type { ClaimNowModel } from '../../../DataModels/ClaimNowModel';
+import { DashboardData, type DashboardDataValues, type DbDashboardModel, type LeadDetails } from '../../../HiveModels/DbDashboardModel';
+import type { JsonMap } from '../../../HiveModels/jsonReaders';
+import { OfflineTrackDashboard, type DashboardOfflineCopy } from '../../../HiveModels/OfflineTrackDashboard';
+import { Service } from '../../../Network/Service';
+import { freeLeadCountFlag, notificationBadgeCount } from '../../../appValues';
+import { Bloc } from '../../../platform/bloc';
+import { HelperUtil } from '../../../Utils/HelperUtil';
+import { PrintUtil } from '../../../Utils/PrintUtil';
+import { writeDashboardSettings } from './dashboardSettings';
+import { ClaimNow, GetDashboardDetailsEvent, type DashboardEvent } from './DashboardEvents';
+import {
+  ClaimState,
+  DashboardError,
+  DashboardInitial,
+  DashboardLoaded,
+  DashboardLoading,
+  type DashboardBlocState,
+  type DashboardCounts,
+} from './DashboardStates';
+
+/** What the dashboard needs of the server. */
+export interface DashboardService {
+  dashboard(): Promise<DbDashboardModel>;
+  claimNow(leadId: number, leadType: number): Promise<ClaimNowModel>;
+}
+
+export interface DashboardBlocDeps {
+  /** Makes the service of one load, and once the controller's own for claims. */
+  createService?: () => DashboardService;
+  offlineCopy?: DashboardOfflineCopy;
+}
+
+interface DashboardView {
+  map: JsonMap;
+  leads: readonly LeadDetails[];
+  counts: DashboardCounts;
+}
+
+const EMPTY_VIEW: DashboardView = { map: {}, leads: [], counts: ['0', '0', '0'] };
+
+function viewOf(record: DashboardData): DashboardView {
+  return {
+    map: record.toJson(),
+    leads: record.leadDetails ?? [],
+    counts: [record.buyLeadCount ?? '', record.freeLeadCount ?? '', record.prefLeadCount ?? ''],
+  };
+}
+
+/** A record read back from an empty box has every field absent. */
+function isBlank(record: DashboardData): boolean {
+  return Object.values(record.toJson()).every((value) => value === null);
+}
+
+function publishObservables(record: DashboardData): void {
+  if (record.notificationCount !== undefined) notificationBadgeCount.value = record.notificationCount;
+  if (record.freeLeadBroughtFlag !== undefined) freeLeadCountFlag.value = record.freeLeadBroughtFlag;
+}
+
+/** Every field of the record, for the offline copy. */
+function valuesOf(record: DashboardData): DashboardDataValues {
+  return {
+    addCashEnabled: record.addCashEnabled,
+    autoBuyEnabled: record.autoBuyEnabled,
+    isAutoBuyPrefAdded: record.isAutoBuyPrefAdded,
+    isBusinessAccount: record.isBusinessAccount,
+    walletBalance: record.walletBalance,
+    associateId: record.associateId,
+    totalLeadCount: record.totalLeadCount,
+    leadDetails: record.leadDetails,
+    isAutoBuyAvailable: record.isAutoBuyAvailable,
+    isAutoAddMoneyAvailable: record.isAutoAddMoneyAvailable,
+    publicProfile: record.publicProfile,
+    dashboardLeadTitle: record.dashboardLeadTitle,
+    profileImgChangeStatus: record.profileImgChangeStatus,
+    validityStatus: record.validityStatus,
+    validityDate: record.validityDate,
+    myLeadPrefFlag: record.myLeadPrefFlag,
+    buyLeadCount: record.buyLeadCount,
+    freeLeadCount: record.freeLeadCount,
+    prefLeadCount: record.prefLeadCount,
+    validityText: record.validityText,
+    validityColor: record.validityColor,
+    notificationCount: record.notificationCount,
+    freeLeadBroughtFlag: record.freeLeadBroughtFlag,
+  };
+}
+
+/**
+ * The dashboard tab's controller: loads the dashboard (online, or from its offline copy)
+ * and claims fresh leads.
+ */
+export class DashboardBloc extends Bloc<DashboardEvent, DashboardBlocState> {
+  private readonly createService: () => DashboardService;
+  private readonly offlineCopy: DashboardOfflineCopy;
+  private readonly service: DashboardService;
+
+  constructor(deps: DashboardBlocDeps = {}) {
+    super(new DashboardLoading());
+    this.createService = deps.createService ?? (() => new Service());
+    this.offlineCopy = deps.offlineCopy ?? OfflineTrackDashboard;
+    this.service = this.createService();
+  }
+
+  protected async *mapEventToState(event: DashboardEvent): AsyncGenerator<DashboardBlocState, void, unknown> {
+    if (event instanceof GetDashboardDetailsEvent) yield* this.load();
+    else if (event instanceof ClaimNow) yield* this.claim(event);
+  }
+
+  private async *load(): AsyncGenerator<DashboardBlocState, void, unknown> {
+    const service = this.createService();
+    yield new DashboardLoading();
+    try {
+      const online = await HelperUtil.checkInternetConnection();
+      if (!online) {
+        const view = await this.loadOffline();
+        yield new DashboardLoaded(view.map, view.leads, view.counts);
+        return;
+      }
+      const reply = await service.dashboard();
+      const record = reply.data;
+      const view = record === undefined ? EMPTY_VIEW : viewOf(record);
+      if (record !== undefined) publishObservables(record);
+      // Shown first: storing a long list takes a while, and the next event still waits for it.
+      yield new DashboardLoaded(view.map, view.leads, view.counts);
+      if (record !== undefined && reply.status === true) await this.keep(view.map, record);
+    } catch (error) {
+      // Left on the placeholder the user could only wait; the error panel offers "Try again".
+      PrintUtil.write(`Dashboard load failed: ${String(error)}`);
+      yield new DashboardError();
+    }
+  }
+
+  /** The offline copy, then the settings copy, of a good reply. */
+  private async keep(map: JsonMap, record: DashboardData): Promise<void> {
+    try {
+      await this.offlineCopy.addorUpdateDashboardTrack(valuesOf(record));
+    } catch (error) {
+      // The dashboard is on screen already; only its offline copy and settings copy are lost.
+      PrintUtil.write(`Dashboard copy not stored: ${String(error)}`);
+      return;
+    }
+    writeDashboardSettings(map, record);
+  }
+
+  private async loadOffline(): Promise<DashboardView> {
+    const record = await this.offlineCopy.getDashboardData();
+    if (isBlank(record)) return EMPTY_VIEW;
+    publishObservables(record);
+    return viewOf(record);
+  }
+
+  private async *claim(event: ClaimNow): AsyncGenerator<DashboardBlocState, void, unknown> {
+    yield new DashboardInitial();
+    try {
+      const online = await HelperUtil.checkInternetConnection();
+      const reply = online ? await this.service.claimNow(event.leadId, event.leadType) : undefined;
+      yield new ClaimState(reply, event.leadId, event.leadType);
+    } catch (error) {
+      PrintUtil.write(`Claim failed: ${String(error)}`);
+      yield new DashboardError();
+    }
+  }
+}

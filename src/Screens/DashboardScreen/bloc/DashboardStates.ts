@@ -1,0 +1,45 @@
+import type { ClaimNowModel } from '../../../DataModels/ClaimNowModel';
+import type { LeadDetails } from '../../../HiveModels/DbDashboardModel';
+import type { JsonMap } from '../../../HiveModels/jsonReaders';
+import type { Equatable } from '../../../platform/bloc';
+
+// States compare by class alone: each result follows a start state, so it always reaches the screen.
+export abstract class DashboardState implements Equatable {
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The first state, and the first of every load: the placeholder shows. */
+export class DashboardLoading extends DashboardState {}
+
+/** The counts in order: buy leads, free leads, preferred leads. */
+export type DashboardCounts = readonly [string, string, string];
+
+export class DashboardLoaded extends DashboardState {
+  constructor(
+    /** The dashboard record's JSON form; the wallet card and the find-leads cards read it by key. */
+    readonly dashboardData: JsonMap,
+    readonly leadDetails: readonly LeadDetails[],
+    readonly counts: DashboardCounts,
+  ) {
+    super();
+  }
+}
+
+/** The first state of every claim; the screen keeps its layout. */
+export class DashboardInitial extends DashboardState {}
+
+/** The end of a claim; `reply` is absent when the phone was offline. Always emitted. */
+export class ClaimState {
+  constructor(
+    readonly reply: ClaimNowModel | undefined,
+    readonly leadId: number,
+    readonly leadType: number,
+  ) {}
+}
+
+/** A load or a claim that failed: the error panel with "Try again". */
+export class DashboardError extends DashboardState {}
+
+export type DashboardBlocState = DashboardState | ClaimState;

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useNavigator } from '../../platform/navigator';
+import { AppColors } from '../../Utils/AppColors';
+import { TintedAsset } from './widgets/TintedAsset';
+
+function CloseControl({ index }: { index: number }) {
+  const navigator = useNavigator();
+  return (
+    <ButtonBase
+      aria-label="Close menu"
+      onClick={() => void navigator.pushReplacement('mainTabBar', { data: { index } })}
+      sx={{ p: 1, borderRadius: '50%' }}
+    >
+      <TintedAsset src="assets/images/close.png" color={AppColors.text} size={22} />
+    </ButtonBase>
+  );
+}
+
+/** The menu's close control: a new tab shell on the tab the menu was opened from, with no greeting. */
+export class MenuCloseButton {
+  static closeButton(index: number): ReactNode {
+    return <CloseControl index={index} />;
+  }
+}

@@ -1,0 +1,76 @@
+import { Bloc } from '../../../platform/bloc';
+import type { JsonObject } from '../../../DataModels/json';
+import { HelperUtil } from '../../../Utils/HelperUtil';
+import { PrefKeys } from '../../../Utils/PrefKeys';
+import { PrintUtil } from '../../../Utils/PrintUtil';
+import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
+import { endSignedInSession } from './endSignedInSession';
+import { LogoutEvent, ShareAppEvent, type MenuEvent } from './MenuEvents';
+import { LoggedOut, LogoutFailed, LogoutOffline, MenuBusy, MenuIdle, type MenuState } from './MenuStates';
+
+/** The one request the menu makes. */
+export interface LogoutRequests {
+  logout(associateId: number): Promise<JsonObject>;
+}
+
+export interface MenuBlocDependencies {
+  share(text: string): Promise<unknown>;
+  endSession?: () => Promise<void>;
+  /** The pause before the share sheet, in ms. */
+  shareDelay?: number;
+}
+
+const SIGNED_OUT = '2';
+
+/** The side menu's controller: sharing the app and logout, each under the busy overlay. */
+export class MenuBloc extends Bloc<MenuEvent, MenuState> {
+  private readonly service: LogoutRequests;
+  private readonly endSession: () => Promise<void>;
+
+  constructor(newService: () => LogoutRequests, private readonly dependencies: MenuBlocDependencies) {
+    super(new MenuIdle());
+    this.service = newService();
+    this.endSession = dependencies.endSession ?? endSignedInSession;
+  }
+
+  protected async *mapEventToState(event: MenuEvent): AsyncGenerator<MenuState, void, unknown> {
+    if (event instanceof ShareAppEvent) yield* this.mapShareToState(event);
+    else if (event instanceof LogoutEvent) yield* this.mapLogoutToState(event);
+  }
+
+  /** The busy overlay for about half a second, then the share sheet; the overlay goes as it is asked to open. */
+  async *mapShareToState(event: ShareAppEvent): AsyncGenerator<MenuState, void, unknown> {
+    yield new MenuBusy();
+    await new Promise((resolve) => setTimeout(resolve, this.dependencies.shareDelay ?? 500));
+    void this.dependencies.share(event.text);
+    yield new MenuIdle();
+  }
+
+  /**
+   * "/logout" with the stored associate id. A reply whose "status" is true ends the session
+   * here as well: the wipe runs before any state goes out, so a menu closed meanwhile cannot stop it.
+   */
+  async *mapLogoutToState(event: LogoutEvent): AsyncGenerator<MenuState, void, unknown> {
+    const online = await HelperUtil.checkInternetConnection();
+    yield new MenuBusy();
+    if (!online) {
+      yield new LogoutOffline();
+      return;
+    }
+    let reply: JsonObject;
+    try {
+      reply = await this.service.logout(event.associateId);
+    } catch (error) {
+      PrintUtil.write(`Logout request failed: ${String(error)}`);
+      yield new LogoutFailed();
+      return;
+    }
+    if (reply.status !== true) {
+      yield new MenuIdle();
+      return;
+    }
+    await SharedPreferenceUtil.addSharedPref(PrefKeys.isAlreadyLogin, SIGNED_OUT);
+    await this.endSession();
+    yield new LoggedOut();
+  }
+}

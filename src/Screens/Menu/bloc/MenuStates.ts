@@ -1,0 +1,33 @@
+import type { Equatable } from '../../../platform/bloc';
+
+export abstract class MenuState {
+  get busy(): boolean {
+    return false;
+  }
+}
+
+export class MenuIdle extends MenuState implements Equatable {
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Sharing or logout under way: the busy overlay covers the menu. */
+export class MenuBusy extends MenuState implements Equatable {
+  override get busy(): boolean {
+    return true;
+  }
+
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Logout with no connection; one-shot, so every attempt shows its snackbar. */
+export class LogoutOffline extends MenuState {}
+
+/** The "/logout" request failed without a reply; one-shot. */
+export class LogoutFailed extends MenuState {}
+
+/** The session has ended on this phone too; the intro is showing. */
+export class LoggedOut extends MenuState {}

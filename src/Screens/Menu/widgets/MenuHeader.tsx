@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import InfoIcon from '@mui/icons-material/Info';
+import CancelIcon from '@mui/icons-material/Cancel';
+import EditIcon from '@mui/icons-material/Edit';
+import PublicIcon from '@mui/icons-material/Public';
+import { AppColors } from '../../../Utils/AppColors';
+import { NetworkImage } from '../../../Utils/NetworkImage';
+import { SizeConfig } from '../../../Utils/SizeConfig';
+import type { MenuInfo } from '../menuInfo';
+
+const PHOTO_SIZE = 76;
+
+/** The icon after the mobile number for the photo's verification status; none for other values. */
+export function VerificationIcon({ status }: { status: number }) {
+  const style = { fontSize: 18, ml: 0.5, verticalAlign: 'middle' };
+  if (status === 1) return <CheckCircleIcon titleAccess="Verified" sx={{ ...style, color: '#47AB43' }} />;
+  if (status === 2) return <InfoIcon titleAccess="pending" sx={{ ...style, color: '#FFB74D' }} />;
+  if (status === 3) return <CancelIcon titleAccess="Rejected" sx={{ ...style, color: '#CF402D' }} />;
+  return null;
+}
+
+function LabelWithIcon({ icon, text, onTapped }: { icon: ReactNode; text: string; onTapped: () => void }) {
+  return (
+    <ButtonBase onClick={onTapped} sx={{ gap: '4px', color: AppColors.primary, fontSize: SizeConfig.setSp(13), fontWeight: 600, borderRadius: 1, px: 0.5 }}>
+      {icon}
+      <span>{text}</span>
+    </ButtonBase>
+  );
+}
+
+function defaultPhoto() {
+  return <Box component="img" src="assets/images/profileDefault.png" alt="" sx={{ width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: '50%' }} />;
+}
+
+/** The advisor's photo, name, number, e-mail and the profile links. */
+export function MenuHeader({ info, onEditProfile, onPublicProfile }: {
+  info: MenuInfo;
+  onEditProfile: () => void;
+  onPublicProfile: () => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', gap: 2, alignItems: 'center', py: 1 }}>
+      <Box sx={{ width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+        <NetworkImage
+          src={info.photoAddress}
+          alt="Profile photo"
+          width={PHOTO_SIZE}
+          height={PHOTO_SIZE}
+          style={{ objectFit: 'cover', borderRadius: '50%' }}
+          placeholder={defaultPhoto()}
+          errorView={defaultPhoto()}
+        />
+      </Box>
+      <Box sx={{ minWidth: 0, color: AppColors.text }}>
+        <Box sx={{ fontSize: SizeConfig.setSp(18), fontWeight: 600, overflowWrap: 'anywhere' }}>{info.name}</Box>
+        <Box sx={{ fontSize: SizeConfig.setSp(14), color: AppColors.secondaryText }}>
+          {info.mobileNumber}
+          <VerificationIcon status={info.photoStatus} />
+        </Box>
+        {info.email !== '' && <Box sx={{ fontSize: SizeConfig.setSp(14), color: AppColors.secondaryText, overflowWrap: 'anywhere' }}>{info.email}</Box>}
+        <Box sx={{ display: 'flex', gap: 1.5, mt: 0.5, flexWrap: 'wrap' }}>
+          <LabelWithIcon icon={<EditIcon sx={{ fontSize: 16 }} />} text="Edit Profile" onTapped={onEditProfile} />
+          {info.publicProfile !== '' && <LabelWithIcon icon={<PublicIcon sx={{ fontSize: 16 }} />} text="Public Profile" onTapped={onPublicProfile} />}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,56 @@
+import type { Equatable } from '../../../platform/bloc';
+import type { ClaimNowModel } from '../../../DataModels/ClaimNowModel';
+import type { LeadDetails } from '../../../DataModels/PreferredLeadModel';
+
+/**
+ * States compare equal within a class, so the controller puts a start state before every
+ * result: a result of the same class as the last one still reaches the screen.
+ */
+export abstract class PreferredleadsBlocState implements Equatable {
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** A request started without the placeholder. */
+export class PreferredleadsBlocInitial extends PreferredleadsBlocState {}
+
+/** A request started with the placeholder; also the state at opening. */
+export class PreferredLeadLoading extends PreferredleadsBlocState {}
+
+/** The result of a list request. */
+export class PreferredLeadedLoaded extends PreferredleadsBlocState {
+  constructor(
+    readonly leadDetails: readonly LeadDetails[],
+    /** False only after a reply whose "status" is true; while true the end of the list asks for nothing. */
+    readonly isLoading: boolean,
+    /** The page to ask for next. */
+    readonly page: number,
+    /** No further page is asked for. */
+    readonly isLastPage: boolean,
+    /** The server's message when it refused the page, for the red snackbar. */
+    readonly refusal?: string,
+  ) {
+    super();
+  }
+}
+
+/**
+ * The result of a claim; `model` is absent when the phone was offline. Always emitted,
+ * since each one is acted on once.
+ */
+export class ClaimState {
+  constructor(
+    readonly model: ClaimNowModel | undefined,
+    readonly leadId: number,
+    readonly leadType: number,
+  ) {}
+}
+
+/** A claim request failed. */
+export class PreferredLeadError extends PreferredleadsBlocState {}
+
+/** The first page could not be loaded: the screen shows its error page with "Try again". */
+export class PreferredLeadLoadFailed extends PreferredleadsBlocState {}
+
+export type PreferredleadsState = PreferredleadsBlocState | ClaimState;

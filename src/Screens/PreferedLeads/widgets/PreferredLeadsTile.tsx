@@ -1,0 +1,72 @@
+import { useCallback } from 'react';
+import Box from '@mui/material/Box';
+import type { LeadDetails } from '../../../DataModels/PreferredLeadModel';
+import { HelperUtil } from '../../../Utils/HelperUtil';
+import { NotFoundUtil } from '../../../Utils/NotFoundUtil';
+import { SizeConfig } from '../../../Utils/SizeConfig';
+import { ActiveButton } from '../../../Utils/widgets/ActiveButton';
+import { LeadBottomSheet } from '../../common/LeadBottomSheet';
+import { LeadCard } from '../../common/LeadCard';
+import { LeadDetailsBlock } from '../../common/LeadDetailRows';
+import { useLeadAccordion } from '../../common/LeadAccordion';
+import type { ClaimFlow } from '../../common/useClaimFlow';
+import { PrefLeadClaimTile, prefLeadClaim } from './PrefLeadClaimTile';
+import { SoldLeadCard } from './SoldLeadCard';
+
+/**
+ * The preferred leads: available ones open like an accordion (at most one at a time) and can be
+ * bought; sold ones are greyed. The accordion lives as long as the list, so a reload through the
+ * placeholder starts every card closed.
+ */
+export function PreferredLeadsTile({ leadDetailsList, claimFlow }: { leadDetailsList: readonly LeadDetails[]; claimFlow: ClaimFlow }) {
+  const accordion = useLeadAccordion();
+  const { openConfirm, closeConfirm, buyNow, confirmIndex } = claimFlow;
+
+  const renderBody = useCallback(
+    (lead: LeadDetails, index: number) => (
+      <>
+        <LeadDetailsBlock pairs={lead.basicDetails} headingSize={14} />
+        <Box sx={{ display: 'flex', justifyContent: 'center', my: `${SizeConfig.vertical(1)}px` }}>
+          <ActiveButton height={SizeConfig.vertical(5.92)} width={SizeConfig.horizontal(36)} label="View More" onTapped={() => openConfirm(index)} />
+        </Box>
+      </>
+    ),
+    [openConfirm],
+  );
+
+  const onBuyNow = useCallback(
+    (lead: LeadDetails) => {
+      const request = prefLeadClaim(lead);
+      if (request === null) {
+        closeConfirm();
+        HelperUtil.showFailure();
+        return;
+      }
+      void buyNow(request);
+    },
+    [buyNow, closeConfirm],
+  );
+
+  if (leadDetailsList.length === 0) {
+    return (
+      <Box sx={{ mt: '50px' }}>
+        <NotFoundUtil message="No Leads found" />
+      </Box>
+    );
+  }
+  const confirmLead = confirmIndex === null ? undefined : leadDetailsList[confirmIndex];
+  return (
+    <Box data-testid="preferred-leads">
+      {leadDetailsList.map((lead, index) =>
+        lead.isLeadAvailable === true ? (
+          <LeadCard key={index} accordion={accordion} index={index} lead={lead} renderBody={renderBody} />
+        ) : (
+          <SoldLeadCard key={index} lead={lead} />
+        ),
+      )}
+      <LeadBottomSheet open={confirmLead?.isLeadAvailable === true} onClose={closeConfirm}>
+        {confirmLead && <PrefLeadClaimTile lead={confirmLead} onBuyNow={onBuyNow} />}
+      </LeadBottomSheet>
+    </Box>
+  );
+}

@@ -1,0 +1,127 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useNavigator, useWillPop } from '../../platform/navigator';
+import { HelperUtil } from '../../Utils/HelperUtil';
+import { ClaimResultSheet } from './ClaimResultSheet';
+import { claimOutcome, type ClaimAttempt, type ClaimScreen } from './claimOutcome';
+
+export interface ClaimRequest {
+  leadId: number;
+  leadType: number;
+}
+
+interface ResultSheet {
+  title: 'Set Preference' | 'Add Cash';
+  message: string | undefined;
+  action: () => void;
+}
+
+export interface ClaimFlow {
+  /** The screen's busy overlay: from "Buy Now" until the claim's result. */
+  busy: boolean;
+  showProgress(): void;
+  dismissProgress(): void;
+  /** Index of the lead whose confirmation sheet is open. */
+  confirmIndex: number | null;
+  openConfirm(index: number): void;
+  closeConfirm(): void;
+  /** "Buy Now": offline it warns; a second tap while a claim runs is ignored. */
+  buyNow(request: ClaimRequest): Promise<void>;
+  /** The controller's claim result, read with the screen's own codes. */
+  onClaimResult(attempt: ClaimAttempt, screen: ClaimScreen): void;
+  /** The "Set Preference" or "Add Cash" sheet, to be placed in the screen. */
+  resultSheet: ReactNode;
+}
+
+/** The buy flow shared by every screen that sells leads. `claim` adds the screen's claim event. */
+export function useClaimFlow(claim: (request: ClaimRequest) => void): ClaimFlow {
+  const navigator = useNavigator();
+  const [busy, setBusy] = useState(false);
+  const [confirmIndex, setConfirmIndex] = useState<number | null>(null);
+  const [result, setResult] = useState<ResultSheet | null>(null);
+  const claiming = useRef(false);
+  const latestClaim = useRef(claim);
+  latestClaim.current = claim;
+
+  const dismissProgress = useCallback(() => {
+    claiming.current = false;
+    setBusy(false);
+  }, []);
+
+  const buyNow = useCallback(async (request: ClaimRequest) => {
+    if (claiming.current) return;
+    claiming.current = true;
+    const online = await HelperUtil.checkInternetConnection();
+    setConfirmIndex(null);
+    if (!online) {
+      claiming.current = false;
+      HelperUtil.showFailure({ offline: true });
+      return;
+    }
+    setBusy(true);
+    latestClaim.current(request);
+  }, []);
+
+  const onClaimResult = useCallback(
+    (attempt: ClaimAttempt, screen: ClaimScreen) => {
+      dismissProgress();
+      const outcome = claimOutcome(attempt, screen);
+      switch (outcome.kind) {
+        case 'setPreference':
+          setResult({
+            title: 'Set Preference',
+            message: outcome.message,
+            action: () => {
+              setResult(null);
+              void navigator.pushReplacement('/AutoBuyPreference', 1);
+            },
+          });
+          return;
+        case 'addCash':
+          setResult({
+            title: 'Add Cash',
+            message: outcome.message,
+            action: () => {
+              // Add money takes the sheet's place: the screen below stays.
+              setResult(null);
+              void navigator.push('AddMoney', outcome.addMoneyFrom);
+            },
+          });
+          return;
+        case 'openDetails':
+          void navigator.pushReplacement('GetLeadDetailsByIdScreen', outcome.argument);
+          return;
+        case 'snackbar':
+          HelperUtil.showFailure({ message: outcome.message });
+          return;
+        case 'errorPanel':
+        case 'nothing':
+          return;
+      }
+    },
+    [dismissProgress, navigator],
+  );
+
+  // Back closes an open sheet first, as it would close any sheet over a screen.
+  useWillPop(() => {
+    if (result === null && confirmIndex === null) return true;
+    setResult(null);
+    setConfirmIndex(null);
+    return false;
+  });
+
+  const resultSheet = result && (
+    <ClaimResultSheet open title={result.title} message={result.message} onAction={result.action} onClose={() => setResult(null)} />
+  );
+
+  return {
+    busy,
+    showProgress: useCallback(() => setBusy(true), []),
+    dismissProgress,
+    confirmIndex,
+    openConfirm: useCallback((index: number) => setConfirmIndex(index), []),
+    closeConfirm: useCallback(() => setConfirmIndex(null), []),
+    buyNow,
+    onClaimResult,
+    resultSheet,
+  };
+}

@@ -1,0 +1,102 @@
+/** The page types of the in-app web page; each decides the extra form fields and the Back action. */
+export const WebPageType = {
+  terms: 0,
+  paymentCreation: 2,
+  paymentResponse: 3,
+  linkedPage: 4,
+  notificationPage: 5,
+} as const;
+
+export type FormField = readonly [name: string, value: string];
+
+/** The session and device values the server page identifies the advisor by. */
+export interface PostDetails {
+  secretKey: unknown;
+  mobileNumber: unknown;
+  deviceType: unknown;
+  deviceModel: unknown;
+  deviceVersion: unknown;
+  deviceId: unknown;
+  deviceBrand: unknown;
+  mobileAppVersion: unknown;
+}
+
+const ATTRIBUTE_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Escapes a text for a quoted HTML attribute, so the server receives it unchanged. */
+export function escapeAttribute(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => ATTRIBUTE_ESCAPES[char]);
+}
+
+/** A form value as text: texts unchanged, numbers in decimal, absent as "null", objects and lists as JSON. */
+export function fieldText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  return JSON.stringify(value);
+}
+
+function sessionFields(details: PostDetails): FormField[] {
+  return [
+    ['secret_key', fieldText(details.secretKey)],
+    ['mobile_number', fieldText(details.mobileNumber)],
+    ['device_type', fieldText(details.deviceType)],
+    ['device_model', fieldText(details.deviceModel)],
+    ['device_version', fieldText(details.deviceVersion)],
+    ['device_id', fieldText(details.deviceId)],
+    ['device_brand', fieldText(details.deviceBrand)],
+    ['mobile_app_version', fieldText(details.mobileAppVersion)],
+  ];
+}
+
+function decodedObject(postValue: unknown): Record<string, unknown> | null {
+  if (typeof postValue !== 'string') return null;
+  try {
+    const decoded: unknown = JSON.parse(postValue);
+    return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded) ? (decoded as Record<string, unknown>) : null;
+  } catch (error) {
+    // A plain text post value carries no fields.
+    void error;
+    return null;
+  }
+}
+
+/** The fields a page type adds after the session fields. */
+export function extraFields(type: number, postValue: unknown): FormField[] {
+  if (type === WebPageType.paymentCreation) {
+    return postValue === null || postValue === undefined ? [] : [['amount_id', fieldText(postValue)]];
+  }
+  if (type === WebPageType.paymentResponse || type === WebPageType.linkedPage || type === WebPageType.notificationPage) {
+    const object = decodedObject(postValue);
+    return object ? Object.entries(object).map(([name, value]): FormField => [name, fieldText(value)]) : [];
+  }
+  return [];
+}
+
+/** Every field of the form, in the order the server reads them. */
+export function formFields(type: number, details: PostDetails, postValue: unknown): FormField[] {
+  return [...sessionFields(details), ...extraFields(type, postValue)];
+}
+
+/**
+ * The document that posts the form to `action` as soon as it has loaded.
+ * The submit goes through the prototype so that a field named "submit" cannot shadow it.
+ */
+export function formDocument(action: string, fields: readonly FormField[]): string {
+  const inputs = fields
+    .map(([name, value]) => `<input type="hidden" name="${escapeAttribute(name)}" value="${escapeAttribute(value)}">`)
+    .join('\n');
+  return `<!DOCTYPE html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body onload="HTMLFormElement.prototype.submit.call(document.getElementById('f'))">
+<form name="f" id="f" method="post" action="${escapeAttribute(action)}">
+${inputs}
+</form>
+</body></html>`;
+}

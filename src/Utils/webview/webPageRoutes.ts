@@ -1,0 +1,49 @@
+import { WebPageType } from './formDocument';
+
+/** Where the in-app web page goes: closed, or replaced by a route. */
+export type WebPageExit =
+  | { kind: 'close' }
+  | { kind: 'replace'; route: string; argument?: number; failureMessage?: string };
+
+/** The "from" code of pages opened from the notification list. */
+const FROM_NOTIFICATIONS = 5;
+
+export const PAYMENT_FAILED = 'Payment Failed !!';
+
+function homeOrNotifications(from: number | undefined): WebPageExit {
+  return { kind: 'replace', route: from === FROM_NOTIFICATIONS ? 'NotificationScreen' : 'mainTabBar' };
+}
+
+/** The Back action of a page type. A type the table does not know goes home, as a linked page does. */
+export function backExit(type: number, from: number | undefined): WebPageExit {
+  switch (type) {
+    case WebPageType.terms:
+      return { kind: 'close' };
+    case WebPageType.paymentCreation:
+      return { kind: 'replace', route: 'AddMoney' };
+    case WebPageType.paymentResponse:
+    case WebPageType.notificationPage:
+      return homeOrNotifications(from);
+    default:
+      return { kind: 'replace', route: 'mainTabBar' };
+  }
+}
+
+/** The screen a hand-back link type opens in place of the web page; texts compared as texts. */
+export function nativeExit(linkType: string | null, from: number | undefined): WebPageExit {
+  switch (linkType) {
+    case '22':
+      return { kind: 'replace', route: 'routeToRazorPay', argument: from };
+    case '23':
+      return { kind: 'replace', route: 'MoneyAddedSucess', argument: from };
+    case '24':
+      return { kind: 'replace', route: 'AddMoney', argument: from, failureMessage: PAYMENT_FAILED };
+    default:
+      return { kind: 'replace', route: 'mainTabBar' };
+  }
+}
+
+/** Whether the offline page's Retry keeps the payment-failure hand-back (payment pages only). */
+export function retryHandsBackFailure(type: number): boolean {
+  return type === WebPageType.paymentCreation || type === WebPageType.paymentResponse;
+}
