@@ -1,25 +1,10 @@
 import type { Page } from '@playwright/test';
+import { SIGNED_IN_SETTINGS, seedSettingsScript, throttleCpu } from './benchPage';
 import { median, type Measurement, type Note } from './Measurement';
 
 const FRESH_LEADS = 200;
 const CPU_SLOWDOWN = 4;
 const CARDS_OPENED = 7;
-
-function today(): string {
-  const now = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} 00:00:00.000`;
-}
-
-/** Signed in, the location prompt put off for today: the app opens on the dashboard. */
-const SIGNED_IN: Record<string, string> = { isAlreadyLogin: '1', mobile_app_version: '1.0.0', mobileNumber: '9876543210', savedLocUpdateDate: today() };
-
-const SEED_SETTINGS = (values: Record<string, string>) => `(() => {
-  if (sessionStorage.getItem('__seeded')) return;
-  sessionStorage.setItem('__seeded', '1');
-  localStorage.clear();
-  for (const [key, value] of Object.entries(${JSON.stringify(values)})) localStorage.setItem('CapacitorStorage.' + key, JSON.stringify(value));
-})();`;
 
 /**
  * Runs before the app: records the first frame drawn with fresh-lead cards in it, and the
@@ -97,9 +82,8 @@ interface ListPaint {
 async function openDashboard(page: Page, baseUrl: string): Promise<ListPaint> {
   await page.request.post(`${baseUrl}__sandbox/reset`);
   await page.request.post(`${baseUrl}__sandbox/leads/fresh`, { data: { count: FRESH_LEADS } });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript({ content: SEED_SETTINGS(SIGNED_IN) });
+  await throttleCpu(page, CPU_SLOWDOWN);
+  await page.addInitScript({ content: seedSettingsScript(SIGNED_IN_SETTINGS, { oncePerTab: true }) });
   await page.addInitScript({ content: RECORD_LIST_PAINT });
   await page.goto(baseUrl);
   await page.waitForFunction('window.__dashboardPaint.allPaintedAt', undefined, { timeout: 60_000 });

@@ -1,4 +1,5 @@
 import { JsonReader, JsonWriter, readEnvelope, type JsonObject, type ModelFields } from './json';
+import { readTopUpPackageFields, writeTopUpPackageFields } from './choiceFields';
 
 /** One amount that automatic top-up may add. */
 export class PackageList {
@@ -10,18 +11,11 @@ export class PackageList {
   }
 
   static fromJson(json: unknown, path?: string): PackageList {
-    const reader = JsonReader.read(json, path);
-    return new PackageList({
-      subsId: reader.integer('subs_id'),
-      subsAmount: reader.integer('subs_amount'),
-    });
+    return new PackageList(readTopUpPackageFields(JsonReader.read(json, path)));
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .value('subs_id', this.subsId)
-      .value('subs_amount', this.subsAmount)
-      .build();
+    return new JsonWriter().fields(writeTopUpPackageFields, this).build();
   }
 }
 

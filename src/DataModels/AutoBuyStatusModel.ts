@@ -1,4 +1,10 @@
 import { JsonReader, JsonWriter, readEnvelope, type JsonObject, type ModelFields } from './json';
+import {
+  readSavedProfileBirthAddress,
+  readSavedProfilePersonal,
+  writeSavedProfileBirthAddress,
+  writeSavedProfilePersonal,
+} from './savedProfileFields';
 
 /** The profile as the profile editor saved it. */
 export class AssociateDet {
@@ -22,34 +28,22 @@ export class AssociateDet {
   static fromJson(json: unknown, path?: string): AssociateDet {
     const reader = JsonReader.read(json, path);
     return new AssociateDet({
-      associateName: reader.text('associate_name'),
-      associateEmail: reader.text('associate_email'),
-      associateGender: reader.integer('associate_gender'),
-      adlMaritalStatus: reader.integer('adl_marital_status'),
-      adlLanguagesKnown: reader.text('adl_languages_known'),
-      adlHighestEducation: reader.text('adl_highest_education'),
+      ...readSavedProfilePersonal(reader),
       associateCurrentPincode: reader.integer('associate_current_pincode'),
       associateCity: reader.text('associate_city'),
       associateState: reader.text('associate_state'),
-      associateDob: reader.text('associate_dob'),
-      adlAddress: reader.text('adl_address'),
+      ...readSavedProfileBirthAddress(reader),
       assocProfLink: reader.text('assoc_prof_link') ?? '',
     });
   }
 
   toJson(): JsonObject {
     return new JsonWriter()
-      .value('associate_name', this.associateName)
-      .value('associate_email', this.associateEmail)
-      .value('associate_gender', this.associateGender)
-      .value('adl_marital_status', this.adlMaritalStatus)
-      .value('adl_languages_known', this.adlLanguagesKnown)
-      .value('adl_highest_education', this.adlHighestEducation)
+      .fields(writeSavedProfilePersonal, this)
       .value('associate_current_pincode', this.associateCurrentPincode)
       .value('associate_city', this.associateCity)
       .value('associate_state', this.associateState)
-      .value('associate_dob', this.associateDob)
-      .value('adl_address', this.adlAddress)
+      .fields(writeSavedProfileBirthAddress, this)
       .value('assoc_prof_link', this.assocProfLink)
       .build();
   }

@@ -1,4 +1,5 @@
 import { JsonReader, JsonWriter, readEnvelope, type JsonObject, type ModelFields } from './json';
+import { readCityFields, writeCityFields } from './choiceFields';
 
 /** One city. */
 export class CityDetails {
@@ -10,18 +11,11 @@ export class CityDetails {
   }
 
   static fromJson(json: unknown, path?: string): CityDetails {
-    const reader = JsonReader.read(json, path);
-    return new CityDetails({
-      cityId: reader.integer('city_id'),
-      cityName: reader.text('city_name'),
-    });
+    return new CityDetails(readCityFields(JsonReader.read(json, path)));
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .value('city_id', this.cityId)
-      .value('city_name', this.cityName)
-      .build();
+    return new JsonWriter().fields(writeCityFields, this).build();
   }
 }
 

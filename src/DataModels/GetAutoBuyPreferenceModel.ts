@@ -1,4 +1,5 @@
 import { JsonReader, JsonWriter, readEnvelope, type JsonObject, type ModelFields } from './json';
+import { readProductFields, readStateFields, writeProductFields, writeStateFields } from './choiceFields';
 
 /** A product of the campaign list filter. */
 export class ProductDetails {
@@ -10,18 +11,11 @@ export class ProductDetails {
   }
 
   static fromJson(json: unknown, path?: string): ProductDetails {
-    const reader = JsonReader.read(json, path);
-    return new ProductDetails({
-      pId: reader.integer('p_id'),
-      pName: reader.text('p_name'),
-    });
+    return new ProductDetails(readProductFields(JsonReader.read(json, path)));
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .value('p_id', this.pId)
-      .value('p_name', this.pName)
-      .build();
+    return new JsonWriter().fields(writeProductFields, this).build();
   }
 }
 
@@ -38,18 +32,13 @@ export class StateDetail {
   static fromJson(json: unknown, path?: string): StateDetail {
     const reader = JsonReader.read(json, path);
     return new StateDetail({
-      stateId: reader.integer('state_id'),
-      stateName: reader.text('state_name'),
+      ...readStateFields(reader),
       stateGstCode: reader.integer('state_gst_code'),
     });
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .value('state_id', this.stateId)
-      .value('state_name', this.stateName)
-      .value('state_gst_code', this.stateGstCode)
-      .build();
+    return new JsonWriter().fields(writeStateFields, this).value('state_gst_code', this.stateGstCode).build();
   }
 }
 

@@ -1,4 +1,5 @@
 import { JsonReader, JsonWriter, readEnvelope, type JsonObject, type ModelFields } from './json';
+import { readLanguageFields, readProductFields, readStateFields, writeLanguageFields, writeProductFields, writeStateFields } from './choiceFields';
 
 /** A product of the campaign form. */
 export class ProductList {
@@ -13,18 +14,13 @@ export class ProductList {
   static fromJson(json: unknown, path?: string): ProductList {
     const reader = JsonReader.read(json, path);
     return new ProductList({
-      pId: reader.integer('p_id'),
-      pName: reader.text('p_name'),
+      ...readProductFields(reader),
       status: reader.boolean('status'),
     });
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .value('p_id', this.pId)
-      .value('p_name', this.pName)
-      .value('status', this.status)
-      .build();
+    return new JsonWriter().fields(writeProductFields, this).value('status', this.status).build();
   }
 }
 
@@ -40,22 +36,11 @@ export class Languages {
   }
 
   static fromJson(json: unknown, path?: string): Languages {
-    const reader = JsonReader.read(json, path);
-    return new Languages({
-      languagesId: reader.integer('languages_id'),
-      languagesName: reader.text('languages_name'),
-      langOrder: reader.integer('lang_order'),
-      languageStatus: reader.boolean('language_status'),
-    });
+    return new Languages(readLanguageFields(JsonReader.read(json, path)));
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .value('languages_id', this.languagesId)
-      .value('languages_name', this.languagesName)
-      .value('lang_order', this.langOrder)
-      .value('language_status', this.languageStatus)
-      .build();
+    return new JsonWriter().fields(writeLanguageFields, this).build();
   }
 }
 
@@ -122,18 +107,11 @@ export class StateDetails {
   }
 
   static fromJson(json: unknown, path?: string): StateDetails {
-    const reader = JsonReader.read(json, path);
-    return new StateDetails({
-      stateId: reader.integer('state_id'),
-      stateName: reader.text('state_name'),
-    });
+    return new StateDetails(readStateFields(JsonReader.read(json, path)));
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .value('state_id', this.stateId)
-      .value('state_name', this.stateName)
-      .build();
+    return new JsonWriter().fields(writeStateFields, this).build();
   }
 }
 

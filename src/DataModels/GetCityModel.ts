@@ -1,4 +1,5 @@
 import { JsonReader, JsonWriter, readEnvelope, type JsonObject, type ModelFields } from './json';
+import { readCityFields, writeCityFields } from './choiceFields';
 
 /** One city, with the flag the auto-buy screens carry. */
 export class CityDetails {
@@ -13,18 +14,13 @@ export class CityDetails {
   static fromJson(json: unknown, path?: string): CityDetails {
     const reader = JsonReader.read(json, path);
     return new CityDetails({
-      cityId: reader.integer('city_id'),
-      cityName: reader.text('city_name'),
+      ...readCityFields(reader),
       cityStatus: reader.boolean('city_status'),
     });
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .value('city_id', this.cityId)
-      .value('city_name', this.cityName)
-      .value('city_status', this.cityStatus)
-      .build();
+    return new JsonWriter().fields(writeCityFields, this).value('city_status', this.cityStatus).build();
   }
 }
 

@@ -1,4 +1,5 @@
 import { JsonReader, JsonWriter, readEnvelope, type JsonObject, type ModelFields } from './json';
+import { readProductFields, writeProductFields } from './choiceFields';
 
 /** One product. */
 export class ProductDetails {
@@ -10,18 +11,11 @@ export class ProductDetails {
   }
 
   static fromJson(json: unknown, path?: string): ProductDetails {
-    const reader = JsonReader.read(json, path);
-    return new ProductDetails({
-      pId: reader.integer('p_id'),
-      pName: reader.text('p_name'),
-    });
+    return new ProductDetails(readProductFields(JsonReader.read(json, path)));
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .value('p_id', this.pId)
-      .value('p_name', this.pName)
-      .build();
+    return new JsonWriter().fields(writeProductFields, this).build();
   }
 }
 

@@ -1,4 +1,16 @@
 import { JsonReader, JsonWriter, readEnvelope, type JsonObject, type ModelFields } from './json';
+import {
+  readLeadBasicDetail,
+  readLeadCard,
+  readLeadFollowUp,
+  readLeadPurchaseFlags,
+  readLeadRequirement,
+  writeLeadBasicDetail,
+  writeLeadCard,
+  writeLeadFollowUp,
+  writeLeadPurchaseFlags,
+  writeLeadRequirement,
+} from './leadFields';
 
 /** A lead of a lead list, or the one lead asked for by id. */
 export class LeadDetails {
@@ -28,18 +40,11 @@ export class LeadDetails {
     return new LeadDetails({
       leadId: reader.integer('lead_id'),
       leadType: reader.integer('lead_type'),
-      leadName: reader.text('lead_name'),
-      productName: reader.text('product_name'),
-      cityName: reader.text('city_name'),
-      leadPushedDate: reader.text('lead_pushed_date'),
-      leadAmount: reader.text('lead_amount'),
+      ...readLeadCard(reader),
       originalLeadAmount: reader.text('original_lead_amount'),
       leadImagePath: reader.text('lead_image_path'),
-      isAutoBought: reader.boolean('is_auto_bought'),
-      isBoughtToday: reader.boolean('is_bought_today'),
-      isFreeLead: reader.boolean('is_free_lead'),
-      followUpDate: reader.text('follow_up_date'),
-      followUpComment: reader.text('follow_up_comment'),
+      ...readLeadPurchaseFlags(reader),
+      ...readLeadFollowUp(reader),
       basicDetails: reader.objectList('basic_details', BasicDetails.fromJson),
       requirementDetails: reader.objectList('requirement_details', RequirementDetails.fromJson),
     });
@@ -49,18 +54,11 @@ export class LeadDetails {
     return new JsonWriter()
       .value('lead_id', this.leadId)
       .value('lead_type', this.leadType)
-      .value('lead_name', this.leadName)
-      .value('product_name', this.productName)
-      .value('city_name', this.cityName)
-      .value('lead_pushed_date', this.leadPushedDate)
-      .value('lead_amount', this.leadAmount)
+      .fields(writeLeadCard, this)
       .value('original_lead_amount', this.originalLeadAmount)
       .value('lead_image_path', this.leadImagePath)
-      .value('is_auto_bought', this.isAutoBought)
-      .value('is_bought_today', this.isBoughtToday)
-      .value('is_free_lead', this.isFreeLead)
-      .value('follow_up_date', this.followUpDate)
-      .value('follow_up_comment', this.followUpComment)
+      .fields(writeLeadPurchaseFlags, this)
+      .fields(writeLeadFollowUp, this)
       .list('basic_details', this.basicDetails)
       .list('requirement_details', this.requirementDetails)
       .build();
@@ -77,12 +75,11 @@ export class BasicDetails {
   }
 
   static fromJson(json: unknown, path?: string): BasicDetails {
-    const reader = JsonReader.read(json, path);
-    return new BasicDetails({ lKey: reader.text('l_key'), lValue: reader.text('l_value') });
+    return new BasicDetails(readLeadBasicDetail(JsonReader.read(json, path)));
   }
 
   toJson(): JsonObject {
-    return new JsonWriter().value('l_key', this.lKey).value('l_value', this.lValue).build();
+    return new JsonWriter().fields(writeLeadBasicDetail, this).build();
   }
 }
 
@@ -96,12 +93,11 @@ export class RequirementDetails {
   }
 
   static fromJson(json: unknown, path?: string): RequirementDetails {
-    const reader = JsonReader.read(json, path);
-    return new RequirementDetails({ que: reader.text('que'), ans: reader.text('ans') });
+    return new RequirementDetails(readLeadRequirement(JsonReader.read(json, path)));
   }
 
   toJson(): JsonObject {
-    return new JsonWriter().value('que', this.que).value('ans', this.ans).build();
+    return new JsonWriter().fields(writeLeadRequirement, this).build();
   }
 }
 

@@ -1,4 +1,5 @@
 import { JsonReader, JsonWriter, readEnvelope, type JsonObject, type ModelFields } from './json';
+import { readLanguageFields, readStateFields, writeLanguageFields, writeStateFields } from './choiceFields';
 
 /** A language of the basic-information form. */
 export class LanguageDetails {
@@ -12,22 +13,11 @@ export class LanguageDetails {
   }
 
   static fromJson(json: unknown, path?: string): LanguageDetails {
-    const reader = JsonReader.read(json, path);
-    return new LanguageDetails({
-      languagesId: reader.integer('languages_id'),
-      languagesName: reader.text('languages_name'),
-      langOrder: reader.integer('lang_order'),
-      languageStatus: reader.boolean('language_status'),
-    });
+    return new LanguageDetails(readLanguageFields(JsonReader.read(json, path)));
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .value('languages_id', this.languagesId)
-      .value('languages_name', this.languagesName)
-      .value('lang_order', this.langOrder)
-      .value('language_status', this.languageStatus)
-      .build();
+    return new JsonWriter().fields(writeLanguageFields, this).build();
   }
 }
 
@@ -41,18 +31,11 @@ export class StateDetails {
   }
 
   static fromJson(json: unknown, path?: string): StateDetails {
-    const reader = JsonReader.read(json, path);
-    return new StateDetails({
-      stateId: reader.integer('state_id'),
-      stateName: reader.text('state_name'),
-    });
+    return new StateDetails(readStateFields(JsonReader.read(json, path)));
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .value('state_id', this.stateId)
-      .value('state_name', this.stateName)
-      .build();
+    return new JsonWriter().fields(writeStateFields, this).build();
   }
 }
 

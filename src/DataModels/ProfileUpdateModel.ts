@@ -1,4 +1,10 @@
 import { JsonReader, JsonWriter, readEnvelope, type JsonObject, type ModelFields } from './json';
+import {
+  readSavedProfileBirthAddress,
+  readSavedProfilePersonal,
+  writeSavedProfileBirthAddress,
+  writeSavedProfilePersonal,
+} from './savedProfileFields';
 
 /** The profile as an onboarding step saved it. */
 export class AssociateDet {
@@ -21,33 +27,21 @@ export class AssociateDet {
   static fromJson(json: unknown, path?: string): AssociateDet {
     const reader = JsonReader.read(json, path);
     return new AssociateDet({
-      associateName: reader.text('associate_name'),
-      associateEmail: reader.text('associate_email'),
-      associateGender: reader.integer('associate_gender'),
-      adlMaritalStatus: reader.integer('adl_marital_status'),
-      adlLanguagesKnown: reader.text('adl_languages_known'),
-      adlHighestEducation: reader.text('adl_highest_education'),
+      ...readSavedProfilePersonal(reader),
       associateCurrentPincode: reader.text('associate_current_pincode'),
       associateCity: reader.integer('associate_city'),
       associateState: reader.integer('associate_state'),
-      associateDob: reader.text('associate_dob'),
-      adlAddress: reader.text('adl_address'),
+      ...readSavedProfileBirthAddress(reader),
     });
   }
 
   toJson(): JsonObject {
     return new JsonWriter()
-      .value('associate_name', this.associateName)
-      .value('associate_email', this.associateEmail)
-      .value('associate_gender', this.associateGender)
-      .value('adl_marital_status', this.adlMaritalStatus)
-      .value('adl_languages_known', this.adlLanguagesKnown)
-      .value('adl_highest_education', this.adlHighestEducation)
+      .fields(writeSavedProfilePersonal, this)
       .value('associate_current_pincode', this.associateCurrentPincode)
       .value('associate_city', this.associateCity)
       .value('associate_state', this.associateState)
-      .value('associate_dob', this.associateDob)
-      .value('adl_address', this.adlAddress)
+      .fields(writeSavedProfileBirthAddress, this)
       .build();
   }
 }

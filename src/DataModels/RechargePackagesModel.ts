@@ -1,4 +1,5 @@
 import { JsonReader, JsonWriter, readEnvelope, type JsonObject, type ModelFields } from './json';
+import { readTopUpPackageFields, writeTopUpPackageFields } from './choiceFields';
 
 /** One top-up amount on offer. */
 export class RechargePackageList {
@@ -10,18 +11,11 @@ export class RechargePackageList {
   }
 
   static fromJson(json: unknown, path?: string): RechargePackageList {
-    const reader = JsonReader.read(json, path);
-    return new RechargePackageList({
-      subsId: reader.integer('subs_id'),
-      subsAmount: reader.integer('subs_amount'),
-    });
+    return new RechargePackageList(readTopUpPackageFields(JsonReader.read(json, path)));
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .value('subs_id', this.subsId)
-      .value('subs_amount', this.subsAmount)
-      .build();
+    return new JsonWriter().fields(writeTopUpPackageFields, this).build();
   }
 }
 

@@ -1,4 +1,5 @@
 import { JsonReader, JsonWriter, readEnvelope, type JsonObject, type ModelFields } from './json';
+import { readStateFields, writeStateFields } from './choiceFields';
 
 /** A state to choose from. */
 export class StateDetails {
@@ -10,18 +11,11 @@ export class StateDetails {
   }
 
   static fromJson(json: unknown, path?: string): StateDetails {
-    const reader = JsonReader.read(json, path);
-    return new StateDetails({
-      stateId: reader.integer('state_id'),
-      stateName: reader.text('state_name'),
-    });
+    return new StateDetails(readStateFields(JsonReader.read(json, path)));
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .value('state_id', this.stateId)
-      .value('state_name', this.stateName)
-      .build();
+    return new JsonWriter().fields(writeStateFields, this).build();
   }
 }
 

@@ -1,5 +1,6 @@
 import { readFields, writeFields, type BoxReader, type BoxWriter, type TypeAdapter } from '../platform/boxes';
 import { BasicDetails, DashboardData, LeadDetails, RequirementDetails } from './DbDashboardModel';
+import { basicDetailsFields, readBasicDetailsFields, readRequirementDetailsFields, requirementDetailsFields } from './leadRecordFields';
 
 export class DbDashboardDataAdapter implements TypeAdapter<DashboardData> {
   readonly typeId = 7;
@@ -117,11 +118,11 @@ export class DbDashboardBasicDetailsModelAdapter implements TypeAdapter<BasicDet
 
   read(reader: BoxReader): BasicDetails {
     const fields = readFields(reader, 'dashboard BasicDetails');
-    return new BasicDetails({ lKey: fields.text(0), lValue: fields.text(1) });
+    return new BasicDetails(readBasicDetailsFields(fields));
   }
 
   write(writer: BoxWriter, pair: BasicDetails): void {
-    writeFields(writer, [pair.lKey, pair.lValue]);
+    writeFields(writer, basicDetailsFields(pair));
   }
 }
 
@@ -131,10 +132,10 @@ export class DbDashboardRequirementDetailsModelAdapter implements TypeAdapter<Re
 
   read(reader: BoxReader): RequirementDetails {
     const fields = readFields(reader, 'dashboard RequirementDetails');
-    return new RequirementDetails({ que: fields.text(0), ans: fields.text(1) });
+    return new RequirementDetails(readRequirementDetailsFields(fields));
   }
 
   write(writer: BoxWriter, pair: RequirementDetails): void {
-    writeFields(writer, [pair.que, pair.ans]);
+    writeFields(writer, requirementDetailsFields(pair));
   }
 }

@@ -4,28 +4,40 @@ import {
   readAnyText,
   readAnyTextOr,
   readBoolean,
-  readInteger,
   readObjectList,
   readText,
   type JsonMap,
 } from './jsonReaders';
+import {
+  addLeadDetailListsJson,
+  basicDetailsJson,
+  leadPostingJson,
+  leadPurchaseJson,
+  readBasicDetailsJson,
+  readLeadPostingJson,
+  readLeadPurchaseJson,
+  readRequirementDetailsJson,
+  requirementDetailsJson,
+  type BasicDetailsValues,
+  type RequirementDetailsValues,
+} from './leadRecordFields';
 
 /** A label and value pair of a dashboard lead. */
 export class BasicDetails {
   lKey?: string;
   lValue?: string;
 
-  constructor(values: { lKey?: string; lValue?: string } = {}) {
+  constructor(values: BasicDetailsValues = {}) {
     this.lKey = values.lKey;
     this.lValue = values.lValue;
   }
 
   static fromJson(json: JsonMap): BasicDetails {
-    return new BasicDetails({ lKey: readText(json, 'l_key'), lValue: readText(json, 'l_value') });
+    return new BasicDetails(readBasicDetailsJson(json));
   }
 
   toJson(): JsonMap {
-    return { l_key: this.lKey ?? null, l_value: this.lValue ?? null };
+    return basicDetailsJson(this);
   }
 }
 
@@ -34,17 +46,17 @@ export class RequirementDetails {
   que?: string;
   ans?: string;
 
-  constructor(values: { que?: string; ans?: string } = {}) {
+  constructor(values: RequirementDetailsValues = {}) {
     this.que = values.que;
     this.ans = values.ans;
   }
 
   static fromJson(json: JsonMap): RequirementDetails {
-    return new RequirementDetails({ que: readText(json, 'que'), ans: readText(json, 'ans') });
+    return new RequirementDetails(readRequirementDetailsJson(json));
   }
 
   toJson(): JsonMap {
-    return { que: this.que ?? null, ans: this.ans ?? null };
+    return requirementDetailsJson(this);
   }
 }
 
@@ -111,18 +123,14 @@ export class LeadDetails implements LeadDetailsValues {
       leadId: readAnyText(json, 'lead_id'),
       leadAmount: readAnyText(json, 'lead_amount'),
       leadImagePath: readText(json, 'lead_image_path'),
-      isAutoBought: readBoolean(json, 'is_auto_bought'),
-      isBoughtToday: readBoolean(json, 'is_bought_today'),
-      isFreeLead: readBoolean(json, 'is_free_lead'),
+      ...readLeadPurchaseJson(json),
       basicDetails: readObjectList(json, 'basic_details', BasicDetails.fromJson),
       requirementDetails: readObjectList(json, 'requirement_details', RequirementDetails.fromJson),
       leadName: readText(json, 'lead_name'),
       productName: readText(json, 'product_name'),
       followUpDate: readText(json, 'follow_up_date'),
       followUpComment: readText(json, 'follow_up_comment'),
-      leadType: readInteger(json, 'lead_type'),
-      cityName: readText(json, 'city_name'),
-      leadPushedDate: readText(json, 'lead_pushed_date'),
+      ...readLeadPostingJson(json),
       originalLeadAmount: readText(json, 'original_lead_amount'),
     });
   }
@@ -132,23 +140,15 @@ export class LeadDetails implements LeadDetailsValues {
       lead_id: this.leadId ?? null,
       lead_amount: this.leadAmount ?? null,
       lead_image_path: this.leadImagePath ?? null,
-      is_auto_bought: this.isAutoBought ?? null,
-      is_bought_today: this.isBoughtToday ?? null,
-      is_free_lead: this.isFreeLead ?? null,
+      ...leadPurchaseJson(this),
       lead_name: this.leadName ?? null,
       product_name: this.productName ?? null,
       follow_up_date: this.followUpDate ?? null,
       follow_up_comment: this.followUpComment ?? null,
-      lead_type: this.leadType ?? null,
-      city_name: this.cityName ?? null,
-      lead_pushed_date: this.leadPushedDate ?? null,
+      ...leadPostingJson(this),
       original_lead_amount: this.originalLeadAmount ?? null,
     };
-    if (this.basicDetails !== undefined) json.basic_details = this.basicDetails.map((pair) => pair.toJson());
-    if (this.requirementDetails !== undefined) {
-      json.requirement_details = this.requirementDetails.map((pair) => pair.toJson());
-    }
-    return json;
+    return addLeadDetailListsJson(json, this);
   }
 }
 

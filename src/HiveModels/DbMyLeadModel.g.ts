@@ -1,5 +1,6 @@
 import { readFields, writeFields, type BoxReader, type BoxWriter, type TypeAdapter } from '../platform/boxes';
 import { BasicDetails, LeadDetails, MyLeadsData, RequirementDetails } from './DbMyLeadModel';
+import { basicDetailsFields, readBasicDetailsFields, readRequirementDetailsFields, requirementDetailsFields } from './leadRecordFields';
 
 export class DbMyLeadDataModelAdapter implements TypeAdapter<MyLeadsData> {
   readonly typeId = 3;
@@ -67,11 +68,11 @@ export class DbMyLeadBasicDetailsModelAdapter implements TypeAdapter<BasicDetail
 
   read(reader: BoxReader): BasicDetails {
     const fields = readFields(reader, 'My Leads BasicDetails');
-    return new BasicDetails({ lKey: fields.text(0), lValue: fields.text(1) });
+    return new BasicDetails(readBasicDetailsFields(fields));
   }
 
   write(writer: BoxWriter, pair: BasicDetails): void {
-    writeFields(writer, [pair.lKey, pair.lValue]);
+    writeFields(writer, basicDetailsFields(pair));
   }
 }
 
@@ -81,10 +82,10 @@ export class DbMyLeadRequirementDetailsModelAdapter implements TypeAdapter<Requi
 
   read(reader: BoxReader): RequirementDetails {
     const fields = readFields(reader, 'My Leads RequirementDetails');
-    return new RequirementDetails({ que: fields.text(0), ans: fields.text(1) });
+    return new RequirementDetails(readRequirementDetailsFields(fields));
   }
 
   write(writer: BoxWriter, pair: RequirementDetails): void {
-    writeFields(writer, [pair.que, pair.ans]);
+    writeFields(writer, requirementDetailsFields(pair));
   }
 }

@@ -1,22 +1,35 @@
 import { BoxRecord } from '../platform/boxes';
 import { asJsonMap, readAnyText, readBoolean, readInteger, readObjectList, readText, type JsonMap } from './jsonReaders';
+import {
+  addLeadDetailListsJson,
+  basicDetailsJson,
+  leadPostingJson,
+  leadPurchaseJson,
+  readBasicDetailsJson,
+  readLeadPostingJson,
+  readLeadPurchaseJson,
+  readRequirementDetailsJson,
+  requirementDetailsJson,
+  type BasicDetailsValues,
+  type RequirementDetailsValues,
+} from './leadRecordFields';
 
 /** A label and value pair of a My Leads lead. */
 export class BasicDetails {
   lKey?: string;
   lValue?: string;
 
-  constructor(values: { lKey?: string; lValue?: string } = {}) {
+  constructor(values: BasicDetailsValues = {}) {
     this.lKey = values.lKey;
     this.lValue = values.lValue;
   }
 
   static fromJson(json: JsonMap): BasicDetails {
-    return new BasicDetails({ lKey: readText(json, 'l_key'), lValue: readText(json, 'l_value') });
+    return new BasicDetails(readBasicDetailsJson(json));
   }
 
   toJson(): JsonMap {
-    return { l_key: this.lKey ?? null, l_value: this.lValue ?? null };
+    return basicDetailsJson(this);
   }
 }
 
@@ -25,17 +38,17 @@ export class RequirementDetails {
   que?: string;
   ans?: string;
 
-  constructor(values: { que?: string; ans?: string } = {}) {
+  constructor(values: RequirementDetailsValues = {}) {
     this.que = values.que;
     this.ans = values.ans;
   }
 
   static fromJson(json: JsonMap): RequirementDetails {
-    return new RequirementDetails({ que: readText(json, 'que'), ans: readText(json, 'ans') });
+    return new RequirementDetails(readRequirementDetailsJson(json));
   }
 
   toJson(): JsonMap {
-    return { que: this.que ?? null, ans: this.ans ?? null };
+    return requirementDetailsJson(this);
   }
 }
 
@@ -100,16 +113,12 @@ export class LeadDetails implements LeadDetailsValues {
       leadName: readText(json, 'lead_name'),
       productName: readText(json, 'product_name'),
       leadImagePath: readText(json, 'lead_image_path'),
-      isAutoBought: readBoolean(json, 'is_auto_bought'),
-      isBoughtToday: readBoolean(json, 'is_bought_today'),
-      isFreeLead: readBoolean(json, 'is_free_lead'),
+      ...readLeadPurchaseJson(json),
       basicDetails: readObjectList(json, 'basic_details', BasicDetails.fromJson),
       requirementDetails: readObjectList(json, 'requirement_details', RequirementDetails.fromJson),
       followUpComment: readText(json, 'follow_up_comment'),
       followUpDate: readText(json, 'follow_up_date'),
-      leadType: readInteger(json, 'lead_type'),
-      cityName: readText(json, 'city_name'),
-      leadPushedDate: readText(json, 'lead_pushed_date'),
+      ...readLeadPostingJson(json),
     });
   }
 
@@ -120,20 +129,12 @@ export class LeadDetails implements LeadDetailsValues {
       lead_name: this.leadName ?? null,
       product_name: this.productName ?? null,
       lead_image_path: this.leadImagePath ?? null,
-      is_auto_bought: this.isAutoBought ?? null,
-      is_bought_today: this.isBoughtToday ?? null,
-      is_free_lead: this.isFreeLead ?? null,
+      ...leadPurchaseJson(this),
       follow_up_comment: this.followUpComment ?? null,
       follow_up_date: this.followUpDate ?? null,
-      lead_type: this.leadType ?? null,
-      city_name: this.cityName ?? null,
-      lead_pushed_date: this.leadPushedDate ?? null,
+      ...leadPostingJson(this),
     };
-    if (this.basicDetails !== undefined) json.basic_details = this.basicDetails.map((pair) => pair.toJson());
-    if (this.requirementDetails !== undefined) {
-      json.requirement_details = this.requirementDetails.map((pair) => pair.toJson());
-    }
-    return json;
+    return addLeadDetailListsJson(json, this);
   }
 }
 

@@ -40,6 +40,12 @@ export class JsonWriter {
     return this;
   }
 
+  /** A run of keys written by a helper that several models share, in the helper's order. */
+  fields<T>(write: (writer: JsonWriter, fields: T) => void, fields: T): this {
+    write(this, fields);
+    return this;
+  }
+
   /** "status", "message" and "logout", in that order. */
   envelope(envelope: ReplyEnvelope): this {
     return this.value('status', envelope.status).value('message', envelope.message).value('logout', envelope.logout);

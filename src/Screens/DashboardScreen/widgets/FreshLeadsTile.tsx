@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import type { LeadDetails } from '../../../HiveModels/DbDashboardModel';
-import { HelperUtil } from '../../../Utils/HelperUtil';
 import { NotFoundUtil } from '../../../Utils/NotFoundUtil';
 import { CardButton } from '../../common/CardButton';
 import { LeadBottomSheet } from '../../common/LeadBottomSheet';
@@ -8,13 +7,14 @@ import { LeadCard } from '../../common/LeadCard';
 import { LeadDetailsBlock } from '../../common/LeadDetailRows';
 import { useLeadAccordion } from '../../common/LeadAccordion';
 import type { ClaimFlow } from '../../common/useClaimFlow';
+import { useLeadBuyNow } from '../../common/useLeadBuyNow';
 import { useProgressiveCount } from '../../common/useProgressiveCount';
 import { FreshLeadClaimTile, freshLeadClaim } from './FreshLeadClaimTile';
 
 /** The dashboard's fresh leads: cards of which at most one is open, each able to start a buy. */
 export function FreshLeadsTile({ leadDetailsList, claimFlow }: { leadDetailsList: readonly LeadDetails[]; claimFlow: ClaimFlow }) {
   const accordion = useLeadAccordion();
-  const { openConfirm, closeConfirm, buyNow, confirmIndex } = claimFlow;
+  const { openConfirm, closeConfirm, confirmIndex } = claimFlow;
 
   const renderBody = useCallback(
     (lead: LeadDetails, index: number) => (
@@ -26,18 +26,7 @@ export function FreshLeadsTile({ leadDetailsList, claimFlow }: { leadDetailsList
     [openConfirm],
   );
 
-  const onBuyNow = useCallback(
-    (lead: LeadDetails) => {
-      const request = freshLeadClaim(lead);
-      if (request === null) {
-        closeConfirm();
-        HelperUtil.showFailure();
-        return;
-      }
-      void buyNow(request);
-    },
-    [buyNow, closeConfirm],
-  );
+  const onBuyNow = useLeadBuyNow(claimFlow, freshLeadClaim);
 
   const shownCount = useProgressiveCount(leadDetailsList.length);
 

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import Box from '@mui/material/Box';
 import type { LeadDetails } from '../../../DataModels/PreferredLeadModel';
-import { HelperUtil } from '../../../Utils/HelperUtil';
 import { NotFoundUtil } from '../../../Utils/NotFoundUtil';
 import { SizeConfig } from '../../../Utils/SizeConfig';
 import { ActiveButton } from '../../../Utils/widgets/ActiveButton';
@@ -10,6 +9,7 @@ import { LeadCard } from '../../common/LeadCard';
 import { LeadDetailsBlock } from '../../common/LeadDetailRows';
 import { useLeadAccordion } from '../../common/LeadAccordion';
 import type { ClaimFlow } from '../../common/useClaimFlow';
+import { useLeadBuyNow } from '../../common/useLeadBuyNow';
 import { PrefLeadClaimTile, prefLeadClaim } from './PrefLeadClaimTile';
 import { SoldLeadCard } from './SoldLeadCard';
 
@@ -20,7 +20,7 @@ import { SoldLeadCard } from './SoldLeadCard';
  */
 export function PreferredLeadsTile({ leadDetailsList, claimFlow }: { leadDetailsList: readonly LeadDetails[]; claimFlow: ClaimFlow }) {
   const accordion = useLeadAccordion();
-  const { openConfirm, closeConfirm, buyNow, confirmIndex } = claimFlow;
+  const { openConfirm, closeConfirm, confirmIndex } = claimFlow;
 
   const renderBody = useCallback(
     (lead: LeadDetails, index: number) => (
@@ -34,18 +34,7 @@ export function PreferredLeadsTile({ leadDetailsList, claimFlow }: { leadDetails
     [openConfirm],
   );
 
-  const onBuyNow = useCallback(
-    (lead: LeadDetails) => {
-      const request = prefLeadClaim(lead);
-      if (request === null) {
-        closeConfirm();
-        HelperUtil.showFailure();
-        return;
-      }
-      void buyNow(request);
-    },
-    [buyNow, closeConfirm],
-  );
+  const onBuyNow = useLeadBuyNow(claimFlow, prefLeadClaim);
 
   if (leadDetailsList.length === 0) {
     return (
