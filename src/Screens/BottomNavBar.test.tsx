@@ -59,7 +59,7 @@ describe('the tab shell', () => {
   });
 
   it.each([
-    ['', null],
+    ['', ''],
     ['0', null],
     ['7', '7'],
     ['99', '99'],
@@ -70,7 +70,7 @@ describe('the tab shell', () => {
 
   it('follows the unread count as it changes', async () => {
     await openShell();
-    expect(screen.queryByTestId('notification-badge')).toBeNull();
+    expect(screen.getByTestId('notification-badge').textContent).toBe('');
     act(() => (notificationBadgeCount.value = '7'));
     expect(screen.getByTestId('notification-badge').textContent).toBe('7');
     act(() => (notificationBadgeCount.value = '0'));

@@ -32,9 +32,9 @@ export const TAB_ITEMS: readonly BottomAppBarItem[] = [
   { iconData: 'assets/images/myLeads.png', text: 'My Leads' },
 ];
 
-/** The badge text for an unread count; null hides the badge ("" before the first count, and "0"). */
+/** The badge text for an unread count; null hides the badge. Before the first count ("") it is an empty box. */
 export function badgeText(count: string): string | null {
-  if (count === '' || count === '0') return null;
+  if (count === '0') return null;
   return count.length > 2 ? '99+' : count;
 }
 
