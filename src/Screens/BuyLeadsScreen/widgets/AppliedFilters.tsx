@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '../../../Utils/AppColors';
 import { SizeConfig } from '../../../Utils/SizeConfig';
+import { displayText } from '../../../Utils/displayText';
 import { SELECT_PRODUCT } from '../bloc/BuyleadsStates';
 import type { BuyLeadsFilterCopy } from '../BuyLeadsFilterKeys';
 
@@ -36,7 +37,7 @@ export function AppliedFilters({ filter, onClearAll }: { filter: BuyLeadsFilterC
       <Box role="list" aria-label="Applied Filters" sx={{ display: 'flex', gap: 1, height: 26, overflowX: 'auto', overflowY: 'hidden', whiteSpace: 'nowrap' }}>
         {applied.labels.map((label, i) => (
           <Box key={i} role="listitem" sx={{ ...text, fontSize: SizeConfig.setSp(12), color: AppColors.accent, bgcolor: AppColors.accentTint, borderRadius: '13px', px: 1.5, lineHeight: '26px', flexShrink: 0 }}>
-            {label}
+            {displayText(label)}
           </Box>
         ))}
       </Box>
