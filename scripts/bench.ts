@@ -105,7 +105,10 @@ async function main(): Promise<void> {
   });
   try {
     const rows: Row[] = [];
-    for (const measurement of measurements({ distDir })) rows.push(await measure(browser, baseUrl, measurement));
+    // BENCH_ONLY=word runs only the figures whose name holds that word.
+    const only = process.env.BENCH_ONLY?.toLowerCase();
+    const chosen = measurements({ distDir }).filter((m) => !only || m.name.toLowerCase().includes(only));
+    for (const measurement of chosen) rows.push(await measure(browser, baseUrl, measurement));
     printTable(rows);
   } finally {
     await browser.close();
