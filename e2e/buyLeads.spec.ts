@@ -4,15 +4,8 @@ import { BuyLeadsPage } from './pages/BuyLeadsPage';
 import { DashboardPage } from './pages/DashboardPage';
 import { FilterPage } from './pages/FilterPage';
 import { LeadDetailsPage } from './pages/LeadDetailsPage';
+import { SIGNED_IN } from './pages/signedIn';
 
-/** Today's local midnight as the location prompt stores it: the prompt already put off for today. */
-function today(): string {
-  const now = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} 00:00:00.000`;
-}
-
-const SIGNED_IN = { isAlreadyLogin: '1', mobile_app_version: '1.0.0', mobileNumber: '9876543210', savedLocUpdateDate: today() };
 const FILTER_KEYS = ['productID', 'stateID', 'cityID', 'productName', 'stateName', 'cityName', 'pincodeName'];
 const shot = (page: Page, name: string) => page.screenshot({ path: `.test-results/shots/${name}.png` });
 

@@ -6,16 +6,10 @@ import { LeadDetailsPage } from './pages/LeadDetailsPage';
 import { LoginPage } from './pages/LoginPage';
 import { OtpPage } from './pages/OtpPage';
 import { RouteView } from './pages/RouteView';
+import { SIGNED_IN } from './pages/signedIn';
 
 const DEMO_MOBILE = '9876543210';
 const DEMO_OTP = '1234';
-const today = () => {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} 00:00:00.000`;
-};
-// The location prompt was put off today, so it does not cover the dashboard.
-const SIGNED_IN = { isAlreadyLogin: '1', mobile_app_version: '1.0.0', mobileNumber: DEMO_MOBILE, savedLocUpdateDate: today() };
 const shot = (page: Page, name: string) => page.screenshot({ path: `.test-results/shots/${name}.png` });
 
 interface RecordedRequest {

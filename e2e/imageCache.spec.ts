@@ -1,13 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { AppPage } from './pages/AppPage';
 import { DashboardPage } from './pages/DashboardPage';
+import { SIGNED_IN } from './pages/signedIn';
 
-const today = () => {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} 00:00:00.000`;
-};
-const SIGNED_IN = { isAlreadyLogin: '1', mobile_app_version: '1.0.0', mobileNumber: '9876543210', savedLocUpdateDate: today() };
 
 test('thumbnails seen once come from the phone after a reload, online and offline', async ({ page, context }) => {
   await new AppPage(page).open(SIGNED_IN);

@@ -1,14 +1,10 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { AppPage } from './AppPage';
+import { locationPromptPutOffToday } from './signedIn';
 
 export const DEMO_MOBILE = '9876543210';
 const DEMO_OTP = '1234';
 
-function todayText(): string {
-  const now = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-}
 
 /** The settings a signed-in phone holds after sign-in and a dashboard load. */
 export const SIGNED_IN_SETTINGS = {
@@ -24,7 +20,7 @@ export const SIGNED_IN_SETTINGS = {
   stateID: 4,
   pincodeName: '682001',
   // The location prompt was put off today, so it stays away.
-  savedLocUpdateDate: `${todayText()} 00:00:00.000`,
+  savedLocUpdateDate: locationPromptPutOffToday(),
 };
 
 /** The main tab shell, reached from a phone that is already signed in. */
