@@ -34,9 +34,10 @@ export interface FollowUp {
 interface MyLeadsState {
   history: Record<MyLeadType, LeadJson[]>;
   followUps: Map<number, FollowUp>;
+  pageSize: number;
 }
 
-const state: MyLeadsState = { history: { 1: [], 2: [], 3: [] }, followUps: new Map() };
+const state: MyLeadsState = { history: { 1: [], 2: [], 3: [] }, followUps: new Map(), pageSize: MY_LEADS_PAGE_SIZE };
 
 function seededLead(leadType: MyLeadType, i: number): LeadJson {
   const [product, image, price] = PRODUCTS[i % PRODUCTS.length];
@@ -71,6 +72,7 @@ function seededLead(leadType: MyLeadType, i: number): LeadJson {
 }
 
 export function resetMyLeadsState(): void {
+  state.pageSize = MY_LEADS_PAGE_SIZE;
   for (const leadType of [1, 2, 3] as const) {
     state.history[leadType] = Array.from({ length: SEEDED_PER_TAB }, (_, i) => seededLead(leadType, i));
   }
@@ -81,8 +83,9 @@ export function resetMyLeadsState(): void {
 }
 
 /** A long history for measurements; a reset brings the seeded one back. */
-export function seedLongHistory(leadType: MyLeadType, count: number): void {
+export function seedLongHistory(leadType: MyLeadType, count: number, pageSize: number): void {
   state.history[leadType] = Array.from({ length: count }, (_, i) => seededLead(leadType, i));
+  state.pageSize = pageSize;
 }
 
 function withFollowUp(lead: LeadJson): LeadJson {
@@ -107,8 +110,8 @@ function matches(lead: LeadJson, searchKey: string): boolean {
 }
 
 function page(leads: LeadJson[], pageNumber: number): LeadPage {
-  const start = (pageNumber - 1) * MY_LEADS_PAGE_SIZE;
-  return { total_lead_count: leads.length, free_lead_cndn: FREE_LEAD_CONDITION, lead_details: leads.slice(start, start + MY_LEADS_PAGE_SIZE) };
+  const start = (pageNumber - 1) * state.pageSize;
+  return { total_lead_count: leads.length, free_lead_cndn: FREE_LEAD_CONDITION, lead_details: leads.slice(start, start + state.pageSize) };
 }
 
 /** "/lead_details" of one tab: one lead by "lead_id", or a page of the leads matching "search_key". */

@@ -12,13 +12,13 @@ function seed(): void {
 export default function register(ctx: SandboxContext): void {
   ctx.onReset(seed);
 
-  // A long tab for measurements: POST {"leadType": 1 to 3, "count": n}; a reset brings the seeded one back.
+  // A long tab for measurements: POST {"leadType": 1 to 3, "count": n, "pageSize": m}; a reset brings the seeded one back.
   ctx.control.post('/myLeads/long', ({ body }) => {
-    const { leadType, count } = body;
-    if ((leadType !== 1 && leadType !== 2 && leadType !== 3) || !Number.isInteger(count) || (count as number) < 0) {
-      return reply(false, 'leadType must be 1, 2 or 3 and count a whole number');
+    const { leadType, count, pageSize } = body;
+    if ((leadType !== 1 && leadType !== 2 && leadType !== 3) || !Number.isInteger(count) || (count as number) < 0 || !Number.isInteger(pageSize) || (pageSize as number) < 1) {
+      return reply(false, 'leadType must be 1, 2 or 3, count and pageSize whole numbers');
     }
-    seedLongHistory(leadType, count as number);
+    seedLongHistory(leadType, count as number, pageSize as number);
     return reply(true, 'ok');
   });
 }
