@@ -13,6 +13,7 @@ import { mainClassInitCalls } from './HiveModels/mainClassInitCalls';
 import { MyApp } from './MyApp';
 import { dynamicLinkService } from './Network/DynamicLinkService';
 import { FlutterLocalNotification } from './Utils/FlutterLocalNotification';
+import { PushNotification } from './Utils/PushNotification';
 import { PrintUtil } from './Utils/PrintUtil';
 
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
@@ -30,7 +31,8 @@ export async function main(): Promise<void> {
   await step('firebase', initializeFirebase);
   setupLocator();
   mainClassInitCalls();
-  // The reminder set-up comes after the push set-up: its tap handler is the one that stays.
+  // Both set-ups register the one tap dispatcher; neither is awaited.
+  void PushNotification.pushNotificationService();
   void FlutterLocalNotification.localNotificationSetUp();
   await lockPortrait();
   void dynamicLinkService.handleDynamicLinks();
