@@ -12,6 +12,8 @@ import { setupLocator } from './Routers/locator';
 import { mainClassInitCalls } from './HiveModels/mainClassInitCalls';
 import { MyApp } from './MyApp';
 import { dynamicLinkService } from './Network/DynamicLinkService';
+import { Network } from './Network/Network';
+import { endExpiredSession } from './Resources/endExpiredSession';
 import { FlutterLocalNotification } from './Utils/FlutterLocalNotification';
 import { PushNotification } from './Utils/PushNotification';
 import { PrintUtil } from './Utils/PrintUtil';
@@ -30,6 +32,7 @@ export async function main(): Promise<void> {
   await step('settings', () => settings().load());
   await step('firebase', initializeFirebase);
   setupLocator();
+  Network.instance().onSessionExpired(endExpiredSession);
   mainClassInitCalls();
   // Both set-ups register the one tap dispatcher; neither is awaited.
   void PushNotification.pushNotificationService();
