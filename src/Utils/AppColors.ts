@@ -9,4 +9,10 @@ export const AppColors = {
   snackGreen: '#4CAF50',
   snackBlack: '#000000',
   white: '#FFFFFF',
+  /** The empty round check box and other pale grey grounds. */
+  paleGrey: '#D8D8D899',
+  /** Grey of switched-off items. */
+  inactive: '#9E9E9E',
+  /** Light lavender of filter chips and switch tracks. */
+  lavender: '#E9E9FB',
 } as const;
