@@ -27,6 +27,7 @@ export function ModalSheet({ open, label, onBack, closeOnOutsideTap = false, hei
         if (reason === 'escapeKeyDown' || closeOnOutsideTap) onBack();
       }}
       slotProps={{
+        backdrop: closeOnOutsideTap ? undefined : { sx: { bgcolor: AppColors.sheetBackdrop } },
         paper: {
           role: 'dialog',
           'aria-label': label,

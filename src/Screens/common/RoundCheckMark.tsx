@@ -15,7 +15,7 @@ export function RoundCheckMark({ checked }: { checked: boolean }) {
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        bgcolor: checked ? AppColors.primary : AppColors.paleGrey,
+        bgcolor: checked ? AppColors.primary : AppColors.unticked,
       }}
     >
       {checked && <CheckIcon role="img" aria-label="selected" aria-hidden={false} sx={{ color: AppColors.white, fontSize: 16 }} />}
