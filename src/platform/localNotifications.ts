@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { LocalNotifications as Plugin, type ActionPerformed } from '@capacitor/local-notifications';
+import { LocalNotifications as Plugin, type ActionPerformed, type Schedule } from '@capacitor/local-notifications';
 import type { PlatformName } from './device';
 
 /** Android channel of a notification; ignored elsewhere. */
@@ -127,7 +127,8 @@ class CapacitorLocalNotifications implements LocalNotifications {
     this.channels.add(channel.id);
   }
 
-  async show(notification: ShownNotification): Promise<void> {
+  /** Hands one notification to the plugin; without `schedule` it shows at once. */
+  private async post(notification: ShownNotification, schedule?: Schedule): Promise<void> {
     checkNotificationId(notification.id);
     await this.createChannel(notification.channel);
     await Plugin.schedule({
@@ -138,23 +139,17 @@ class CapacitorLocalNotifications implements LocalNotifications {
         channelId: notification.channel.id,
         smallIcon: notification.smallIcon,
         extra: { payload: notification.payload },
+        schedule,
       }],
     });
   }
 
-  async schedule(request: LocalNotificationRequest): Promise<void> {
-    checkNotificationId(request.id);
-    await this.createChannel(request.channel);
-    await Plugin.schedule({
-      notifications: [{
-        id: request.id,
-        title: request.title,
-        body: request.body,
-        channelId: request.channel.id,
-        extra: { payload: request.payload },
-        schedule: { at: request.at, allowWhileIdle: request.allowWhileIdle ?? false },
-      }],
-    });
+  show(notification: ShownNotification): Promise<void> {
+    return this.post(notification);
+  }
+
+  schedule(request: LocalNotificationRequest): Promise<void> {
+    return this.post(request, { at: request.at, allowWhileIdle: request.allowWhileIdle ?? false });
   }
 
   async cancelAll(): Promise<void> {
