@@ -85,18 +85,29 @@ export function formFields(type: number, details: PostDetails, postValue: unknow
 }
 
 /**
- * The document that posts the form to `action` as soon as it has loaded.
- * The submit goes through the prototype so that a field named "submit" cannot shadow it.
+ * Submits the form once the document has loaded, through the prototype so that a field named
+ * "submit" cannot shadow it. A return to the document through history posts nothing again: a
+ * phone's web view cannot stop that return, and the app runs the page's Back action instead.
  */
+const SUBMIT_ON_LOAD = `<script>
+window.addEventListener('load', function () {
+  var entry = performance.getEntriesByType ? performance.getEntriesByType('navigation')[0] : null;
+  if (entry && entry.type === 'back_forward') return;
+  HTMLFormElement.prototype.submit.call(document.getElementById('f'));
+});
+</script>`;
+
+/** The document that posts the form to `action` as soon as it has loaded. */
 export function formDocument(action: string, fields: readonly FormField[]): string {
   const inputs = fields
     .map(([name, value]) => `<input type="hidden" name="${escapeAttribute(name)}" value="${escapeAttribute(value)}">`)
     .join('\n');
   return `<!DOCTYPE html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head>
-<body onload="HTMLFormElement.prototype.submit.call(document.getElementById('f'))">
+<body>
 <form name="f" id="f" method="post" action="${escapeAttribute(action)}">
 ${inputs}
 </form>
+${SUBMIT_ON_LOAD}
 </body></html>`;
 }
