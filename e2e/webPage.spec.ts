@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PRIVACY_PATH, TERMS_PATH, WEB_PAGE_CASES, type PageAddress, type WebPageCase, type WebPageStep } from '../src/platform/testing/webPageCases';
+import { Snackbar } from './kit/snackbar';
+import { nextFrames } from './kit/waits';
 import { MenuPage } from './pages/MenuPage';
 import { ShellPage } from './pages/ShellPage';
 import { WebPage } from './pages/WebPage';
@@ -11,11 +13,6 @@ function foreignOf(baseURL: string): string {
 
 function addressOf(to: PageAddress, baseURL: string): string {
   return `${to.origin === 'base' ? baseURL : foreignOf(baseURL)}/api${to.path}`;
-}
-
-/** Lets the app act on what the web view reported and draw the result. */
-async function afterNextFrames(page: Page): Promise<void> {
-  for (let i = 0; i < 3; i += 1) await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
 }
 
 async function openTerms(page: Page) {
@@ -62,13 +59,13 @@ async function play(step: WebPageStep, web: WebPage, page: Page, baseURL: string
       await web.postToToaster(step.message);
       break;
   }
-  await afterNextFrames(page);
+  await nextFrames(page);
 }
 
 async function expectOutcome({ outcome, steps }: WebPageCase, shell: ShellPage, web: WebPage, page: Page): Promise<void> {
   if (outcome.kind === 'replaced') {
     await expect.poll(() => shell.routeNames()).toEqual(['mainTabBar', outcome.route]);
-    if (outcome.snackbar) await expect(page.getByTestId('snackbar')).toHaveText(outcome.snackbar);
+    if (outcome.snackbar) await new Snackbar(page).expectMessage(outcome.snackbar);
     return;
   }
   if (outcome.kind === 'closed') {
@@ -104,7 +101,7 @@ test('a page of another origin cannot replace the app or open a window', async (
   page.context().on('page', (opened) => popups.push(opened));
   await web.frame().getByRole('button', { name: 'Leave the app' }).click();
   await web.frame().getByRole('button', { name: 'Open a window' }).click();
-  await afterNextFrames(page);
+  await nextFrames(page);
   expect(new URL(page.url()).origin).toBe(baseURL);
   expect(await shell.routeNames()).toEqual(['mainTabBar', 'routeTermsNCondition']);
   await expect(web.frame().getByRole('heading', { name: 'Take over' })).toBeVisible();
