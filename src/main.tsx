@@ -12,6 +12,8 @@ import { setupLocator } from './Routers/locator';
 import { mainClassInitCalls } from './HiveModels/mainClassInitCalls';
 import { MyApp } from './MyApp';
 import { dynamicLinkService } from './Network/DynamicLinkService';
+import { Network } from './Network/Network';
+import { endExpiredSession } from './Resources/endExpiredSession';
 import { FlutterLocalNotification } from './Utils/FlutterLocalNotification';
 import { PrintUtil } from './Utils/PrintUtil';
 
@@ -29,6 +31,7 @@ export async function main(): Promise<void> {
   await step('settings', () => settings().load());
   await step('firebase', initializeFirebase);
   setupLocator();
+  Network.instance().onSessionExpired(endExpiredSession);
   mainClassInitCalls();
   // The reminder set-up comes after the push set-up: its tap handler is the one that stays.
   void FlutterLocalNotification.localNotificationSetUp();
