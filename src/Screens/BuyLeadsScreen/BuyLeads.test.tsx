@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { replaceConnectivity, type ConnectivityResult } from '../../platform/connectivity';
 import { replaceDeviceInfo } from '../../platform/device';
@@ -16,9 +16,6 @@ import BuyLeads, { type BuyLeadsProps } from './BuyLeads';
 import { forgetKeptCities } from './widgets/BuyLeadsFilter';
 
 type Json = Record<string, unknown>;
-
-// A search or a reload is three requests and a redraw of the whole tab; a busy machine needs more than 1 s.
-configure({ asyncUtilTimeout: 3000 });
 
 const api = {
   /** Answers of "/lead_details" in order; a promise is awaited, and none left never answers. */
