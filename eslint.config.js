@@ -61,4 +61,10 @@ export default tseslint.config(
     ignores: ['src/Screens/**/bloc/**', 'src/Screens/**/*.test.{ts,tsx}', 'src/Screens/testing/**', ...VIEWS_STILL_TO_MOVE],
     rules: { 'no-restricted-imports': ['error', viewsTalkToTheirController] },
   },
+  {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', { selector: "CallExpression[callee.property.name='waitForTimeout']", message: 'Wait on a condition (expect, expect.poll, e2e/kit/waits.ts), not a fixed time.' }],
+    },
+  },
 );

@@ -1,35 +1,23 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createSandbox } from './server';
-import type { SandboxContext } from './SandboxContext';
+import { describe, expect, it } from 'vitest';
+import { testSandbox } from './testing/sandboxUnderTest';
 import { DbDashboardModel } from '../src/HiveModels/DbDashboardModel';
 import { ClaimNowModel } from '../src/DataModels/ClaimNowModel';
 import { LeadDetailsModel } from '../src/DataModels/LeadDetailsModel';
 import { INITIAL_WALLET_CP, LOW_BALANCE_MESSAGE, PREMIUM_LEAD_ID, SOLD_LEAD_ID } from './leadsState';
 
-let app: FastifyInstance;
-let ctx: SandboxContext;
-
-beforeAll(async () => {
-  ({ app, ctx } = await createSandbox());
-});
-afterAll(() => app.close());
-beforeEach(() => ctx.reset());
+const sandbox = testSandbox();
 
 async function dashboard() {
-  const res = await app.inject({ method: 'GET', url: '/api/dashboard/details', headers: { host: 'sandbox.test' } });
-  return DbDashboardModel.fromJson(res.json());
+  return DbDashboardModel.fromJson(await sandbox.get('/dashboard/details', { host: 'sandbox.test' }));
 }
 
 async function claim(leadId: number, leadType = 4) {
-  const res = await app.inject({ method: 'POST', url: '/api/claim', payload: { lead_id: leadId, lead_type: leadType } });
-  return ClaimNowModel.fromJson(res.json());
+  return ClaimNowModel.fromJson(await sandbox.post('/claim', { lead_id: leadId, lead_type: leadType }));
 }
 
 async function boughtLead(leadId: number, leadType = 1) {
   const payload = { lead_type: leadType, page: 1, pincode: null, city_id: 0, state_id: 0, product_id: 0, search_key: '', lead_id: leadId };
-  const res = await app.inject({ method: 'POST', url: '/api/lead_details', payload });
-  return LeadDetailsModel.fromJson(res.json());
+  return LeadDetailsModel.fromJson(await sandbox.post('/lead_details', payload));
 }
 
 describe('the sandbox lead state', () => {
@@ -39,7 +27,7 @@ describe('the sandbox lead state', () => {
     const leads = reply.data?.leadDetails ?? [];
     expect(leads.length).toBe(5);
     expect(leads[0].leadImagePath).toBe('http://sandbox.test/api/__images/lead-1.svg');
-    const picture = await app.inject({ method: 'GET', url: '/api/__images/lead-1.svg' });
+    const picture = await sandbox.app.inject({ method: 'GET', url: '/api/__images/lead-1.svg' });
     expect(picture.headers['content-type']).toContain('image/svg+xml');
   });
 
@@ -69,7 +57,7 @@ describe('the sandbox lead state', () => {
   it('a lead not bought has no details, and a reset restores the offer', async () => {
     expect((await boughtLead(10452)).data?.leadDetails).toEqual([]);
     await claim(10452);
-    ctx.reset();
+    sandbox.ctx.reset();
     expect((await boughtLead(10452)).data?.leadDetails).toEqual([]);
     expect((await dashboard()).data?.leadDetails).toHaveLength(5);
   });

@@ -55,6 +55,11 @@ export function leadImagePath(image: number): string {
   return `/api/__images/lead-${image}.svg`;
 }
 
+/** Lead pictures are served by the sandbox itself, so their addresses carry its own origin. */
+export function withImageOrigin<T extends { lead_image_path: string }>(lead: T, origin: string): T {
+  return lead.lead_image_path.startsWith('/') ? { ...lead, lead_image_path: `${origin}${lead.lead_image_path}` } : lead;
+}
+
 function masked(mobile: string): string {
   return `${mobile.slice(0, 5)}XXXXX`;
 }

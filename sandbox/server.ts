@@ -29,11 +29,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<{ app
     if (request.url.startsWith('/api/')) ctx.record(request);
   });
 
-  app.post('/__sandbox/reset', async () => {
+  ctx.control.post('/reset', () => {
     ctx.reset();
     return { ok: true };
   });
-  app.get('/__sandbox/requests', async () => ctx.requests);
+  ctx.control.get('/requests', () => ctx.requests);
 
   const routesDir = join(here, 'routes');
   const files = readdirSync(routesDir).filter((f) => /\.ts$/.test(f) && !f.endsWith('.test.ts')).sort();

@@ -1,17 +1,10 @@
-import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../SandboxContext';
 import { reply } from '../envelope';
-import { SESSION_EXPIRED_MESSAGE, sessionState } from '../accounts';
 
 const PLACE_KEYS = [
   'name', 'isoCountryCode', 'country', 'postalCode', 'administrativeArea',
   'subAdministrativeArea', 'locality', 'subLocality', 'thoroughfare', 'subThoroughfare',
 ];
-
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body: unknown = request.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
 
 function isPlace(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
@@ -24,18 +17,14 @@ function isPlace(value: unknown): value is Record<string, unknown> {
  * "logout" true, which the app ignores on these two paths.
  */
 export default function register(ctx: SandboxContext): void {
-  ctx.app.post(`${ctx.apiPrefix}/save_app_use`, async (request) => {
-    if (sessionState(request.headers) === 'expired') return reply(false, SESSION_EXPIRED_MESSAGE, undefined, { logout: true });
-    const body = bodyOf(request);
+  ctx.api.post('/save_app_use', ({ body }) => {
     if (typeof body.screen_name !== 'string' || body.screen_name === '' || (body.app_use_type !== 2 && body.app_use_type !== 3)) {
       return reply(false, 'Invalid screen usage', undefined, { logout: false });
     }
     return reply(true, 'App use saved successfully', undefined, { logout: false });
   });
 
-  ctx.app.post(`${ctx.apiPrefix}/update/location`, async (request) => {
-    if (sessionState(request.headers) === 'expired') return reply(false, SESSION_EXPIRED_MESSAGE, undefined, { logout: true });
-    const body = bodyOf(request);
+  ctx.api.post('/update/location', ({ body }) => {
     if (typeof body.pincode !== 'string' || !isPlace(body.address)) {
       return reply(false, 'Invalid location', undefined, { logout: false });
     }

@@ -1,33 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createSandbox } from '../server';
-import type { SandboxContext } from '../SandboxContext';
+import { describe, expect, it } from 'vitest';
+import { testSandbox } from '../testing/sandboxUnderTest';
 import { DEMO_NUMBERS, advisorForRequest } from '../accounts';
 import { LoginMobile } from '../../src/DataModels/LoginModel';
 import { VerifyOTP } from '../../src/DataModels/VerifyOtpModel';
 import { WelcomeScreenModel } from '../../src/DataModels/WelcomeModel';
 
-let app: FastifyInstance;
-let ctx: SandboxContext;
-
-beforeAll(async () => {
-  ({ app, ctx } = await createSandbox());
-});
-afterAll(() => app.close());
-beforeEach(() => ctx.reset());
-
-async function post(path: string, payload: Record<string, unknown>) {
-  const res = await app.inject({ method: 'POST', url: `/api${path}`, payload });
-  return res.json<Record<string, unknown>>();
-}
+const sandbox = testSandbox();
 
 const verify = (mobile: string, code = '1234') =>
-  post('/verify_otp', { mobile_number: mobile, otp_code: code, fcm_code: 'No FCM Found', cut_pincode: ' ' });
+  sandbox.post('/verify_otp', { mobile_number: mobile, otp_code: code, fcm_code: 'No FCM Found', cut_pincode: ' ' });
 
 describe('sandbox sign-in', () => {
   it('sends a code to the demo number and refuses the blocked one, in the shape the app reads', async () => {
-    const sent = LoginMobile.fromJson(await post('/login', { mobile_number: DEMO_NUMBERS.signedUp, login_type: 1, cut_pincode: ' ' }));
-    const refused = LoginMobile.fromJson(await post('/login', { mobile_number: DEMO_NUMBERS.blocked, login_type: 1, cut_pincode: ' ' }));
+    const sent = LoginMobile.fromJson(await sandbox.post('/login', { mobile_number: DEMO_NUMBERS.signedUp, login_type: 1, cut_pincode: ' ' }));
+    const refused = LoginMobile.fromJson(await sandbox.post('/login', { mobile_number: DEMO_NUMBERS.blocked, login_type: 1, cut_pincode: ' ' }));
     expect([sent.status, refused.status, refused.message]).toEqual([true, false, 'This mobile number is blocked. Please contact support.']);
   });
 
@@ -59,16 +45,14 @@ describe('sandbox sign-in', () => {
     const headers = { 'secret-key': token, 'mobile-number': DEMO_NUMBERS.signedUp };
     expect(advisorForRequest(headers)?.name).toBe('Ananya Kulkarni');
     expect(advisorForRequest({ ...headers, 'mobile-number': DEMO_NUMBERS.noAutoBuy })).toBeNull();
-    const live = await app.inject({ method: 'GET', url: '/api/welcome_screen', headers });
-    expect(WelcomeScreenModel.fromJson(live.json()).data).toHaveLength(3);
-    ctx.reset();
-    const ended = (await app.inject({ method: 'GET', url: '/api/welcome_screen', headers })).json<Record<string, unknown>>();
+    expect(WelcomeScreenModel.fromJson(await sandbox.get('/welcome_screen', headers)).data).toHaveLength(3);
+    sandbox.ctx.reset();
+    const ended = await sandbox.get('/welcome_screen', headers);
     expect(ended).toMatchObject({ status: false, logout: true });
   });
 
   it('serves the slides to a phone that never signed in', async () => {
-    const res = await app.inject({ method: 'GET', url: '/api/welcome_screen', headers: { 'secret-key': 'null', 'mobile-number': 'null' } });
-    const slides = WelcomeScreenModel.fromJson(res.json()).data ?? [];
+    const slides = WelcomeScreenModel.fromJson(await sandbox.get('/welcome_screen', { 'secret-key': 'null', 'mobile-number': 'null' })).data ?? [];
     expect(slides.map((s) => s.bannerImagePath)).toEqual([
       'http://localhost:80/assets/images/intro_leads.png',
       'http://localhost:80/assets/images/intro_wallet.png',

@@ -1,15 +1,12 @@
-import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../SandboxContext';
 import { reply } from '../envelope';
 import { DEMO_OTP } from '../demo';
 import {
   BLOCKED_MESSAGE,
-  SESSION_EXPIRED_MESSAGE,
   advisorOrNew,
   isBlocked,
   openSession,
   resetAccounts,
-  sessionState,
   signInQuirk,
   type DemoAdvisor,
 } from '../accounts';
@@ -33,15 +30,6 @@ const SLIDES = [
   },
 ];
 
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-}
-
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body: unknown = request.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
-
 function isMobileNumber(value: unknown): value is string {
   return typeof value === 'string' && /^[6-9]\d{9}$/.test(value);
 }
@@ -63,25 +51,23 @@ function signedInUser(advisor: DemoAdvisor, secretKey: string): Record<string, u
 
 export default function register(ctx: SandboxContext): void {
   ctx.onReset(resetAccounts);
-  const api = ctx.apiPrefix;
 
-  ctx.app.get(`${api}/welcome_screen`, async (request) => {
-    // A token the server no longer knows ends the session, as on every session endpoint.
-    if (sessionState(request.headers) === 'expired') return reply(false, SESSION_EXPIRED_MESSAGE, undefined, { logout: true });
-    const slides = SLIDES.map(({ picture, ...texts }) => ({ ...texts, banner_image_path: `${origin(request)}/assets/images/${picture}` }));
+  // A token the server no longer knows ends the session, as on every session endpoint.
+  ctx.api.get('/welcome_screen', ({ origin }) => {
+    const slides = SLIDES.map(({ picture, ...texts }) => ({ ...texts, banner_image_path: `${origin}/assets/images/${picture}` }));
     return reply(true, 'Welcome screens', slides, { logout: false });
   });
 
-  ctx.app.post(`${api}/login`, async (request) => {
-    const { mobile_number: mobile, login_type: loginType } = bodyOf(request);
+  ctx.api.post('/login', { session: 'public' }, ({ body }) => {
+    const { mobile_number: mobile, login_type: loginType } = body;
     if (!isMobileNumber(mobile)) return reply(false, 'Please enter valid mobile number');
     if (loginType !== 1 && loginType !== 2) return reply(false, 'Invalid login type');
     if (isBlocked(mobile)) return reply(false, BLOCKED_MESSAGE);
     return reply(true, loginType === 2 ? `OTP resent successfully to ${mobile}` : `OTP sent successfully to ${mobile}`);
   });
 
-  ctx.app.post(`${api}/verify_otp`, async (request) => {
-    const { mobile_number: mobile, otp_code: code } = bodyOf(request);
+  ctx.api.post('/verify_otp', { session: 'public' }, ({ body }) => {
+    const { mobile_number: mobile, otp_code: code } = body;
     if (!isMobileNumber(mobile) || isBlocked(mobile)) return reply(false, 'Please enter valid mobile number', undefined, { logout: false });
     if (code !== DEMO_OTP) return reply(false, 'Invalid OTP. Please enter the correct OTP.', undefined, { logout: false });
     if (signInQuirk(mobile) === 'no-session-data') return reply(true, 'OTP verified successfully', {}, { logout: false });

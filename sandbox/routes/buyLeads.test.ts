@@ -1,34 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createSandbox } from '../server';
-import type { SandboxContext } from '../SandboxContext';
+import { describe, expect, it } from 'vitest';
+import { testSandbox } from '../testing/sandboxUnderTest';
 import { CityModel } from '../../src/DataModels/CityModel';
 import { GetProductCategoryModel } from '../../src/DataModels/GetProductCategoryModel';
 import { LeadDetailsModel } from '../../src/DataModels/LeadDetailsModel';
 import { StateModel } from '../../src/DataModels/StateModel';
 
-let app: FastifyInstance;
-let ctx: SandboxContext;
-
-beforeAll(async () => {
-  ({ app, ctx } = await createSandbox());
-});
-afterAll(() => app.close());
-beforeEach(() => ctx.reset());
-
-async function call(method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) {
-  const res = await app.inject({ method, url: `/api${path}`, payload });
-  return res.json<Record<string, unknown>>();
-}
+const sandbox = testSandbox();
 
 const query = (body: Record<string, unknown>) =>
-  call('POST', '/lead_details', { lead_type: 4, page: 1, pincode: 0, city_id: 0, state_id: 0, product_id: 0, search_key: '', lead_id: 0, ...body }).then((json) => LeadDetailsModel.fromJson(json));
+  sandbox.post('/lead_details', { lead_type: 4, page: 1, pincode: 0, city_id: 0, state_id: 0, product_id: 0, search_key: '', lead_id: 0, ...body }).then((json) => LeadDetailsModel.fromJson(json));
 
 describe('sandbox buy-leads routes', () => {
   it('serve the pick lists in the shapes the app reads', async () => {
-    const states = StateModel.fromJson(await call('POST', '/state/details', { state_id: null }));
-    const cities = CityModel.fromJson(await call('POST', '/city/details', { state_id: 21 }));
-    const products = GetProductCategoryModel.fromJson(await call('GET', '/product/list'));
+    const states = StateModel.fromJson(await sandbox.post('/state/details', { state_id: null }));
+    const cities = CityModel.fromJson(await sandbox.post('/city/details', { state_id: 21 }));
+    const products = GetProductCategoryModel.fromJson(await sandbox.get('/product/list'));
     expect(states.data?.stateDetails?.[0]).toMatchObject({ stateId: 21, stateName: 'Maharashtra' });
     expect(cities.data?.cityDetails?.map((c) => c.cityName)).toEqual(['Mumbai', 'Pune', 'Nashik', 'Nagpur']);
     expect(products.data?.productDetails?.map((p) => p.pId)).toEqual([1, 2, 3, 4, 5]);

@@ -37,8 +37,7 @@ function nearest(latitude: number, longitude: number): Area {
 
 /** A stand-in reverse geocoder: GET /api/__geocode?lat=&lng= answers the places at a position. */
 export default function register(ctx: SandboxContext): void {
-  ctx.app.get(`${ctx.apiPrefix}/__geocode`, async (request, res) => {
-    const query = request.query as Record<string, string | undefined>;
+  ctx.api.get('/__geocode', { session: 'public' }, ({ query, res }) => {
     const latitude = Number(query.lat);
     const longitude = Number(query.lng);
     if (query.lat === undefined || query.lng === undefined || !Number.isFinite(latitude) || !Number.isFinite(longitude)) {

@@ -1,8 +1,6 @@
-import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../SandboxContext';
 import { reply } from '../envelope';
-import { SESSION_EXPIRED_MESSAGE, sessionState } from '../accounts';
-import { aDashboardData, type LeadJson } from '../../fixtures/replies';
+import { aDashboardData } from '../../fixtures/replies';
 import {
   claimLead,
   freeLeadBoughtFlag,
@@ -13,23 +11,8 @@ import {
   resetLeadsState,
   seedFreshLeads,
   walletText,
+  withImageOrigin,
 } from '../leadsState';
-
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-}
-
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body: unknown = request.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
-
-/** Lead pictures are served here, so their addresses carry the sandbox's own origin. */
-function withImageOrigin(lead: LeadJson, base: string): LeadJson {
-  return lead.lead_image_path.startsWith('/') ? { ...lead, lead_image_path: `${base}${lead.lead_image_path}` } : lead;
-}
-
-const expired = () => reply(false, SESSION_EXPIRED_MESSAGE, undefined, { logout: true });
 
 const COLOURS = ['#3B3DBF', '#E75922', '#1AC96A', '#8E44AD', '#0097A7', '#F4B400'];
 
@@ -52,15 +35,12 @@ function leadPicture(image: number): string {
  */
 export default function register(ctx: SandboxContext): void {
   ctx.onReset(resetLeadsState);
-  const api = ctx.apiPrefix;
 
-  ctx.app.get(`${api}/dashboard/details`, async (request) => {
-    if (sessionState(request.headers) === 'expired') return expired();
-    const base = origin(request);
+  ctx.api.get('/dashboard/details', ({ origin }) => {
     const data = {
       ...aDashboardData({
         total_lead_count: paidLeads().length + freeLeads().length,
-        lead_details: freshLeads().map((lead) => withImageOrigin(lead, base)),
+        lead_details: freshLeads().map((lead) => withImageOrigin(lead, origin)),
         buy_leads_count: String(paidLeads().length),
         free_lead_count: String(freeLeads().length),
         free_lead_bought_flag: freeLeadBoughtFlag(),
@@ -70,41 +50,36 @@ export default function register(ctx: SandboxContext): void {
     return reply(true, 'Dashboard details', data, { logout: false });
   });
 
-  ctx.app.post(`${api}/claim`, async (request) => {
-    if (sessionState(request.headers) === 'expired') return expired();
-    const { lead_id: leadId, lead_type: leadType } = bodyOf(request);
+  ctx.api.post('/claim', ({ body }) => {
+    const { lead_id: leadId, lead_type: leadType } = body;
     if (!Number.isInteger(leadId) || (leadType !== 4 && leadType !== 5)) return reply(false, 'Invalid lead', undefined, { logout: false });
     const answer = claimLead(leadId as number, leadType);
     const data = answer.claimStatus === undefined ? undefined : { claim_status: answer.claimStatus };
     return reply(answer.status, answer.message, data, { logout: false });
   });
 
-  ctx.app.post(`${api}/lead_details`, async (request) => {
-    if (sessionState(request.headers) === 'expired') return expired();
-    const body = bodyOf(request);
+  ctx.api.post('/lead_details', ({ body, origin }) => {
     const query = typeof body.lead_type === 'number' ? leadDetailsQuery(body.lead_type) : undefined;
     if (!query) return reply(false, 'Invalid lead type', undefined, { logout: false });
     const page = query(body);
-    const base = origin(request);
-    return reply(true, 'Lead details fetched successfully', { ...page, lead_details: page.lead_details.map((lead) => withImageOrigin(lead, base)) }, { logout: false });
+    return reply(true, 'Lead details fetched successfully', { ...page, lead_details: page.lead_details.map((lead) => withImageOrigin(lead, origin)) }, { logout: false });
   });
 
-  ctx.app.post(`${api}/update/fcm`, async (request) => {
-    if (sessionState(request.headers) === 'expired') return expired();
-    const { fcm_id: token } = bodyOf(request);
+  ctx.api.post('/update/fcm', ({ body }) => {
+    const { fcm_id: token } = body;
     if (typeof token !== 'string' || token === '') return reply(false, 'Invalid token', undefined, { logout: false });
     return reply(true, 'FCM updated successfully', undefined, { logout: false });
   });
 
-  ctx.app.get<{ Params: { image: string } }>(`${api}/__images/lead-:image`, async (request, res) => {
-    const image = /^(\d+)\.svg$/.exec(request.params.image);
+  ctx.api.get('/__images/lead-:image', { session: 'public' }, ({ params, res }) => {
+    const image = /^(\d+)\.svg$/.exec(params.image);
     if (!image) return res.code(404).send(reply(false, 'No such image'));
     return res.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(leadPicture(Number(image[1])));
   });
 
   // Long dashboards for measurements: POST {"count": n}.
-  ctx.app.post('/__sandbox/leads/fresh', async (request) => {
-    const { count } = bodyOf(request);
+  ctx.control.post('/leads/fresh', ({ body }) => {
+    const { count } = body;
     if (!Number.isInteger(count) || (count as number) < 0) return reply(false, 'count must be a whole number');
     seedFreshLeads(count as number);
     return reply(true, 'ok');

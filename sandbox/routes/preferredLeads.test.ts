@@ -1,29 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createSandbox } from '../server';
-import type { SandboxContext } from '../SandboxContext';
+import { describe, expect, it } from 'vitest';
+import { testSandbox } from '../testing/sandboxUnderTest';
 import { ClaimNowModel } from '../../src/DataModels/ClaimNowModel';
 import { LeadDetailsModel } from '../../src/DataModels/LeadDetailsModel';
 import { PreferredLeadModel } from '../../src/DataModels/PreferredLeadModel';
 import { SOLD_MESSAGE } from '../leadsState';
 
-let app: FastifyInstance;
-let ctx: SandboxContext;
-
-beforeAll(async () => {
-  ({ app, ctx } = await createSandbox());
-});
-afterAll(() => app.close());
-beforeEach(() => ctx.reset());
+const sandbox = testSandbox();
 
 async function preferredPage(page: number) {
-  const res = await app.inject({ method: 'POST', url: '/api/leads/get-my-preferred-leads', payload: { page }, headers: { host: 'sandbox.test' } });
-  return PreferredLeadModel.fromJson(res.json());
+  return PreferredLeadModel.fromJson(await sandbox.post('/leads/get-my-preferred-leads', { page }, { host: 'sandbox.test' }));
 }
 
 async function claim(leadId: number) {
-  const res = await app.inject({ method: 'POST', url: '/api/claim', payload: { lead_id: leadId, lead_type: 4 } });
-  return ClaimNowModel.fromJson(res.json());
+  return ClaimNowModel.fromJson(await sandbox.post('/claim', { lead_id: leadId, lead_type: 4 }));
 }
 
 async function allPages() {
@@ -59,7 +48,7 @@ describe('preferred leads in the sandbox', () => {
     const after = (await allPages()).find((lead) => lead.leadId === available.leadId);
     expect(after?.isLeadAvailable).toBe(false);
     const payload = { lead_type: 1, page: 1, pincode: null, city_id: 0, state_id: 0, product_id: 0, search_key: '', lead_id: available.leadId };
-    const details = LeadDetailsModel.fromJson((await app.inject({ method: 'POST', url: '/api/lead_details', payload })).json());
+    const details = LeadDetailsModel.fromJson(await sandbox.post('/lead_details', payload));
     expect(details.data?.leadDetails?.[0]?.leadId).toBe(available.leadId);
 
     const sold = (await allPages()).find((lead) => lead.isLeadAvailable === false && lead.leadId !== available.leadId);

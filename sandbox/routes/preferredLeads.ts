@@ -1,9 +1,7 @@
-import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../SandboxContext';
 import { reply } from '../envelope';
-import { SESSION_EXPIRED_MESSAGE, sessionState } from '../accounts';
 import { aPreferredLead, type LeadJson, type PreferredLeadJson } from '../../fixtures/replies';
-import { FREE_LEAD_CONDITION, PAGE_SIZE, SOLD_LEAD_ID, boughtLead, leadOnSale, paidLeads } from '../leadsState';
+import { FREE_LEAD_CONDITION, PAGE_SIZE, SOLD_LEAD_ID, boughtLead, leadOnSale, paidLeads, withImageOrigin } from '../leadsState';
 
 /**
  * "/leads/get-my-preferred-leads": the paid leads on sale that match the demo advisor's lead
@@ -82,34 +80,18 @@ export function preferredLeads(): PreferredLeadJson[] {
   return all;
 }
 
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body: unknown = request.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
-
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-}
-
-/** Pictures are served by the sandbox itself, so their addresses need its origin. */
-function withImageOrigin(lead: PreferredLeadJson, base: string): PreferredLeadJson {
-  return lead.lead_image_path.startsWith('/') ? { ...lead, lead_image_path: `${base}${lead.lead_image_path}` } : lead;
-}
-
 export default function register(ctx: SandboxContext): void {
   ctx.onReset(resetPreferredLeads);
 
-  ctx.app.post(`${ctx.apiPrefix}/leads/get-my-preferred-leads`, async (request) => {
-    if (sessionState(request.headers) === 'expired') return reply(false, SESSION_EXPIRED_MESSAGE, undefined, { logout: true });
-    const { page } = bodyOf(request);
+  ctx.api.post('/leads/get-my-preferred-leads', ({ body, origin }) => {
+    const { page } = body;
     if (!Number.isInteger(page) || (page as number) < 1) return reply(false, 'Invalid page', undefined, { logout: false });
     const all = preferredLeads();
     const start = ((page as number) - 1) * PAGE_SIZE;
-    const base = origin(request);
     const data = {
       free_lead_cndn: FREE_LEAD_CONDITION,
       total_lead_count: all.length,
-      lead_details: all.slice(start, start + PAGE_SIZE).map((lead) => withImageOrigin(lead, base)),
+      lead_details: all.slice(start, start + PAGE_SIZE).map((lead) => withImageOrigin(lead, origin)),
     };
     return reply(true, 'Preferred leads fetched successfully', data, { logout: false });
   });

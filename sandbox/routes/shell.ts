@@ -1,7 +1,8 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import type { SandboxContext } from '../SandboxContext';
+import type { RouteCall } from '../RouteTable';
 import { reply } from '../envelope';
-import { SESSION_EXPIRED_MESSAGE, advisorForRequest, endSessionsOf, sessionState } from '../accounts';
+import { advisorForRequest, endSessionsOf } from '../accounts';
 
 /** The form fields the app's self-submitting form posts before any page-specific ones. */
 const SESSION_FIELDS = ['secret_key', 'mobile_number', 'device_type', 'device_model', 'device_version', 'device_id', 'device_brand', 'mobile_app_version'];
@@ -12,11 +13,6 @@ const TERMS = [
   'Wallet balances are not refundable and carry no interest.',
   'We may change these terms; the version shown in the app is the one that applies.',
 ];
-
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body: unknown = request.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
@@ -47,8 +43,7 @@ function postedFields(form: Record<string, unknown>): string {
   return `<dl data-testid="posted-fields">${rows.join('')}</dl>`;
 }
 
-function termsPage(request: FastifyRequest): string {
-  const form = bodyOf(request);
+function termsPage(form: Record<string, unknown>): string {
   const advisor = formAdvisor(form);
   const greeting = advisor ? `<p data-testid="greeting">Signed in as ${escapeHtml(advisor.name || advisor.mobile_number)}</p>` : '<p data-testid="greeting">Not signed in</p>';
   const missing = SESSION_FIELDS.filter((name) => !(name in form));
@@ -69,8 +64,7 @@ const PRIVACY_PAGE = page('Privacy policy', '<h1>Privacy policy</h1><p>Your cont
  * A page that hands control back to the app through "/native?type=…".
  * With "auto=1" it navigates there by itself once loaded; otherwise through a link.
  */
-function nativeLinkPage(request: FastifyRequest, apiPrefix: string): string {
-  const query = request.query as Record<string, string | undefined>;
+function nativeLinkPage(query: RouteCall['query'], apiPrefix: string): string {
   const type = query.type ?? '';
   const target = `${apiPrefix}/native?type=${encodeURIComponent(type)}&id=7`;
   const auto = query.auto === '1' ? `<script>addEventListener('load', () => setTimeout(() => { location.href = ${JSON.stringify(target)}; }, 0));</script>` : '';
@@ -85,21 +79,19 @@ function html(res: FastifyReply, body: string): FastifyReply {
 export default function register(ctx: SandboxContext): void {
   const api = ctx.apiPrefix;
 
-  ctx.app.post(`${api}/logout`, async (request) => {
-    const state = sessionState(request.headers);
-    if (state !== 'live') return reply(false, SESSION_EXPIRED_MESSAGE, undefined, { logout: true });
-    const associateId = bodyOf(request).associate_id;
-    if (!Number.isSafeInteger(associateId)) return reply(false, 'associate_id must be a number');
-    const advisor = advisorForRequest(request.headers);
+  ctx.api.post('/logout', { session: 'required' }, ({ body, advisor }) => {
+    if (!Number.isSafeInteger(body.associate_id)) return reply(false, 'associate_id must be a number');
     if (advisor) endSessionsOf(advisor.mobile_number);
     // No "logout" key: the app ends the session on "status" alone.
     return reply(true, 'Logged out successfully');
   });
 
-  ctx.app.post(`${api}/terms-and-conditions`, async (request, res) => html(res, termsPage(request)));
-  ctx.app.get(`${api}/terms-and-conditions`, async (request, res) => html(res, termsPage(request)));
-  ctx.app.get(`${api}/terms-and-conditions/privacy`, async (_request, res) => html(res, PRIVACY_PAGE));
+  // Server pages take the session from the posted form, not from headers.
+  const pages = { session: 'public' } as const;
+  ctx.api.post('/terms-and-conditions', pages, ({ body, res }) => html(res, termsPage(body)));
+  ctx.api.get('/terms-and-conditions', pages, ({ body, res }) => html(res, termsPage(body)));
+  ctx.api.get('/terms-and-conditions/privacy', pages, ({ res }) => html(res, PRIVACY_PAGE));
 
-  ctx.app.get(`${api}/__test/native-link`, async (request, res) => html(res, nativeLinkPage(request, api)));
-  ctx.app.post(`${api}/__test/native-link`, async (request, res) => html(res, nativeLinkPage(request, api)));
+  ctx.api.get('/__test/native-link', pages, ({ query, res }) => html(res, nativeLinkPage(query, api)));
+  ctx.api.post('/__test/native-link', pages, ({ query, res }) => html(res, nativeLinkPage(query, api)));
 }

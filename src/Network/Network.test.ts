@@ -1,9 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonValue } from '../DataModels/json';
 import { clearUserData } from '../Resources/clearUserData';
 import { Network } from './Network';
 import { ReplyFormatError } from './ReplyFormatError';
+import { RequestTimeoutError } from './RequestTimeoutError';
+import { RequestTimeouts } from './RequestTimeouts';
 import { sessionExpiryFires } from './sessionExpiry';
 import { installFakePhone, TOKEN, type FakePhone } from './testing/networkTestKit';
 import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
@@ -103,9 +105,82 @@ describe('session expiry', () => {
     expect(phone.navigator.top?.name).toBe('sessionexpired');
   });
 
-  it('fails and wipes nothing when an expiring reply has a message that is not text', async () => {
-    server.answerJson({ logout: true, message: 7 });
-    await expect(send('GET', `${server.origin}/api/x`)).rejects.toThrow(TypeError);
+  // The server's order stands whatever "message" holds; only text is shown.
+  it.each([
+    ['text', 200, 'Bye', 'Bye'],
+    ['a number', 200, 42, undefined],
+    ['a list', 401, ['Bye'], undefined],
+    ['an object', 200, { text: 'Bye' }, undefined],
+    ['null', 200, null, undefined],
+  ])('an expiring reply whose message is %s wipes and hands the map back', async (_kind, status, message, shown) => {
+    const reply = { status: false, logout: status === 200, message };
+    server.answerJson(reply, status);
+    await expect(send('GET', `${server.origin}/api/x`)).resolves.toEqual(reply);
+    await network.whenSessionCleared();
+    expect(wiped()).toBe(true);
+    expect(phone.navigator.entries.map((entry) => [entry.name, entry.argument])).toEqual([['sessionexpired', shown]]);
+  });
+});
+
+describe('session expiry of replies that are no JSON object', () => {
+  const bodies: [kind: string, contentType: string, body: string, error: abstract new (...args: never[]) => Error][] = [
+    ['an HTML page', 'text/html', '<html>Unauthorized</html>', ReplyFormatError],
+    ['an empty body', 'application/json', '', ReplyFormatError],
+    ['a JSON list', 'application/json', '[{"logout":false}]', TypeError],
+  ];
+  // The status rule alone decides, for requests made in a session; the exempt reports never end it.
+  const cases: [status: number, method: 'GET' | 'POST', path: string, session: boolean, wipes: boolean][] = [
+    [200, 'GET', '/api/lead_details', true, false],
+    [400, 'GET', '/api/lead_details', true, false],
+    [401, 'GET', '/api/lead_details', true, true],
+    [500, 'POST', '/api/claim', true, true],
+    [502, 'GET', '/api/save_app_use', true, true],
+    [502, 'POST', '/api/save_app_use', true, false],
+    [401, 'POST', '/api/update/location', true, false],
+    [401, 'POST', '/api/login', false, false],
+  ];
+  const table = bodies.flatMap(([kind, contentType, body, error]) =>
+    cases.map(([status, method, path, session, wipes]) => ({ kind, contentType, body, error, status, method, path, session, wipes })),
+  );
+
+  it.each(table)(
+    '$kind, $status, $method $path (session: $session): wipes $wipes, and the request fails',
+    async ({ contentType, body, error, status, method, path, session, wipes }) => {
+      server.answer({ status, contentType, body });
+      const sent = session ? headers : { 'Content-Type': 'application/json' };
+      const url = server.origin + path;
+      const result = method === 'GET' ? network.get(url, sent) : network.post(url, '{}', sent);
+      await expect(result).rejects.toThrow(error);
+      await network.whenSessionCleared();
+      expect(wiped()).toBe(wipes);
+      expect(phone.navigator.entries.map((entry) => [entry.name, entry.argument])).toEqual(
+        wipes ? [['sessionexpired', undefined]] : [['/', undefined], ['dashboard', undefined]],
+      );
+    },
+  );
+});
+
+describe('time-outs', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['never answers', 'nothing'],
+    ['sends its headers, then stalls the body', 'headers'],
+  ] as const)('a request to a server that %s fails after 30 s as a lost connection does', async (_name, stage) => {
+    server.hang(stage);
+    const result = network.get(`${server.origin}/api/dashboard/details`, headers);
+    const settled = vi.fn();
+    result.then(settled, settled);
+    while (server.requests.length === 0) await new Promise((arrived) => setImmediate(arrived));
+    await vi.advanceTimersByTimeAsync(RequestTimeouts.jsonMs - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(result).rejects.toThrow(RequestTimeoutError);
     await network.whenSessionCleared();
     expect(wiped()).toBe(false);
   });
@@ -125,7 +200,7 @@ describe('reply decoding', () => {
   });
 
   const failures: [name: string, status: number, contentType: string | null, body: string | Uint8Array, error: abstract new (...args: never[]) => Error][] = [
-    ['an HTML error page', 500, 'text/html', '<html>Bad gateway</html>', ReplyFormatError],
+    ['an HTML page that says 200', 200, 'text/html', '<html>Sign in to the Wi-Fi</html>', ReplyFormatError],
     ['an empty body', 200, 'application/json', '', ReplyFormatError],
     ['bytes that are not UTF-8', 200, 'application/json', latin1('{"message":"Café"}'), ReplyFormatError],
     ['an unknown charset', 200, 'application/json; charset=x-martian', '{}', ReplyFormatError],

@@ -1,25 +1,27 @@
 import type { JsonObject } from '../DataModels/json';
-import { clearUserData } from '../Resources/clearUserData';
-import { navigationService } from '../Routers/locator';
-import type { NavigationService } from '../Routers/NavigationService';
 import { PrintUtil } from '../Utils/PrintUtil';
 import { baseAddress, isBaseOrigin } from './BaseAddress';
+import { fetchWithTimeout } from './fetchWithTimeout';
 import { decodeReply } from './replyDecoding';
-import { expiryMessage, sessionExpiryFires, type HttpMethod } from './sessionExpiry';
+import { RequestTimeouts } from './RequestTimeouts';
+import { expiryMessage, isExemptFromExpiry, sessionExpiryFires, statusEndsSession, type HttpMethod } from './sessionExpiry';
 
 export type HeaderMap = Record<string, string>;
 
-const SESSION_EXPIRED_ROUTE = 'sessionexpired';
+/** Ends the session on this phone; `message` is the server's text, when it sent one. */
+export type SessionExpiredListener = (message: string | undefined) => Promise<void> | void;
+
 const TOKEN_HEADER = 'secret-key';
 
 /**
- * The app's one JSON transport. It decodes every reply into a map and ends
- * the session when a reply says so, handing the map back all the same.
+ * The app's one JSON transport. It decodes every reply into a map and reports
+ * a reply that ends the session to whoever listens (start-up), handing the map
+ * back all the same.
  */
 export class Network {
   private static _instance: Network | null = null;
 
-  private navigation: NavigationService | null = null;
+  private readonly expiredListeners = new Set<SessionExpiredListener>();
   private clearing: Promise<void> | null = null;
 
   private constructor() {}
@@ -40,54 +42,66 @@ export class Network {
     return this.send('POST', url, withUtf8Charset(headers), body);
   }
 
-  /** Settles when a session wipe under way has finished (at once when none is). */
+  /**
+   * Registers what ends the session when a reply says so. Expiring replies that
+   * arrive while it runs report nothing more. Returns the unsubscribe call.
+   */
+  onSessionExpired(listener: SessionExpiredListener): () => void {
+    this.expiredListeners.add(listener);
+    return () => this.expiredListeners.delete(listener);
+  }
+
+  /**
+   * The session-expiry rule for a reply this transport did not read: the
+   * multipart uploads decode their own. `reply` is null for a body that is not
+   * a JSON object; then the status alone decides, as for any request.
+   * Throws a TypeError for a "logout" that is not a boolean.
+   */
+  applySessionExpiry(method: HttpMethod, url: string, status: number, reply: JsonObject | null): void {
+    if (reply === null) {
+      if (statusEndsSession(status) && !isExemptFromExpiry(method, url)) this.reportExpiry(undefined);
+      return;
+    }
+    if (sessionExpiryFires(status, reply, method, url)) this.reportExpiry(expiryMessage(reply));
+  }
+
+  /** Settles when a session end under way has finished (at once when none is). */
   whenSessionCleared(): Promise<void> {
     return this.clearing ?? Promise.resolve();
   }
 
   private async send(method: HttpMethod, url: string, headers: HeaderMap, body?: string): Promise<JsonObject> {
     guardToken(url, headers);
-    const response = await fetch(url, { method, headers, body, credentials: 'omit', cache: 'no-store' });
-    const reply = decodeReply(await response.arrayBuffer(), response.headers.get('Content-Type'));
+    const init: RequestInit = { method, headers, body, credentials: 'omit', cache: 'no-store' };
+    const response = await fetchWithTimeout(url, init, RequestTimeouts.jsonMs);
     PrintUtil.write('<<< API Call Start to ' + url + ' >>');
     PrintUtil.write('<<< API Status Code ' + response.status + ' >>>');
-    if (sessionExpiryFires(response.status, reply, method, url)) this.clearSession(expiryMessage(reply));
+    let reply: JsonObject;
+    try {
+      reply = decodeReply(await response.arrayBuffer(), response.headers.get('Content-Type'));
+    } catch (error) {
+      // No map to read "logout" from: for a request made in a session, the status alone ends it.
+      const inSession = Object.hasOwn(headers, TOKEN_HEADER);
+      if (inSession && statusEndsSession(response.status) && !isExemptFromExpiry(method, url)) this.reportExpiry(undefined);
+      throw error;
+    }
+    if (sessionExpiryFires(response.status, reply, method, url)) this.reportExpiry(expiryMessage(reply));
     return reply;
   }
 
   /** Several expiring replies in a row end the session once. */
-  private clearSession(message: string | undefined): void {
-    if (this.clearing || this.onSessionExpiredScreen()) return;
-    this.clearing = this.wipeAndLeave(message).finally(() => {
+  private reportExpiry(message: string | undefined): void {
+    if (this.clearing) return;
+    this.clearing = this.notifyExpired(message).finally(() => {
       this.clearing = null;
     });
   }
 
-  private async wipeAndLeave(message: string | undefined): Promise<void> {
-    try {
-      await clearUserData.clearData();
-    } catch (error) {
-      PrintUtil.write(`Session wipe incomplete: ${String(error)}`);
-    }
-    try {
-      // Nothing signed in may stay mounted below the expired-session page.
-      void this.navigator()?.pushNamedAndRemoveUntil(SESSION_EXPIRED_ROUTE, () => false, message);
-    } catch (error) {
-      PrintUtil.write(`Cannot open ${SESSION_EXPIRED_ROUTE}: ${String(error)}`);
-    }
-  }
-
-  private navigator() {
-    this.navigation ??= navigationService();
-    return this.navigation.navigatorKey.currentState;
-  }
-
-  private onSessionExpiredScreen(): boolean {
-    try {
-      return this.navigator()?.top?.name === SESSION_EXPIRED_ROUTE;
-    } catch (error) {
-      void error; // no navigator yet: nothing is on screen
-      return false;
+  private async notifyExpired(message: string | undefined): Promise<void> {
+    if (this.expiredListeners.size === 0) PrintUtil.write('Session expired, but nothing listens to end it');
+    const endings = [...this.expiredListeners].map(async (listener) => listener(message));
+    for (const ending of await Promise.allSettled(endings)) {
+      if (ending.status === 'rejected') PrintUtil.write(`Session end failed: ${String(ending.reason)}`);
     }
   }
 }

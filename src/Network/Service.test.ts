@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as replies from '../../fixtures/replies';
 import { AmountThresholdModel } from '../DataModels/AmountThresholdModel';
 import { AutoAddMoneyModel } from '../DataModels/AmountDetailModel';
@@ -34,6 +34,8 @@ import { WelcomeScreenModel } from '../DataModels/WelcomeModel';
 import { DbDashboardModel } from '../HiveModels/DbDashboardModel';
 import { DbMyLeadDetailsModel } from '../HiveModels/DbMyLeadModel';
 import { Network } from './Network';
+import { RequestTimeoutError } from './RequestTimeoutError';
+import { RequestTimeouts } from './RequestTimeouts';
 import { Service } from './Service';
 import { installFakePhone, MOBILE, TOKEN, type FakePhone } from './testing/networkTestKit';
 import { startRecordingServer, type RecordedRequest, type RecordingServer } from './testing/recordingServer';
@@ -301,6 +303,26 @@ describe('failures', () => {
     await installFakePhone({ domain });
     await expect(new Service().getAppFeedback()).rejects.toThrow(/server address/);
     expect(server.requests).toEqual([]);
+  });
+
+  it.each([
+    ['the profile picture', (s: Service) => s.uploadProfileImage(picture)],
+    ['the problem report', (s: Service) => s.reportProblem('App', picture, 'It froze')],
+  ])('an upload of %s to a server that never answers fails after 120 s', async (_name, call) => {
+    server.hang();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const result = call(new Service());
+      const settled = vi.fn();
+      result.then(settled, settled);
+      while (server.requests.length === 0) await new Promise((arrived) => setImmediate(arrived));
+      await vi.advanceTimersByTimeAsync(RequestTimeouts.uploadMs - 1);
+      expect(settled).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(result).rejects.toThrow(RequestTimeoutError);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a multipart reply carrying "logout" true wipes nothing', async () => {

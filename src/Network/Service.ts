@@ -31,8 +31,10 @@ import { WelcomeScreenModel } from '../DataModels/WelcomeModel';
 import { DbDashboardModel } from '../HiveModels/DbDashboardModel';
 import { DbMyLeadDetailsModel } from '../HiveModels/DbMyLeadModel';
 import { joinToBase } from './BaseAddress';
+import { fetchWithTimeout } from './fetchWithTimeout';
 import { Network, type HeaderMap } from './Network';
 import { RequestBody, type BodyValue } from './RequestBody';
+import { RequestTimeouts } from './RequestTimeouts';
 import { buildHeaders, textOrNull } from './SessionHeaders';
 
 /** A value the server receives as text; absent values become "null". */
@@ -124,7 +126,8 @@ export class Service {
     const url = this.urlOf(headers, path);
     // The form sets its own Content-Type with the boundary it generates.
     const sent = Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'));
-    return fetch(url.href, { method: 'POST', headers: sent, body: form, credentials: 'omit', cache: 'no-store' });
+    const init: RequestInit = { method: 'POST', headers: sent, body: form, credentials: 'omit', cache: 'no-store' };
+    return fetchWithTimeout(url.href, init, RequestTimeouts.uploadMs);
   }
 
   // Sign-in and app shell

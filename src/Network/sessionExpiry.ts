@@ -5,6 +5,15 @@ export type HttpMethod = 'GET' | 'POST';
 /** Reports the app sends on its own; their replies never end the session. */
 const EXEMPT_POST_ENDINGS = ['/save_app_use', '/update/location'];
 
+export function isExemptFromExpiry(method: HttpMethod, url: string): boolean {
+  return method === 'POST' && EXEMPT_POST_ENDINGS.some((ending) => url.endsWith(ending));
+}
+
+/** A status outside 200..400 ends the session when the reply does not say otherwise. */
+export function statusEndsSession(status: number): boolean {
+  return status < 200 || status > 400;
+}
+
 /**
  * Whether a reply ends the session. Only replies that carry "logout" can:
  * then a status outside 200..400 or "logout" true ends it.
@@ -12,17 +21,14 @@ const EXEMPT_POST_ENDINGS = ['/save_app_use', '/update/location'];
  */
 export function sessionExpiryFires(status: number, reply: JsonObject, method: HttpMethod, url: string): boolean {
   if (!Object.hasOwn(reply, 'logout')) return false;
-  if (method === 'POST' && EXEMPT_POST_ENDINGS.some((ending) => url.endsWith(ending))) return false;
-  if (status < 200 || status > 400) return true;
+  if (isExemptFromExpiry(method, url)) return false;
+  if (statusEndsSession(status)) return true;
   const logout = reply.logout;
   if (logout === null || typeof logout === 'boolean') return logout === true;
   throw new TypeError('"logout" is not a boolean');
 }
 
-/** The server's message for the session-expired screen; throws a TypeError for a non-text one. */
+/** The server's message for the session-expired screen, when it is text; the session ends whatever it holds. */
 export function expiryMessage(reply: JsonObject): string | undefined {
-  const message = reply.message;
-  if (message === undefined || message === null) return undefined;
-  if (typeof message !== 'string') throw new TypeError('"message" is not text');
-  return message;
+  return typeof reply.message === 'string' ? reply.message : undefined;
 }

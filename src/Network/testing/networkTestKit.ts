@@ -7,8 +7,10 @@ import { replaceSettingsStore, type SettingsStore } from '../../platform/setting
 import { fakeDevice } from '../../platform/testing/fakeDevice';
 import { memorySecureStore, type MemorySecureStore } from '../../platform/testing/memorySecureStore';
 import { memorySettingsStore } from '../../platform/testing/memorySettings';
+import { endExpiredSession } from '../../Resources/endExpiredSession';
 import { navigationService, setupLocator } from '../../Routers/locator';
 import { PrintUtil } from '../../Utils/PrintUtil';
+import { Network } from '../Network';
 
 export const TOKEN = 'tok-SECRET-5f2c9a';
 export const MOBILE = '9876543210';
@@ -21,7 +23,9 @@ export interface FakePhone {
   log: string[];
 }
 
-/** Installs fakes of everything the server client touches, signed in unless told otherwise. */
+let stopEndingSessions: (() => void) | undefined;
+
+/** Installs fakes of everything the server client touches, signed in unless told otherwise; sessions end as start-up makes them. */
 export async function installFakePhone(options: {
   domain: string;
   settings?: Record<string, string | boolean | number>;
@@ -37,6 +41,8 @@ export async function installFakePhone(options: {
   replaceDeviceInfo(fakeDevice(options.device, options.appVersion));
   replaceRemoteConfig(new StaticRemoteConfig({ domain_name: options.domain }));
   setupLocator();
+  stopEndingSessions?.();
+  stopEndingSessions = Network.instance().onSessionExpired(endExpiredSession);
   const navigator = new NavigatorState(() => ({ build: () => null }));
   void navigator.push('/');
   void navigator.push('dashboard');

@@ -23,11 +23,14 @@ export interface RecordingServer {
   answer(reply: ServedReply | ((request: RecordedRequest) => ServedReply)): void;
   /** Answers every request with this JSON value and status. */
   answerJson(value: unknown, status?: number): void;
+  /** Records requests and never answers them ("headers": sends the headers, then stalls the body). */
+  hang(stage?: 'nothing' | 'headers'): void;
   close(): Promise<void>;
 }
 
 export async function startRecordingServer(): Promise<RecordingServer> {
   let next: (request: RecordedRequest) => ServedReply = () => ({ status: 404, body: '{}' });
+  let hanging: 'nothing' | 'headers' | null = null;
   const requests: RecordedRequest[] = [];
   const server = createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -35,6 +38,12 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     req.on('end', () => {
       const request = { method: req.method ?? '', path: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks) };
       requests.push(request);
+      if (hanging === 'nothing') return;
+      if (hanging === 'headers') {
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
+        res.write('{"status":');
+        return;
+      }
       const reply = next(request);
       const headers: Record<string, string> = {};
       const contentType = reply.contentType === undefined ? 'application/json' : reply.contentType;
@@ -49,10 +58,15 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     origin: `http://127.0.0.1:${port}`,
     requests,
     answer(reply) {
+      hanging = null;
       next = typeof reply === 'function' ? reply : () => reply;
     },
     answerJson(value, status = 200) {
+      hanging = null;
       next = () => ({ status, body: JSON.stringify(value) });
+    },
+    hang(stage = 'nothing') {
+      hanging = stage;
     },
     close: () =>
       new Promise<void>((resolve, reject) => {

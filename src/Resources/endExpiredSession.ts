@@ -1,0 +1,33 @@
+import { navigationService } from '../Routers/locator';
+import { PrintUtil } from '../Utils/PrintUtil';
+import { clearUserData } from './clearUserData';
+
+const SESSION_EXPIRED_ROUTE = 'sessionexpired';
+
+function navigator() {
+  try {
+    return navigationService().navigatorKey.currentState;
+  } catch (error) {
+    PrintUtil.write(`No navigator to leave the session: ${String(error)}`);
+    return null;
+  }
+}
+
+/**
+ * Ends a session the server ended: the logout wipe, then the intro with the
+ * server's message and nothing signed in left below it. Already on that page,
+ * there is nothing left to end.
+ */
+export async function endExpiredSession(message: string | undefined): Promise<void> {
+  if (navigator()?.top?.name === SESSION_EXPIRED_ROUTE) return;
+  try {
+    await clearUserData.clearData();
+  } catch (error) {
+    PrintUtil.write(`Session wipe incomplete: ${String(error)}`);
+  }
+  try {
+    void navigator()?.pushNamedAndRemoveUntil(SESSION_EXPIRED_ROUTE, () => false, message);
+  } catch (error) {
+    PrintUtil.write(`Cannot open ${SESSION_EXPIRED_ROUTE}: ${String(error)}`);
+  }
+}
