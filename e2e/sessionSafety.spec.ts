@@ -2,7 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { DashboardPage } from './pages/DashboardPage';
 import { IntroPage } from './pages/IntroPage';
 import { MenuPage } from './pages/MenuPage';
+import { AppPage } from './pages/AppPage';
 import { PhoneStorage, type StorageScan } from './pages/PhoneStorage';
+import { RouteView } from './pages/RouteView';
 import { DEMO_MOBILE, ShellPage } from './pages/ShellPage';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `.test-results/shots/${name}.png` });
@@ -85,3 +87,28 @@ test('a stored token the app cannot read counts as none: it goes, and the next r
   const dashboard = requests.find((request) => request.url === '/api/dashboard/details');
   expect(dashboard?.headers['secret-key']).toBe('null');
 });
+
+const LINKS_WITHOUT_SESSION: [phone: string, settings: Record<string, string>, link: string][] = [
+  ['a fresh phone', {}, '/deeplink?type=7'],
+  ['a signed-out phone', { isAlreadyLogin: '2', mobileNumber: DEMO_MOBILE }, '/x/deeplink?type=4'],
+  ['a phone at an onboarding step', { isAlreadyLogin: '3', mobileNumber: DEMO_MOBILE, mobile_app_version: '1.0.0' }, '/%64eeplink?type=9'],
+];
+for (const [phone, settings, link] of LINKS_WITHOUT_SESSION) {
+  test(`${link} leaves ${phone} where the launch decision put it, and sends nothing for the link`, async ({ page }) => {
+    const app = new AppPage(page);
+    const intro = new IntroPage(page);
+    await app.open(settings, link);
+    await app.passSplash();
+    const own = settings.isAlreadyLogin === '3' ? 'BasicInformationScreens' : 'Onboarding';
+    await new RouteView(page).expectRoute(own);
+    if (own === 'Onboarding') {
+      // The intro's own reply is drawn by now, long after the link was handled.
+      await intro.expectBanner('Fresh leads every day');
+      const requests = (await (await page.request.get('/__sandbox/requests')).json()) as { url: string }[];
+      expect(requests.map((request) => request.url)).toEqual(['/api/welcome_screen']);
+    }
+    await new RouteView(page).expectRoute(own);
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+    await shot(page, `link-dropped-${phone.replace(/\W+/g, '-')}`);
+  });
+}
