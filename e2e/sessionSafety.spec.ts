@@ -1,4 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { RequestLog } from './kit/requestLog';
+import { shot } from './kit/screenshot';
+import { appIdle } from './kit/waits';
 import { DashboardPage } from './pages/DashboardPage';
 import { IntroPage } from './pages/IntroPage';
 import { MenuPage } from './pages/MenuPage';
@@ -6,8 +9,6 @@ import { AppPage } from './pages/AppPage';
 import { PhoneStorage, type StorageScan } from './pages/PhoneStorage';
 import { RouteView } from './pages/RouteView';
 import { DEMO_MOBILE, ShellPage } from './pages/ShellPage';
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `.test-results/shots/${name}.png` });
 
 /** What the wipe keeps, and the device copy that any later request writes again. */
 const KEPT_SETTINGS = ['mobileNumber', 'isGuideWatched', 'isAlreadyLogin'];
@@ -83,9 +84,7 @@ test('a stored token the app cannot read counts as none: it goes, and the next r
   await shell.app.resetServer();
   await page.reload();
   await expect.poll(async () => (await new PhoneStorage(page).scan()).secureKeys).toEqual([]);
-  const requests = (await (await page.request.get('/__sandbox/requests')).json()) as { url: string; headers: Record<string, string> }[];
-  const dashboard = requests.find((request) => request.url === '/api/dashboard/details');
-  expect(dashboard?.headers['secret-key']).toBe('null');
+  await expect.poll(async () => (await new RequestLog(page).to('/dashboard/details')).map((request) => request.headers['secret-key'])).toEqual(['null']);
 });
 
 const LINKS_WITHOUT_SESSION: [phone: string, settings: Record<string, string>, link: string][] = [
@@ -101,13 +100,11 @@ for (const [phone, settings, link] of LINKS_WITHOUT_SESSION) {
     await app.passSplash();
     const own = settings.isAlreadyLogin === '3' ? 'BasicInformationScreens' : 'Onboarding';
     await new RouteView(page).expectRoute(own);
-    if (own === 'Onboarding') {
-      // The intro's own reply is drawn by now, long after the link was handled.
-      await intro.expectBanner('Fresh leads every day');
-      const requests = (await (await page.request.get('/__sandbox/requests')).json()) as { url: string }[];
-      expect(requests.map((request) => request.url)).toEqual(['/api/welcome_screen']);
-    }
+    if (own === 'Onboarding') await intro.expectBanner('Fresh leads every day');
+    await appIdle(page);
     await new RouteView(page).expectRoute(own);
+    const sent = (await new RequestLog(page).all()).map((request) => request.url);
+    expect(sent.filter((url) => url !== '/api/welcome_screen')).toEqual([]);
     await expect(page.locator('.nav-page')).toHaveCount(1);
     await shot(page, `link-dropped-${phone.replace(/\W+/g, '-')}`);
   });

@@ -14,4 +14,8 @@ export const AppColors = {
   unticked: '#D8D8D899',
   /** The veil behind a sheet that a tap outside does not close. */
   sheetBackdrop: '#737373B3',
+  /** Grey of switched-off items. */
+  inactive: '#9E9E9E',
+  /** Light lavender of filter chips and switch tracks. */
+  lavender: '#E9E9FB',
 } as const;

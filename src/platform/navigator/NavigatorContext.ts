@@ -28,6 +28,27 @@ export function useWillPop(handler: WillPopHandler): void {
   useEffect(() => navigator.addWillPop(entryId, () => latest.current()), [navigator, entryId]);
 }
 
+/**
+ * While `active`, Back runs `onBack` before the page's own handlers and keeps the
+ * page: an open sheet closes first. Outside a navigator (a bare view in a test) it does nothing.
+ */
+export function useOverlayBack(active: boolean, onBack: () => void): void {
+  const scope = useContext(RouteScopeContext);
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  useEffect(() => {
+    if (!active || !scope) return;
+    return scope.navigator.addWillPop(
+      scope.entryId,
+      () => {
+        latest.current();
+        return false;
+      },
+      { first: true },
+    );
+  }, [active, scope]);
+}
+
 /** True while the page is the top of the stack. */
 export function useIsTopRoute(): boolean {
   const { navigator, entryId } = useRouteScope();

@@ -130,10 +130,20 @@ export class NavigatorState {
     return true;
   }
 
-  /** Registers a Back handler on the route with the given id. */
-  addWillPop(entryId: number, handler: WillPopHandler): () => void {
+  /**
+   * Registers a Back handler on the route with the given id. With `first`, it is
+   * asked before the handlers already there (a sheet opened over the page).
+   */
+  addWillPop(entryId: number, handler: WillPopHandler, { first = false }: { first?: boolean } = {}): () => void {
     const entry = this.stack.find((e) => e.id === entryId);
-    entry?.willPop.add(handler);
+    if (entry && first) {
+      const others = [...entry.willPop];
+      entry.willPop.clear();
+      entry.willPop.add(handler);
+      for (const other of others) entry.willPop.add(other);
+    } else {
+      entry?.willPop.add(handler);
+    }
     return () => entry?.willPop.delete(handler);
   }
 }
