@@ -26,7 +26,7 @@ async function signedInWithPictures(page: Page) {
   await shell.openSignedIn();
   const dashboard = new DashboardPage(page);
   await dashboard.expectShown();
-  await expect(dashboard.cards().locator('img[src^="blob:"]')).toHaveCount(5);
+  await expect(dashboard.leads.cards().locator('img[src^="blob:"]')).toHaveCount(5);
   const storage = new PhoneStorage(page);
   // The index reaches the disk a moment after the last picture.
   await expect.poll(async () => (await storage.scan()).databases[IMAGE_INDEX] ?? '', { timeout: 15_000 }).toContain('__images/lead-');
