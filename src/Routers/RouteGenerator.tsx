@@ -41,6 +41,11 @@ function jsonText(value: unknown): string {
   return JSON.stringify(value ?? '');
 }
 
+/** A text is already the page's post value (a notification's JSON object text); anything else becomes JSON text. */
+function postValueText(value: unknown): string {
+  return typeof value === 'string' ? value : jsonText(value ?? '');
+}
+
 const VERIFY_AUTO_BUY_KEYS = [
   'name', 'product', 'pId', 'minInvestment', 'maxInvestment', 'minLeadPrice', 'maxLeadPrice', 'income', 'incomeId',
   'occupation', 'language', 'languageId', 'maxDailyLimit', 'state', 'stateId', 'city', 'cityId', 'customerAge',
@@ -163,7 +168,7 @@ const TABLE: ReadonlyArray<readonly [string, RouteBuilder]> = [
     const m = requiredDataMap(n, a);
     return webPage({
       type: requiredIntAt(n, m, 'type'), webUrl: textAt(n, m, 'webUrl') ?? '', headText: textAt(n, m, 'headText') ?? '',
-      postValue: jsonText(m.postValue ?? ''), from: 0, titleFont: 'fontProductSansBold', titleColor: '#000',
+      postValue: postValueText(m.postValue), from: 0, titleFont: 'fontProductSansBold', titleColor: '#000',
     });
   }],
 ];
