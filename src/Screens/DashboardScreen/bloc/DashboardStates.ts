@@ -1,11 +1,10 @@
 import type { ClaimNowModel } from '../../../DataModels/ClaimNowModel';
 import type { LeadDetails } from '../../../HiveModels/DbDashboardModel';
-import type { JsonMap } from '../../../HiveModels/jsonReaders';
+import type { JsonObject as JsonMap } from '../../../DataModels/json';
 import type { Equatable } from '../../../platform/bloc';
 
 // The record types the dashboard's widgets draw.
 export type { LeadDetails } from '../../../HiveModels/DbDashboardModel';
-export type { JsonMap } from '../../../HiveModels/jsonReaders';
 
 // States compare by class alone: each result follows a start state, so it always reaches the screen.
 export abstract class DashboardState implements Equatable {
