@@ -233,7 +233,10 @@ describe('the custom search form', () => {
     expect(within(form).getByLabelText<HTMLInputElement>('Enter Pincode *').value).toBe('411001');
     fireEvent.click(within(form).getByRole('tab', { name: 'By Product' }));
     fireEvent.change(within(form).getByLabelText('State *'), { target: { value: '1' } });
-    fireEvent.change(await within(form).findByLabelText('City *'), { target: { value: '1' } });
+    // The city list comes with its own request: pick once it is in, not merely once the field shows.
+    const city = await within(form).findByLabelText('City *');
+    await within(city).findByRole('option', { name: 'Pune' });
+    fireEvent.change(city, { target: { value: '1' } });
     search(form);
     expect(await screen.findByText('Product 2')).toBeTruthy();
     expect(leadBodies()[1]).toEqual(bodyOf({ state_id: 21, city_id: 1203 }));
