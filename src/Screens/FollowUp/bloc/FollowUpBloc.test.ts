@@ -4,7 +4,8 @@ import { replaceLocalNotifications, localNotifications, type LocalNotificationRe
 import { FakeLocalNotifications } from '../../../platform/testing/fakeLocalNotifications';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { NOTE_EMPTY_TEXT, NOTE_SHORT_TEXT, PICK_DATE_TEXT, TOO_SOON_TEXT } from '../followUpChecks';
-import { FollowUpBloc, type FollowUpService } from './FollowUpBloc';
+import { FakeConnectivity } from '../../../platform/testing/fakeConnectivity';
+import { FollowUpBloc, type FollowUpRequests } from './FollowUpBloc';
 import { SubmitFollowUpEvent } from './FollowUpEvents';
 import { FollowUpFailed, FollowUpScheduled, type FollowUpState } from './FollowUpStates';
 
@@ -31,7 +32,7 @@ const ok = FollowUpModel.fromJson({ status: true, message: 'Follow up set succes
 
 function setUp(options: { online?: boolean; reply?: FollowUpModel | Error; sendTakesMs?: number } = {}) {
   const sent: Array<[number, string, string]> = [];
-  const service: FollowUpService = {
+  const requests: FollowUpRequests = {
     followUp: async (leadId, date, text) => {
       sent.push([leadId, date, text]);
       // The send takes a while: the reminder must still come at the picked instant.
@@ -42,7 +43,7 @@ function setUp(options: { online?: boolean; reply?: FollowUpModel | Error; sendT
       return reply;
     },
   };
-  const bloc = new FollowUpBloc({ createService: () => service, isOnline: async () => options.online ?? true, now: () => new Date(clock) });
+  const bloc = new FollowUpBloc({ requests: () => requests, connectivity: new FakeConnectivity(options.online === false ? 'none' : 'wifi'), now: () => new Date(clock) });
   const states: FollowUpState[] = [];
   bloc.stream.listen((state) => states.push(state));
   return { bloc, sent, states };

@@ -1,16 +1,17 @@
 import type { FollowUpModel } from '../../../DataModels/FollowUpModel';
-import { Service } from '../../../Network/Service';
+import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
+import { isOnline, type Connectivity } from '../../../platform/connectivity';
 import { checkNotificationId } from '../../../platform/localNotifications';
 import { FlutterLocalNotification } from '../../../Utils/FlutterLocalNotification';
-import { HelperUtil, NO_INTERNET, SOMETHING_WENT_WRONG } from '../../../Utils/HelperUtil';
+import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../../Utils/HelperUtil';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { checkFollowUpInput, secondsUntil } from '../followUpChecks';
 import { SubmitFollowUpEvent, type FollowUpEvent } from './FollowUpEvents';
 import { FollowUpFailed, FollowUpIdle, FollowUpScheduled, FollowUpSubmitting, type FollowUpState } from './FollowUpStates';
 
 /** What the follow-up screen needs of the server. */
-export interface FollowUpService {
+export interface FollowUpRequests {
   followUp(leadId: number, followUpDate: string, followUpText: string): Promise<FollowUpModel>;
 }
 
@@ -18,18 +19,21 @@ export interface FollowUpService {
 export type ScheduleReminder = (seconds: number, leadId: number, body: string, leadIdText: string, leadTypeText: string) => Promise<void>;
 
 export interface FollowUpBlocDeps {
-  createService: () => FollowUpService;
-  isOnline: () => Promise<boolean>;
+  requests: () => FollowUpRequests;
+  connectivity: Connectivity;
   scheduleReminder: ScheduleReminder;
   now: () => Date;
 }
 
-const defaultDeps: FollowUpBlocDeps = {
-  createService: () => new Service(),
-  isOnline: () => HelperUtil.checkInternetConnection(),
-  scheduleReminder: (...args) => FlutterLocalNotification.zonedScheduleNotification(...args),
-  now: () => new Date(),
-};
+function defaultDeps(): FollowUpBlocDeps {
+  const app = appDeps();
+  return {
+    requests: app.requests,
+    connectivity: app.connectivity(),
+    scheduleReminder: (...args) => FlutterLocalNotification.zonedScheduleNotification(...args),
+    now: () => new Date(),
+  };
+}
 
 function fitsNotificationId(leadId: number): boolean {
   try {
@@ -52,7 +56,7 @@ export class FollowUpBloc extends Bloc<FollowUpEvent, FollowUpState> {
 
   constructor(deps: Partial<FollowUpBlocDeps> = {}) {
     super(new FollowUpIdle());
-    this.deps = { ...defaultDeps, ...deps };
+    this.deps = { ...defaultDeps(), ...deps };
   }
 
   /** True from a submit's start until its outcome; a second submit meanwhile is dropped. */
@@ -81,12 +85,12 @@ export class FollowUpBloc extends Bloc<FollowUpEvent, FollowUpState> {
   private async submit(event: SubmitFollowUpEvent): Promise<FollowUpState> {
     const input = checkFollowUpInput(event.instant, event.noteText, this.deps.now());
     if (!input.ok) return new FollowUpFailed(input.message);
-    if (!(await this.deps.isOnline())) return new FollowUpFailed(NO_INTERNET);
+    if (!(await isOnline(this.deps.connectivity))) return new FollowUpFailed(NO_INTERNET);
     // The phone takes only 32-bit ids: such a lead gets no follow-up rather than one without reminder.
     if (!fitsNotificationId(event.leadId)) return new FollowUpFailed(SOMETHING_WENT_WRONG);
     let reply: FollowUpModel;
     try {
-      reply = await this.deps.createService().followUp(event.leadId, event.dateText, input.note);
+      reply = await this.deps.requests().followUp(event.leadId, event.dateText, input.note);
     } catch (error) {
       PrintUtil.write(`Follow-up of lead ${event.leadId} not sent: ${String(error)}`);
       return new FollowUpFailed(SOMETHING_WENT_WRONG);

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { aLead } from '../../../../fixtures/replies';
 import { LeadDetailsModel } from '../../../DataModels/LeadDetailsModel';
 import { PrintUtil } from '../../../Utils/PrintUtil';
+import { FakeConnectivity } from '../../../platform/testing/fakeConnectivity';
 import { FollowupleaddetailsbyidBloc } from './FollowupleaddetailsbyidBloc';
 import { FollowUpLeadByIdDetailsEvent } from './FollowupleaddetailsbyidEvents';
 import { FollowupleaddetailsbyidLoaded, type FollowupleaddetailsbyidState } from './FollowupleaddetailsbyidStates';
@@ -13,8 +14,8 @@ beforeEach(() => {
 function setUp(answer: Record<string, unknown> | Error, online = true) {
   const calls: unknown[][] = [];
   const bloc = new FollowupleaddetailsbyidBloc({
-    isOnline: async () => online,
-    createService: () => ({
+    connectivity: new FakeConnectivity(online ? 'wifi' : 'none'),
+    requests: () => ({
       myLeads: async (...args) => {
         calls.push(args);
         if (answer instanceof Error) throw answer;

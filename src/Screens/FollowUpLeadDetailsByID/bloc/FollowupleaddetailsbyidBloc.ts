@@ -1,7 +1,7 @@
 import type { LeadDetailsModel } from '../../../DataModels/LeadDetailsModel';
-import { Service } from '../../../Network/Service';
+import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { HelperUtil } from '../../../Utils/HelperUtil';
+import { isOnline, type Connectivity } from '../../../platform/connectivity';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { FollowUpLeadByIdDetailsEvent, type FollowupleaddetailsbyidEvent } from './FollowupleaddetailsbyidEvents';
 import {
@@ -12,20 +12,20 @@ import {
 } from './FollowupleaddetailsbyidStates';
 
 /** What the reminder's lead screen needs of the server. */
-export interface FollowUpLeadByIdService {
+export interface FollowUpLeadByIdRequests {
   myLeads(cityId: number, leadId: number, leadType: number, page: number, productId: number, stateId: number): Promise<LeadDetailsModel>;
 }
 
 export interface FollowupleaddetailsbyidBlocDeps {
-  /** A new service for each load. */
-  createService: () => FollowUpLeadByIdService;
-  isOnline: () => Promise<boolean>;
+  /** A fresh request object for each load. */
+  requests: () => FollowUpLeadByIdRequests;
+  connectivity: Connectivity;
 }
 
-const defaultDeps: FollowupleaddetailsbyidBlocDeps = {
-  createService: () => new Service(),
-  isOnline: () => HelperUtil.checkInternetConnection(),
-};
+function defaultDeps(): FollowupleaddetailsbyidBlocDeps {
+  const app = appDeps();
+  return { requests: app.requests, connectivity: app.connectivity() };
+}
 
 /** Loads the bought lead a tapped reminder names. */
 export class FollowupleaddetailsbyidBloc extends Bloc<FollowupleaddetailsbyidEvent, FollowupleaddetailsbyidState> {
@@ -33,19 +33,19 @@ export class FollowupleaddetailsbyidBloc extends Bloc<FollowupleaddetailsbyidEve
 
   constructor(deps: Partial<FollowupleaddetailsbyidBlocDeps> = {}) {
     super(new FollowupleaddetailsbyidLoading());
-    this.deps = { ...defaultDeps, ...deps };
+    this.deps = { ...defaultDeps(), ...deps };
   }
 
   protected async *mapEventToState(event: FollowupleaddetailsbyidEvent): AsyncGenerator<FollowupleaddetailsbyidState, void, unknown> {
     if (!(event instanceof FollowUpLeadByIdDetailsEvent)) return;
     yield new FollowupleaddetailsbyidLoading();
     try {
-      if (!(await this.deps.isOnline())) {
+      if (!(await isOnline(this.deps.connectivity))) {
         yield new FollowupleaddetailsbyidLoaded([], undefined);
         return;
       }
       // No pincode: the server gets null, as the lead-details screen sends it.
-      const reply = await this.deps.createService().myLeads(0, event.leadId, event.leadType, 1, 0, 0);
+      const reply = await this.deps.requests().myLeads(0, event.leadId, event.leadType, 1, 0, 0);
       yield new FollowupleaddetailsbyidLoaded(reply.data?.leadDetails ?? (reply.data ? undefined : []), reply.data);
     } catch (error) {
       PrintUtil.write(`Follow-up lead ${event.leadId} failed: ${String(error)}`);

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { aFollowUpLead } from '../../../../fixtures/replies';
 import { FollowUpLeadsModel } from '../../../DataModels/FollowUpLeadsModel';
 import { PrintUtil } from '../../../Utils/PrintUtil';
+import { FakeConnectivity } from '../../../platform/testing/fakeConnectivity';
 import { FollowupleadsBloc } from './FollowupleadsBloc';
 import { GetFollowUpLeadDetailsEvent } from './FollowupleadsEvents';
 import { FollowupleadsError, FollowupleadsLoaded, type FollowupleadsState } from './FollowupleadsStates';
@@ -18,8 +19,8 @@ const withoutData: Answer = { status: true, message: 'Follow up list', logout: f
 function setUp(answers: Answer[], online = true) {
   const asked: number[] = [];
   const bloc = new FollowupleadsBloc({
-    isOnline: async () => online,
-    createService: () => ({
+    connectivity: new FakeConnectivity(online ? 'wifi' : 'none'),
+    requests: () => ({
       followUpLeads: async (page) => {
         asked.push(page);
         const next = answers.shift() ?? new Error('no answer');

@@ -1,7 +1,7 @@
 import type { FollowUpLeadsModel } from '../../../DataModels/FollowUpLeadsModel';
-import { Service } from '../../../Network/Service';
+import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { HelperUtil } from '../../../Utils/HelperUtil';
+import { isOnline, type Connectivity } from '../../../platform/connectivity';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { GetFollowUpLeadDetailsEvent, type FollowupleadsEvent } from './FollowupleadsEvents';
 import {
@@ -14,20 +14,20 @@ import {
 } from './FollowupleadsStates';
 
 /** What the follow-up list needs of the server. */
-export interface FollowUpLeadsService {
+export interface FollowUpLeadsRequests {
   followUpLeads(page: number): Promise<FollowUpLeadsModel>;
 }
 
 export interface FollowupleadsBlocDeps {
-  /** A new service for each request. */
-  createService: () => FollowUpLeadsService;
-  isOnline: () => Promise<boolean>;
+  /** A fresh request object for each page. */
+  requests: () => FollowUpLeadsRequests;
+  connectivity: Connectivity;
 }
 
-const defaultDeps: FollowupleadsBlocDeps = {
-  createService: () => new Service(),
-  isOnline: () => HelperUtil.checkInternetConnection(),
-};
+function defaultDeps(): FollowupleadsBlocDeps {
+  const app = appDeps();
+  return { requests: app.requests, connectivity: app.connectivity() };
+}
 
 /** A reply whose "data" lacks the list. */
 class MissingListError extends Error {}
@@ -44,7 +44,7 @@ export class FollowupleadsBloc extends Bloc<FollowupleadsEvent, FollowupleadsSta
 
   constructor(deps: Partial<FollowupleadsBlocDeps> = {}) {
     super(new FollowupleadsLoading());
-    this.deps = { ...defaultDeps, ...deps };
+    this.deps = { ...defaultDeps(), ...deps };
   }
 
   protected async *mapEventToState(event: FollowupleadsEvent): AsyncGenerator<FollowupleadsState, void, unknown> {
@@ -66,8 +66,8 @@ export class FollowupleadsBloc extends Bloc<FollowupleadsEvent, FollowupleadsSta
   }
 
   private async loadPage(event: GetFollowUpLeadDetailsEvent): Promise<FollowUpLeadsPage> {
-    if (!(await this.deps.isOnline())) return stopped(event);
-    const reply = await this.deps.createService().followUpLeads(event.page);
+    if (!(await isOnline(this.deps.connectivity))) return stopped(event);
+    const reply = await this.deps.requests().followUpLeads(event.page);
     const data = reply.data;
     if (reply.status !== true || data === undefined) return stopped(event, reply);
     if (data.leadDetails === undefined) throw new MissingListError('"/get_follow_up_list" has no "lead_details"');

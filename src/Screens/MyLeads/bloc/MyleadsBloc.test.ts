@@ -6,7 +6,8 @@ import { mainClassInitCalls } from '../../../HiveModels/mainClassInitCalls';
 import { myLeadsCacheForTab } from '../../../HiveModels/OfflineTrackMyLeads';
 import { boxStore } from '../../../platform/boxes';
 import { PrintUtil } from '../../../Utils/PrintUtil';
-import { MyleadsBloc, type MyLeadsService } from './MyleadsBloc';
+import { FakeConnectivity } from '../../../platform/testing/fakeConnectivity';
+import { MyleadsBloc, type MyLeadsRequests } from './MyleadsBloc';
 import { GetMyLeadsDetailsEvent, type MyLeadsTab } from './MyleadsEvents';
 import { MyleadsError, MyleadsLoaded, type MyleadsState } from './MyleadsStates';
 
@@ -27,7 +28,7 @@ type Answer = DbMyLeadDetailsModel | Error;
 /** A controller over a scripted server; records each request as [lead type, page, search]. */
 function setUp(answers: Answer[], online = true) {
   const calls: Array<[number, number, string]> = [];
-  const service: MyLeadsService = {
+  const requests: MyLeadsRequests = {
     leadsByID: async (leadType, page, searchText) => {
       calls.push([leadType, page, searchText]);
       const next = answers.shift();
@@ -35,7 +36,7 @@ function setUp(answers: Answer[], online = true) {
       return next;
     },
   };
-  const bloc = new MyleadsBloc({ createService: () => service, isOnline: async () => online });
+  const bloc = new MyleadsBloc({ requests: () => requests, connectivity: new FakeConnectivity(online ? 'wifi' : 'none') });
   const states: MyleadsState[] = [];
   bloc.stream.listen((state) => states.push(state));
   return { bloc, calls, states };
@@ -43,8 +44,8 @@ function setUp(answers: Answer[], online = true) {
 
 const names = (states: MyleadsState[]) => states.map((state) => state.constructor.name);
 const idsOf = (state: MyleadsState | undefined) => (state as MyleadsLoaded).leads.map((lead) => lead.leadId);
-const page = (showLoader: boolean, tab: MyLeadsTab, number: number, search = '', shown?: MyleadsLoaded) =>
-  new GetMyLeadsDetailsEvent(showLoader, tab, number, search, shown && { newLeadData: shown.leads, totalLeadCount: shown.totalLeadCount });
+const page = (showLoader: boolean, tab: MyLeadsTab, number: number, search = '') => new GetMyLeadsDetailsEvent(showLoader, tab, number, search);
+const next = (shown: MyleadsState | undefined) => (shown as MyleadsLoaded).nextPageEvent();
 
 async function storedKeys(tab: number): Promise<unknown[]> {
   const cache = myLeadsCacheForTab(tab);
@@ -61,14 +62,14 @@ describe('MyleadsBloc online', () => {
     expect(first).toMatchObject({ page: 2, isLoading: false, isLastPage: false, totalLeadCount: '17' });
     expect(idsOf(first)).toEqual([1, 2, 3]);
 
-    await bloc.add(page(false, 0, 2, '', first));
+    await bloc.add(next(first));
     const second = states.at(-1) as MyleadsLoaded;
     expect(idsOf(second)).toEqual([1, 2, 3, 4, 5]);
     expect(second).toMatchObject({ page: 3, isLastPage: false });
     expect((await myLeadsCacheForTab(0).getMyLeadData(2))?.leadDetails?.map((lead) => lead.leadId)).toEqual([4, 5]);
 
     // A page without "data" ends the list and keeps what is shown.
-    await bloc.add(page(false, 0, 3, '', second));
+    await bloc.add(next(second));
     expect(states.at(-1)).toMatchObject({ page: 3, isLastPage: true, isLoading: true, totalLeadCount: '17' });
     expect(idsOf(states.at(-1))).toEqual([1, 2, 3, 4, 5]);
     expect(calls).toEqual([[1, 1, ''], [1, 2, ''], [1, 3, '']]);
@@ -93,7 +94,7 @@ describe('MyleadsBloc online', () => {
   ])('keeps the rows and ends paging when a later page %s', async (_case, answer) => {
     const { bloc, states } = setUp([replyWith([1, 2]), answer]);
     await bloc.add(page(true, 2, 1));
-    await bloc.add(page(false, 2, 2, '', states.at(-1) as MyleadsLoaded));
+    await bloc.add(next(states.at(-1)));
     expect(states.at(-1)).toMatchObject({ page: 2, isLastPage: true, isLoading: true, totalLeadCount: '17' });
     expect(idsOf(states.at(-1))).toEqual([1, 2]);
   });
@@ -103,7 +104,7 @@ describe('MyleadsBloc online', () => {
     await bloc.add(page(true, 0, 1, 'ram'));
     await bloc.add(page(true, 1, 1, ''));
     await bloc.add(page(true, 2, 1, 'pune'));
-    await bloc.add(page(false, 2, 2, 'pune', new MyleadsLoaded({ leads: records(3), isLoading: true, page: 2, isLastPage: false, totalLeadCount: '1' })));
+    await bloc.add(next(new MyleadsLoaded({ tabIndex: 2, searchKey: 'pune', leads: records(3), isLoading: false, page: 2, isLastPage: false, totalLeadCount: '1' })));
     await bloc.add(page(true, 2, 1, ''));
     expect(calls).toEqual([[1, 1, 'ram'], [2, 1, ''], [3, 1, 'pune'], [3, 2, 'pune'], [3, 1, '']]);
     expect([await storedKeys(0), await storedKeys(1), await storedKeys(2)]).toEqual([[], ['LISTINGLEADS1'], ['FREELEADS1']]);
@@ -132,7 +133,7 @@ describe('MyleadsBloc offline', () => {
   it('ends the list at a page that is not stored and keeps the stored rows', async () => {
     const { bloc, states } = setUp([], false);
     await bloc.add(page(true, 1, 1));
-    await bloc.add(page(false, 1, 2, '', states.at(-1) as MyleadsLoaded));
+    await bloc.add(next(states.at(-1)));
     expect(states.at(-1)).toMatchObject({ page: 2, isLastPage: true, totalLeadCount: '9' });
     expect(idsOf(states.at(-1))).toEqual([7, 8]);
   });

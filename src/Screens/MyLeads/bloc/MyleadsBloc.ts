@@ -1,14 +1,14 @@
 import type { DbMyLeadDetailsModel, LeadDetails, MyLeadsData } from '../../../HiveModels/DbMyLeadModel';
 import { myLeadsCacheForTab } from '../../../HiveModels/OfflineTrackMyLeads';
-import { Service } from '../../../Network/Service';
+import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { HelperUtil } from '../../../Utils/HelperUtil';
+import { isOnline, type Connectivity } from '../../../platform/connectivity';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { GetMyLeadsDetailsEvent, type MyleadsEvent } from './MyleadsEvents';
 import { MyleadsError, MyleadsInitial, MyleadsLoaded, MyleadsLoading, type MyLeadsPage, type MyleadsState } from './MyleadsStates';
 
 /** What My Leads needs of the server. */
-export interface MyLeadsService {
+export interface MyLeadsRequests {
   leadsByID(leadType: number, page: number, searchText: string): Promise<DbMyLeadDetailsModel>;
 }
 
@@ -19,22 +19,23 @@ export interface MyLeadsTabCache {
 }
 
 export interface MyleadsBlocDeps {
-  /** A new service for each request. */
-  createService: () => MyLeadsService;
-  isOnline: () => Promise<boolean>;
+  /** A fresh request object for each page. */
+  requests: () => MyLeadsRequests;
+  connectivity: Connectivity;
   cacheForTab: (tabIndex: number) => MyLeadsTabCache;
 }
 
-const defaultDeps: MyleadsBlocDeps = {
-  createService: () => new Service(),
-  isOnline: () => HelperUtil.checkInternetConnection(),
-  cacheForTab: myLeadsCacheForTab,
-};
+function defaultDeps(): MyleadsBlocDeps {
+  const app = appDeps();
+  return { requests: app.requests, connectivity: app.connectivity(), cacheForTab: myLeadsCacheForTab };
+}
 
 /** The list as the event left it: the rows shown, and no further page. */
 function endOfList(event: GetMyLeadsDetailsEvent, pageFailed = false): MyLeadsPage {
   const shown = event.newLeadData ?? [];
   return {
+    tabIndex: event.tabIndex,
+    searchKey: event.searchKey,
     leads: shown,
     isLoading: true,
     page: event.page,
@@ -45,7 +46,7 @@ function endOfList(event: GetMyLeadsDetailsEvent, pageFailed = false): MyLeadsPa
 }
 
 function appended(event: GetMyLeadsDetailsEvent, pageLeads: readonly LeadDetails[], totalLeadCount: string): MyLeadsPage {
-  return { leads: [...(event.newLeadData ?? []), ...pageLeads], isLoading: false, page: event.page + 1, isLastPage: false, totalLeadCount };
+  return { tabIndex: event.tabIndex, searchKey: event.searchKey, leads: [...(event.newLeadData ?? []), ...pageLeads], isLoading: false, page: event.page + 1, isLastPage: false, totalLeadCount };
 }
 
 const isLaterPage = (event: GetMyLeadsDetailsEvent) => (event.newLeadData?.length ?? 0) > 0;
@@ -60,7 +61,7 @@ export class MyleadsBloc extends Bloc<MyleadsEvent, MyleadsState> {
 
   constructor(deps: Partial<MyleadsBlocDeps> = {}) {
     super(new MyleadsLoading());
-    this.deps = { ...defaultDeps, ...deps };
+    this.deps = { ...defaultDeps(), ...deps };
   }
 
   protected async *mapEventToState(event: MyleadsEvent): AsyncGenerator<MyleadsState, void, unknown> {
@@ -85,12 +86,12 @@ export class MyleadsBloc extends Bloc<MyleadsEvent, MyleadsState> {
   }
 
   private async getMyLeadsDetails(event: GetMyLeadsDetailsEvent): Promise<MyLeadsPage> {
-    if (await this.deps.isOnline()) return this.fetchPage(event);
+    if (await isOnline(this.deps.connectivity)) return this.fetchPage(event);
     return this.readStoredPage(event);
   }
 
   private async fetchPage(event: GetMyLeadsDetailsEvent): Promise<MyLeadsPage> {
-    const reply = await this.deps.createService().leadsByID(event.tabIndex + 1, event.page, event.searchKey);
+    const reply = await this.deps.requests().leadsByID(event.tabIndex + 1, event.page, event.searchKey);
     const data = reply.data;
     if (data === undefined) return endOfList(event);
     const pageLeads = data.leadDetails ?? [];
