@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SIGNED_IN_SETTINGS, seedSettingsScript, throttleCpu } from './benchPage';
 import { median, type Measurement, type Note } from './Measurement';
+import { appendPagesScript } from './pagedList';
 
 const PAGES = 50;
 const PAGE_SIZE = 20;
@@ -10,44 +11,7 @@ const EDGE = 10;
 const SCROLL_FRAMES_COUNT = 400;
 const SCROLL_STEP = 60;
 
-/**
- * Pages 2 to the last, each asked for by scrolling to the end of the list. An append is timed from
- * the end of its "/lead_details" response to the moment its cards are in the page and laid out,
- * so the network does not count.
- */
-const APPEND_PAGES = `(async () => {
-  performance.setResourceTimingBufferSize(10000);
-  const list = document.querySelector('[data-testid="buy-leads-list"]');
-  // Far blocks (20 cards each) leave their cards out: the leads shown are the full blocks before the last, and its cards.
-  const cards = () => {
-    const blocks = list.querySelectorAll('[data-testid="lead-block"]');
-    if (blocks.length === 0) return 0;
-    return (blocks.length - 1) * 20 + blocks[blocks.length - 1].querySelectorAll('[data-testid="lead-card"]').length;
-  };
-  const lastLeadReply = () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/lead_details')).at(-1);
-  const times = [];
-  for (let page = 2; page <= ${PAGES}; page++) {
-    const want = page * ${PAGE_SIZE};
-    const replies = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/lead_details')).length;
-    const shown = new Promise((resolve) => {
-      const observer = new MutationObserver(() => {
-        if (cards() < want) return;
-        observer.disconnect();
-        void list.scrollHeight;
-        resolve(performance.now());
-      });
-      observer.observe(list, { childList: true, subtree: true });
-    });
-    list.scrollTop = list.scrollHeight;
-    const laidOut = await shown;
-    while (performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/lead_details')).length <= replies) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    times.push(laidOut - lastLeadReply().responseEnd);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return times;
-})()`;
+const APPEND_PAGES = appendPagesScript('buy-leads-list', PAGES, PAGE_SIZE);
 
 /**
  * Scrolls 400 frames at 60 px a frame (a brisk swipe, 3600 px/s) from 40 % of the way down. A frame's work is timed from its animation-frame callback to the first task

@@ -42,7 +42,7 @@ export const Screens = {
   DashboardScreen: screen<{ showWelcome: boolean }>(() => import('../Screens/DashboardScreen/DashboardScreen')),
   Menu: screen<{ index: number }>(() => import('../Screens/Menu/MenuPage')),
   BuyLeads: screen<{ switchVal?: number; from: number; leadId: string }>(() => import('../Screens/BuyLeadsScreen/BuyLeads')),
-  MyLeads: notYet<object>(),
+  MyLeads: screen<object>(() => import('../Screens/MyLeads/MyLeads')),
   FollowUpLead: notYet<object>(),
   TakeASelfiMainScreen: notYet<object>(),
   ProductSelectionMainScreen: notYet<object>(),

@@ -15,11 +15,13 @@ export interface SearchBarOptions {
   keyBoardInputType?: 'text' | 'search';
   /** Runs when the action key is pressed, with the text as typed. */
   onEditComplete?: (text: string) => void;
+  /** The text the field shows when it is drawn anew (the field keeps its own text while it stays). */
+  defaultText?: string;
 }
 
 /** The lead search field of the lead lists; it searches only when the keyboard's action key is pressed. */
 export class SearchBar {
-  static searchBar(readOnly: boolean, { textEditController, keyboardaction = 'search', keyBoardInputType = 'text', onEditComplete }: SearchBarOptions = {}) {
+  static searchBar(readOnly: boolean, { textEditController, keyboardaction = 'search', keyBoardInputType = 'text', onEditComplete, defaultText }: SearchBarOptions = {}) {
     const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
       if (event.key !== 'Enter' || readOnly) return;
       event.preventDefault();
@@ -31,6 +33,7 @@ export class SearchBar {
         fullWidth
         size="small"
         inputRef={textEditController}
+        defaultValue={defaultText}
         placeholder={LEAD_SEARCH_HINT}
         disabled={readOnly}
         slotProps={{

@@ -3,7 +3,10 @@ import { myLeadsCacheForTab } from '../../../HiveModels/OfflineTrackMyLeads';
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
 import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import { CallsAndMessagesService } from '../../../Routers/CallsAndMessagesService';
+import { locator } from '../../../Routers/locator';
 import { PrintUtil } from '../../../Utils/PrintUtil';
+import { dialNumberOf } from '../dialNumber';
 import { GetMyLeadsDetailsEvent, type MyleadsEvent } from './MyleadsEvents';
 import { MyleadsError, MyleadsInitial, MyleadsLoaded, MyleadsLoading, type MyLeadsPage, type MyleadsState } from './MyleadsStates';
 
@@ -23,11 +26,13 @@ export interface MyleadsBlocDeps {
   requests: () => MyLeadsRequests;
   connectivity: Connectivity;
   cacheForTab: (tabIndex: number) => MyLeadsTabCache;
+  /** Opens the phone's dialer. */
+  dialer: () => { call(number: string): Promise<boolean> };
 }
 
 function defaultDeps(): MyleadsBlocDeps {
   const app = appDeps();
-  return { requests: app.requests, connectivity: app.connectivity(), cacheForTab: myLeadsCacheForTab };
+  return { requests: app.requests, connectivity: app.connectivity(), cacheForTab: myLeadsCacheForTab, dialer: () => locator.get(CallsAndMessagesService) };
 }
 
 /** The list as the event left it: the rows shown, and no further page. */
@@ -62,6 +67,12 @@ export class MyleadsBloc extends Bloc<MyleadsEvent, MyleadsState> {
   constructor(deps: Partial<MyleadsBlocDeps> = {}) {
     super(new MyleadsLoading());
     this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  /** "Call": dials the lead's first mobile number; a lead without one dials nothing. */
+  callLead(lead: Pick<LeadDetails, 'basicDetails'>): void {
+    const number = dialNumberOf(lead.basicDetails);
+    if (number !== null) void this.deps.dialer().call(number);
   }
 
   protected async *mapEventToState(event: MyleadsEvent): AsyncGenerator<MyleadsState, void, unknown> {
