@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import { notificationBadgeCount } from '../appValues';
 import { useNavigator, useWillPop } from '../platform/navigator';
-import { Screens } from '../Routers/screens';
+import { preloadScreen, Screens } from '../Routers/screens';
 import { AppColors } from '../Utils/AppColors';
 import { AppExitUtil } from '../Utils/AppExitUtil';
 import { SizeConfig } from '../Utils/SizeConfig';
@@ -129,6 +129,17 @@ export function BottomTabBar(props: ShellValues) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const latestChange = useRef(0);
   new SizeConfig().init();
+
+  // The other tabs' code comes in while the phone is idle, so a tab opens without a wait (offline too).
+  useEffect(() => {
+    const preload = () => [Screens.DashboardScreen, Screens.BuyLeads, Screens.MyLeads].forEach(preloadScreen);
+    const idle = window.requestIdleCallback?.(preload, { timeout: 3000 });
+    const timer = idle === undefined ? setTimeout(preload, 1000) : undefined;
+    return () => {
+      if (idle !== undefined) window.cancelIdleCallback(idle);
+      clearTimeout(timer);
+    };
+  }, []);
 
   const selectTab = useCallback(
     async (tab: number) => {
