@@ -5,12 +5,12 @@ import globals from 'globals';
 
 const platformOnly = {
   patterns: [
-    { regex: '^(@capacitor/|@capacitor-firebase/|@aparajita/|firebase(/|$))', message: 'Only src/platform/ talks to the phone: use its layers.' },
+    { regex: '^(@capacitor/|@capacitor-firebase/|@aparajita/|@capgo/|@capawesome/|capacitor-razorpay|firebase(/|$))', message: 'Only src/platform/ talks to the phone: use its layers.' },
   ],
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'public', '.bench', '.e2e-dist', '.test-results'] },
+  { ignores: ['dist', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'public', '.bench', '.e2e-dist', '.test-results', '.cache'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -155,8 +155,8 @@ describe('WebViewUtil', () => {
   it("keeps the payment-failure hand-back on a payment page's offline Retry", async () => {
     const { routes } = await openWebPage({ type: 2, webUrl: '/payment/create', from: 2 });
     act(() => web.fail(`${BASE}/api/payment/create`));
-    expect(web.lastDocument).toContain('href="/payment/create/native?type=24&amp;id="');
-    web.navigate({ url: `${APP}/payment/create/native?type=24&id=`, sourceOrigin: APP, fromLocalDocument: true });
+    expect(web.lastDocument).toContain(`href="${BASE}/api/payment/create/native?type=24&amp;id="`);
+    web.navigate({ url: `${BASE}/api/payment/create/native?type=24&id=`, sourceOrigin: APP, fromLocalDocument: true });
     await waitFor(() => expect(routes()).toEqual(['below', 'AddMoney']));
     await waitFor(() => expect(currentSnackBar.value?.message).toBe('Payment Failed !!'));
   });

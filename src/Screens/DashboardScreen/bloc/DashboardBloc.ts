@@ -1,6 +1,6 @@
 import type { ClaimNowModel } from '../../../DataModels/ClaimNowModel';
 import { DashboardData, type DashboardDataValues, type DbDashboardModel, type LeadDetails } from '../../../HiveModels/DbDashboardModel';
-import type { JsonMap } from '../../../HiveModels/jsonReaders';
+import type { JsonObject as JsonMap } from '../../../DataModels/json';
 import { OfflineTrackDashboard, type DashboardOfflineCopy } from '../../../HiveModels/OfflineTrackDashboard';
 import { Service } from '../../../Network/Service';
 import { freeLeadCountFlag, notificationBadgeCount } from '../../../appValues';

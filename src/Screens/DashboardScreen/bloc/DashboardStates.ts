@@ -1,6 +1,6 @@
 import type { ClaimNowModel } from '../../../DataModels/ClaimNowModel';
 import type { LeadDetails } from '../../../HiveModels/DbDashboardModel';
-import type { JsonMap } from '../../../HiveModels/jsonReaders';
+import type { JsonObject as JsonMap } from '../../../DataModels/json';
 import type { Equatable } from '../../../platform/bloc';
 
 // States compare by class alone: each result follows a start state, so it always reaches the screen.
