@@ -3,9 +3,9 @@ import { aNotificationPreferenceReply } from '../../../../fixtures/replies';
 import { CommonResponseModel } from '../../../DataModels/CommonResponseModel';
 import { GetNotificationPreferenceModel } from '../../../DataModels/GetNotificationPreferenceModel';
 import type { ConnectivityResult } from '../../../platform/connectivity';
-import { Stream } from '../../../platform/stream';
 import { PrintUtil } from '../../../Utils/PrintUtil';
-import { names, recordStates } from '../../Authentication/testing/signInTestKit';
+import { names, recordStates } from '../../../platform/testing/blocTestKit';
+import { FakeConnectivity } from '../../../platform/testing/fakeConnectivity';
 import { NotificationpreferenceBloc, type NotificationPreferenceRequests } from './NotificationpreferenceBloc';
 import { GetNotificationPrefEvent, UpdateNotificationPrefEvent } from './NotificationpreferenceEvents';
 import { NotificationpreferenceLoadedState, UpdateNotificationPreferenceState } from './NotificationpreferenceStates';
@@ -30,7 +30,7 @@ function makeBloc() {
   };
   const bloc = new NotificationpreferenceBloc({
     requests: () => requests,
-    connectivity: { checkConnectivity: async () => network, onConnectivityChanged: (fn) => new Stream<ConnectivityResult>().listen(fn) },
+    connectivity: { checkConnectivity: async () => network, onConnectivityChanged: (fn) => new FakeConnectivity().onConnectivityChanged(fn) },
   });
   return { bloc, states: recordStates(bloc) };
 }

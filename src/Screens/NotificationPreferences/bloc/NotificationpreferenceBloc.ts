@@ -1,8 +1,8 @@
 import type { CommonResponseModel } from '../../../DataModels/CommonResponseModel';
 import type { GetNotificationPreferenceModel } from '../../../DataModels/GetNotificationPreferenceModel';
-import { Service } from '../../../Network/Service';
+import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { connectivity, type Connectivity } from '../../../platform/connectivity';
+import { isOnline, type Connectivity } from '../../../platform/connectivity';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { GetNotificationPrefEvent, UpdateNotificationPrefEvent, type NotificationpreferenceEvent } from './NotificationpreferenceEvents';
 import {
@@ -20,28 +20,23 @@ export interface NotificationPreferenceRequests {
 }
 
 export interface NotificationpreferenceBlocDeps {
+  /** A fresh request object for each request. */
   requests: () => NotificationPreferenceRequests;
   connectivity: Connectivity;
 }
 
 function defaultDeps(): NotificationpreferenceBlocDeps {
-  return { requests: () => new Service(), connectivity: connectivity() };
-}
-
-async function isOnline(connection: Connectivity): Promise<boolean> {
-  const result = await connection.checkConnectivity();
-  return result === 'wifi' || result === 'mobile';
+  const app = appDeps();
+  return { requests: app.requests, connectivity: app.connectivity() };
 }
 
 /** Loads the notification kinds and the daily lead count, and saves what the screen decided. */
 export class NotificationpreferenceBloc extends Bloc<NotificationpreferenceEvent, NotificationpreferenceBlocState> {
   private readonly deps: NotificationpreferenceBlocDeps;
-  private readonly api: NotificationPreferenceRequests;
 
   constructor(deps: Partial<NotificationpreferenceBlocDeps> = {}) {
     super(new NotificationpreferenceLoadingState(true));
     this.deps = { ...defaultDeps(), ...deps };
-    this.api = this.deps.requests();
   }
 
   protected async *mapEventToState(event: NotificationpreferenceEvent): AsyncGenerator<NotificationpreferenceBlocState, void, unknown> {
@@ -63,7 +58,7 @@ export class NotificationpreferenceBloc extends Bloc<NotificationpreferenceEvent
   }
 
   private getNotificationPrefeData(): Promise<GetNotificationPreferenceModel> {
-    return this.api.getNotificationPrefList();
+    return this.deps.requests().getNotificationPrefList();
   }
 
   /** The screen's busy overlay is up already; the one result comes on every outcome. */
@@ -81,6 +76,6 @@ export class NotificationpreferenceBloc extends Bloc<NotificationpreferenceEvent
   }
 
   private upadateNotificationPrefeData(event: UpdateNotificationPrefEvent): Promise<CommonResponseModel> {
-    return this.api.updateNotificationPreference(event.count, event.preferenceIds);
+    return this.deps.requests().updateNotificationPreference(event.count, event.preferenceIds);
   }
 }

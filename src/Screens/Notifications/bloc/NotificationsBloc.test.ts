@@ -7,10 +7,10 @@ import { mainClassInitCalls } from '../../../HiveModels/mainClassInitCalls';
 import { NotificationsOfflineCopy } from '../../../HiveModels/OfflineTrackNotifications';
 import { BoxStore } from '../../../platform/boxes';
 import type { ConnectivityResult } from '../../../platform/connectivity';
-import { Stream } from '../../../platform/stream';
 import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../../Utils/HelperUtil';
 import { PrintUtil } from '../../../Utils/PrintUtil';
-import { names, recordStates } from '../../Authentication/testing/signInTestKit';
+import { names, recordStates } from '../../../platform/testing/blocTestKit';
+import { FakeConnectivity } from '../../../platform/testing/fakeConnectivity';
 import { NotificationsBloc, type NotificationsRequests } from './NotificationsBloc';
 import { DeleteNotificationEvent, GetNotificationListEvent } from './NotificationsEvents';
 import { NotificationDeleteFailed, NotificationsLoadedState, type NotificationsBlocState } from './NotificationsStates';
@@ -31,7 +31,7 @@ let requests: NotificationsRequests & { asked: number[]; deleted: number[] };
 function makeBloc() {
   const bloc = new NotificationsBloc({
     requests: () => requests,
-    connectivity: { checkConnectivity: async () => network, onConnectivityChanged: (fn) => new Stream<ConnectivityResult>().listen(fn) },
+    connectivity: { checkConnectivity: async () => network, onConnectivityChanged: (fn) => new FakeConnectivity().onConnectivityChanged(fn) },
     offlineCopy: copy,
   });
   return { bloc, states: recordStates(bloc) };

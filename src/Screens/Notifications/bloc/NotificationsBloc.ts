@@ -1,9 +1,9 @@
 import type { CommonResponseModel } from '../../../DataModels/CommonResponseModel';
 import { NotificationsModel } from '../../../DataModels/NotificationsModel';
 import { OfflineTrackNotifications, type NotificationsOfflineCopy } from '../../../HiveModels/OfflineTrackNotifications';
-import { Service } from '../../../Network/Service';
+import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { connectivity, type Connectivity } from '../../../platform/connectivity';
+import { isOnline, type Connectivity } from '../../../platform/connectivity';
 import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../../Utils/HelperUtil';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { DeleteNotificationEvent, GetNotificationListEvent, type NotificationsEvent } from './NotificationsEvents';
@@ -23,18 +23,15 @@ export interface NotificationsRequests {
 }
 
 export interface NotificationsBlocDeps {
+  /** A fresh request object for each request. */
   requests: () => NotificationsRequests;
   connectivity: Connectivity;
   offlineCopy: NotificationsOfflineCopy;
 }
 
 function defaultDeps(): NotificationsBlocDeps {
-  return { requests: () => new Service(), connectivity: connectivity(), offlineCopy: OfflineTrackNotifications };
-}
-
-async function isOnline(connection: Connectivity): Promise<boolean> {
-  const result = await connection.checkConnectivity();
-  return result === 'wifi' || result === 'mobile';
+  const app = appDeps();
+  return { requests: app.requests, connectivity: app.connectivity(), offlineCopy: OfflineTrackNotifications };
 }
 
 /** The working values of one page request. */
@@ -53,12 +50,10 @@ interface PageOutcome {
  */
 export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsBlocState> {
   private readonly deps: NotificationsBlocDeps;
-  private readonly api: NotificationsRequests;
 
   constructor(deps: Partial<NotificationsBlocDeps> = {}) {
     super(new NotificationsLoadingState());
     this.deps = { ...defaultDeps(), ...deps };
-    this.api = this.deps.requests();
   }
 
   protected async *mapEventToState(event: NotificationsEvent): AsyncGenerator<NotificationsBlocState, void, unknown> {
@@ -97,7 +92,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsBlo
   }
 
   private async getNotificatonList(event: GetNotificationListEvent): Promise<Omit<PageOutcome, 'isConnected'>> {
-    const reply = await this.api.getNotificationsList(event.page);
+    const reply = await this.deps.requests().getNotificationsList(event.page);
     if (reply.status !== true) return this.endOfPaging(event);
     // A later page with nothing in it ends the list instead of being asked for again and again.
     if (event.page > 1 && (reply.data === undefined || reply.data.length === 0)) return this.endOfPaging(event);
@@ -136,7 +131,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsBlo
   }
 
   private deleteNotification(notificationId: number): Promise<CommonResponseModel> {
-    return this.api.deleteNotifications(notificationId);
+    return this.deps.requests().deleteNotifications(notificationId);
   }
 
   private async withoutRow(event: DeleteNotificationEvent): Promise<NotificationsModel> {
