@@ -73,6 +73,7 @@ export function notificationKinds(): PreferenceJson[] {
 
 export interface AdvisorNotifications {
   items: NotificationJson[];
+  pageSize: number;
   kinds: PreferenceJson[];
   /** Lead notifications a day; 0 for all of them. */
   maxCount: number;
@@ -81,9 +82,23 @@ export interface AdvisorNotifications {
 /** Every advisor's notifications and preferences, seeded on first use; the notification routes clear it on reset. */
 export const notificationsOfAdvisors = new AdvisorState<AdvisorNotifications>(() => ({
   items: notificationsOfEveryType(),
+  pageSize: NOTIFICATION_PAGE_SIZE,
   kinds: notificationKinds(),
   maxCount: 25,
 }));
+
+/** A long list for measurements: `count` notifications of the types that open a screen, ids from 10001. */
+export function manyNotifications(count: number): NotificationJson[] {
+  return Array.from({ length: count }, (_, i) => aNotification({
+    notification_id: 10001 + i,
+    notification_title: `Notification ${i + 1}`,
+    notify_type: 2 + (i % 8),
+    notification_image: '',
+    notification_lead_id: '',
+    notification_lead_type: '',
+    notification_is_read: i % 2 === 0,
+  }));
+}
 
 /** The dashboard's "unread_notification_count", as text. */
 export function unreadNotificationCount(call: Pick<RouteCall, 'advisor'>): string {

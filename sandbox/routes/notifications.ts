@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import type { SandboxContext } from '../SandboxContext';
 import { reply } from '../envelope';
-import { NOTIFICATION_PAGE_SIZE, notificationsOfAdvisors, withOrigin } from '../notificationsState';
+import { manyNotifications, notificationsOfAdvisors, withOrigin } from '../notificationsState';
 
 const IDS_TEXT = /^(\d+(,\d+)*)?$/;
 const COUNT_TEXT = /^\d{1,3}$/;
@@ -22,8 +22,9 @@ export default function register(ctx: SandboxContext): void {
   ctx.api.post('/get_notifications_list', (call) => {
     const { page } = call.body;
     if (!Number.isInteger(page) || (page as number) < 1) return reply(false, 'Invalid page', undefined, { logout: false });
-    const start = ((page as number) - 1) * NOTIFICATION_PAGE_SIZE;
-    const items = notificationsOfAdvisors.of(call).items.slice(start, start + NOTIFICATION_PAGE_SIZE);
+    const { items: all, pageSize } = notificationsOfAdvisors.of(call);
+    const start = ((page as number) - 1) * pageSize;
+    const items = all.slice(start, start + pageSize);
     if (items.length === 0) return reply(false, page === 1 ? 'No notifications found' : 'No more notifications', undefined, { logout: false });
     const shown = items.map((item) => ({ ...item, notification_image: withOrigin(item.notification_image, call.origin) }));
     return reply(true, 'Notifications list', shown, { logout: false });
@@ -64,6 +65,22 @@ export default function register(ctx: SandboxContext): void {
     for (const kind of state.kinds) kind.preference_state = !off.has(kind.preference_id);
     state.maxCount = Number(count);
     return reply(true, 'Notification preferences updated successfully', undefined, { logout: false });
+  });
+
+  // Journeys: the demo advisor with no notifications at all, for the empty list.
+  ctx.control.post('/notifications/empty', (call) => {
+    notificationsOfAdvisors.of(call).items.length = 0;
+    return { ok: true };
+  });
+
+  // Measurements: the demo advisor with a long list, POST {"count": n, "pageSize": m}; a reset brings the seeded one back.
+  ctx.control.post('/notifications/long', (call) => {
+    const { count, pageSize } = call.body;
+    if (!Number.isInteger(count) || !Number.isInteger(pageSize) || (pageSize as number) < 1) return reply(false, 'count and pageSize must be whole numbers');
+    const state = notificationsOfAdvisors.of(call);
+    state.items = manyNotifications(count as number);
+    state.pageSize = pageSize as number;
+    return reply(true, 'ok');
   });
 
   // Type 1's server page; the app posts its session fields and the notification's values.
