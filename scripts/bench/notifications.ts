@@ -1,4 +1,5 @@
 import { SIGNED_IN_SETTINGS, seedSettingsScript } from './benchPage';
+import { appendPagesScript } from './appendPages';
 import { median, type Measurement } from './Measurement';
 
 const PAGES = 50;
@@ -6,42 +7,8 @@ const PAGE_SIZE = 20;
 /** Appends on each side whose median stands for "the first" and "the last": one sample is too noisy. */
 const EDGE = 10;
 
-/**
- * Pages 2 to the last, each asked for by scrolling to the end of the list. An append is timed from
- * the end of its "/get_notifications_list" response to the moment its rows are in the page and
- * laid out, so the network does not count.
- */
-const APPEND_PAGES = `(async () => {
-  performance.setResourceTimingBufferSize(10000);
-  const list = document.querySelector('[data-testid="notifications-list"]');
-  // Far blocks (20 rows each) leave their rows out: the rows loaded are the full blocks before the last, and its rows.
-  const rows = () => {
-    const blocks = list.querySelectorAll('[data-testid="lead-block"]');
-    if (blocks.length === 0) return 0;
-    return (blocks.length - 1) * 20 + blocks[blocks.length - 1].querySelectorAll('[data-testid="notification-row"]').length;
-  };
-  const pageReplies = () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/get_notifications_list'));
-  const times = [];
-  for (let page = 2; page <= ${PAGES}; page++) {
-    const want = page * ${PAGE_SIZE};
-    const replies = pageReplies().length;
-    const shown = new Promise((resolve) => {
-      const observer = new MutationObserver(() => {
-        if (rows() < want) return;
-        observer.disconnect();
-        void list.scrollHeight;
-        resolve(performance.now());
-      });
-      observer.observe(list, { childList: true, subtree: true });
-    });
-    list.scrollTop = list.scrollHeight;
-    const laidOut = await shown;
-    while (pageReplies().length <= replies) await new Promise((resolve) => setTimeout(resolve, 5));
-    times.push(laidOut - pageReplies().at(-1).responseEnd);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return times;
-})()`;
+/** Pages 2 to the last of the notification list, each asked for by scrolling to its end. */
+const APPEND_PAGES = appendPagesScript({ listTestId: 'notifications-list', rowTestId: 'notification-row', replyPath: '/get_notifications_list', pages: PAGES, pageSize: PAGE_SIZE });
 
 /** How much slower the last appends of the notification list are than the first: flat paging stays near 1. */
 export const notificationsAppendGrowth: Measurement = {

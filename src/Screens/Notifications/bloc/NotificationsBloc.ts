@@ -1,4 +1,5 @@
 import type { CommonResponseModel } from '../../../DataModels/CommonResponseModel';
+import type { JsonObject } from '../../../DataModels/json';
 import { NotificationsModel } from '../../../DataModels/NotificationsModel';
 import { OfflineTrackNotifications, type NotificationsOfflineCopy } from '../../../HiveModels/OfflineTrackNotifications';
 import { appDeps } from '../../../appDeps';
@@ -42,6 +43,8 @@ interface PageOutcome {
   page: number;
   isLoadingMore: boolean;
   isConnected: boolean;
+  /** The page reply to add to the offline copy once the list is shown. */
+  stored?: JsonObject;
 }
 
 /**
@@ -63,7 +66,8 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsBlo
 
   /**
    * A start state, then the page. A first page that fails gives the error page; a later one
-   * that fails, comes back empty or without a list keeps the rows shown and ends paging.
+   * that fails, comes back empty or without a list keeps the rows shown and ends paging. A good
+   * page joins the offline copy once it is on screen.
    */
   private async *_mapGetNotificationListEventDatatostate(event: GetNotificationListEvent): AsyncGenerator<NotificationsBlocState, void, unknown> {
     yield event.showLoading ? new NotificationsLoadingState() : new NotificationsInitialState();
@@ -76,33 +80,49 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsBlo
         yield new NotificationsErrorState();
         return;
       }
-      outcome = { ...this.endOfPaging(event), isConnected: true };
+      outcome = this.endOfPaging(event);
     }
     yield new NotificationsLoadedState(outcome.list, outcome.isOfflineEmpty, outcome.isLastPage, outcome.page, outcome.isLoadingMore, outcome.isConnected);
+    if (outcome.stored) await this.syncDbHelperData(outcome.stored, event.page);
   }
 
-  private endOfPaging(event: GetNotificationListEvent): Omit<PageOutcome, 'isConnected'> {
-    return { list: event.notificationsModel, isOfflineEmpty: false, isLastPage: true, page: event.page, isLoadingMore: true };
+  private endOfPaging(event: GetNotificationListEvent): PageOutcome {
+    return { list: event.notificationsModel, isOfflineEmpty: false, isLastPage: true, page: event.page, isLoadingMore: true, isConnected: true };
   }
 
   private async initDataLoad(event: GetNotificationListEvent): Promise<PageOutcome> {
     await this.deps.offlineCopy.initDataLoad();
     if (!(await isOnline(this.deps.connectivity))) return { ...(await this.setDataValues(event.page)), isConnected: false };
-    return { ...(await this.getNotificatonList(event)), isConnected: true };
+    return this.getNotificatonList(event);
   }
 
-  private async getNotificatonList(event: GetNotificationListEvent): Promise<Omit<PageOutcome, 'isConnected'>> {
+  /**
+   * A good page shows the list the copy will hold: page 1 alone, or the list shown with the
+   * page's items after it. Built here rather than read back, so an append costs the same on
+   * page 50 as on page 2.
+   */
+  private async getNotificatonList(event: GetNotificationListEvent): Promise<PageOutcome> {
     const reply = await this.deps.requests().getNotificationsList(event.page);
     if (reply.status !== true) return this.endOfPaging(event);
+    const shown = event.page > 1 ? event.notificationsModel?.data : [];
     // A later page with nothing in it ends the list instead of being asked for again and again.
-    if (event.page > 1 && (reply.data === undefined || reply.data.length === 0)) return this.endOfPaging(event);
-    await this.deps.offlineCopy.syncDbHelperData(reply.toJson(), event.page);
-    const copy = await this.setDataValues(event.page + 1);
-    return { ...copy, isLastPage: false, isLoadingMore: false };
+    if (event.page > 1 && (reply.data === undefined || reply.data.length === 0 || shown === undefined)) return this.endOfPaging(event);
+    const { status, message, logout } = reply;
+    const list = event.page > 1 ? new NotificationsModel({ status, message, logout, data: [...(shown ?? []), ...(reply.data ?? [])] }) : reply;
+    return { list, isOfflineEmpty: false, isLastPage: false, page: event.page + 1, isLoadingMore: false, isConnected: true, stored: reply.toJson() };
+  }
+
+  /** Page 1 replaces the copy; a later page adds its items to it. A copy that cannot be written is put right by the next load. */
+  private async syncDbHelperData(replyMap: JsonObject, page: number): Promise<void> {
+    try {
+      await this.deps.offlineCopy.syncDbHelperData(replyMap, page);
+    } catch (error) {
+      PrintUtil.write(`Offline copy not written: ${String(error)}`);
+    }
   }
 
   /** The stored copy, read back through JSON text as the reply model; none when the box is empty. */
-  private async setDataValues(page: number): Promise<Omit<PageOutcome, 'isConnected'>> {
+  private async setDataValues(page: number): Promise<Omit<PageOutcome, 'isConnected' | 'stored'>> {
     const stored = await this.deps.offlineCopy.getNotificationData();
     if (stored === undefined) return { list: undefined, isOfflineEmpty: true, isLastPage: false, page, isLoadingMore: true };
     const list = NotificationsModel.fromJson(JSON.parse(JSON.stringify(stored)));
