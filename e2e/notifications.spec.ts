@@ -49,10 +49,13 @@ test('the bell opens the list; a tapped row opens its screen, marked read; a del
   await expect(list.row('Contact us any time')).toHaveCount(0);
   expect(await log.bodiesTo('/delete_notification')).toEqual([{ notification_id: '6022' }]);
 
-  // Offline, the list comes from the copy on the phone: without the deleted row.
-  await context.setOffline(true);
+  // Back on the tabs, the dashboard's count of unread notifications has lost the read and the deleted one.
   await list.back();
   await routes.expectRoute('mainTabBar');
+  await expect(page.getByTestId('notification-badge')).toHaveText('13');
+
+  // Offline, the list comes from the copy on the phone: without the deleted row.
+  await context.setOffline(true);
   await page.getByRole('button', { name: 'Notifications' }).click();
   await expect(list.row('How do you like the app?')).toBeVisible();
   await expect(list.row('Contact us any time')).toHaveCount(0);
