@@ -9,7 +9,7 @@ import { AppColors } from '../Utils/AppColors';
 import { AppExitUtil } from '../Utils/AppExitUtil';
 import { SizeConfig } from '../Utils/SizeConfig';
 import { BackButton } from '../Utils/widgets/BackButton';
-import { BuyLeadsFilterKeys } from './BuyLeadsScreen/BuyLeadsFilterKeys';
+import { buyLeadsFilter } from './BuyLeadsScreen/bloc/BuyLeadsFilterStore';
 import { Menu } from './Menu/Menu';
 
 export interface ShellValues {
@@ -40,7 +40,7 @@ export function badgeText(count: string): string | null {
 
 /** Removes the seven buy-lead filter keys; the next tab is built only once they are gone. */
 function clearBuyLeadsFilter(): Promise<unknown> {
-  return Promise.all([BuyLeadsFilterKeys.clearBasicInfo(), BuyLeadsFilterKeys.clearPincodeInfo()]);
+  return buyLeadsFilter.clearAll();
 }
 
 function NotificationBadge() {
