@@ -24,7 +24,6 @@ const VIEWS_STILL_TO_MOVE = [
   'src/Screens/IntroScreens/IntroScreen.tsx',
   'src/Screens/Authentication/LoginScreen.tsx',
   'src/Screens/Authentication/OTPScreen.tsx',
-  'src/Screens/GetLeadDetailsById/GetLeadDetailsByIdScreen.tsx',
   'src/Screens/Menu/menuInfo.ts',
   'src/Screens/Menu/Menu.tsx',
   'src/Screens/LaunchScreen.tsx',
