@@ -21,8 +21,6 @@ const viewsTalkToTheirController = {
 
 /** Views not yet on the one shape; each leaves this list as it moves (docs/architecture.md). */
 const VIEWS_STILL_TO_MOVE = [
-  'src/Screens/Menu/menuInfo.ts',
-  'src/Screens/Menu/Menu.tsx',
   'src/Screens/LaunchScreen.tsx',
 ];
 

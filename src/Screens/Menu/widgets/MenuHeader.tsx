@@ -9,7 +9,7 @@ import PublicIcon from '@mui/icons-material/Public';
 import { AppColors } from '../../../Utils/AppColors';
 import { NetworkImage } from '../../../Utils/NetworkImage';
 import { SizeConfig } from '../../../Utils/SizeConfig';
-import type { MenuInfo } from '../menuInfo';
+import type { MenuInfo } from '../bloc/menuInfo';
 
 const PHOTO_SIZE = 76;
 
