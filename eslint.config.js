@@ -55,6 +55,17 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', viewsTalkToTheirController] },
   },
   {
+    files: ['src/Screens/**/*.{ts,tsx}'],
+    ignores: ['src/Screens/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]', message: 'Colours come from Utils/AppColors or the theme, not hex literals.' },
+        { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]', message: 'Colours come from Utils/AppColors or the theme, not hex literals.' },
+      ],
+    },
+  },
+  {
     files: ['e2e/**/*.ts'],
     rules: {
       'no-restricted-syntax': ['error', { selector: "CallExpression[callee.property.name='waitForTimeout']", message: 'Wait on a condition (expect, expect.poll, e2e/kit/waits.ts), not a fixed time.' }],

@@ -1,8 +1,9 @@
 import { navigationService } from '../Routers/locator';
+import { RouteName } from '../Routers/routes';
 import { PrintUtil } from '../Utils/PrintUtil';
 import { clearUserData } from './clearUserData';
 
-const SESSION_EXPIRED_ROUTE = 'sessionexpired';
+const SESSION_EXPIRED_ROUTE = RouteName.sessionExpired;
 
 function navigator() {
   try {

@@ -63,9 +63,9 @@ function Picker({ label, items, selected, onChoose }: { label: string; items: re
           height: 48,
           px: 1.5,
           pr: 5,
-          border: '1px solid #D6E3F3',
+          border: `1px solid ${AppColors.fieldBorder}`,
           borderRadius: '12px',
-          bgcolor: '#fff',
+          bgcolor: AppColors.white,
           color: AppColors.text,
           fontSize: SizeConfig.setSp(14),
           fontFamily: 'WorkSans, "Work Sans", sans-serif',
@@ -207,10 +207,10 @@ export function BuyLeadsFilter({ updateBuyLeadTabIndex, switchVal, productList, 
 
   return (
     <Box sx={{ px: `${SizeConfig.horizontal(4)}px`, pb: `${SizeConfig.vertical(28)}px` }}>
-      <Box data-testid="custom-search" sx={{ bgcolor: '#fff', borderRadius: '12px', border: '1px solid #E6E6E6', p: 2 }}>
+      <Box data-testid="custom-search" sx={{ bgcolor: AppColors.white, borderRadius: '12px', border: `1px solid ${AppColors.panelBorder}`, p: 2 }}>
         <Box role="tablist" sx={{ display: 'flex', alignItems: 'center', mb: 2 }}>
           {tab('By Product', filtersTabIndex === 1, chooseByProduct)}
-          <Box sx={{ width: '1px', height: 24, bgcolor: '#E0E0E0' }} />
+          <Box sx={{ width: '1px', height: 24, bgcolor: AppColors.divider }} />
           {tab('By Pincode', filtersTabIndex === 0, () => {
             touched.current = true;
             setFiltersTabIndex(0);
@@ -248,7 +248,7 @@ export function BuyLeadsFilter({ updateBuyLeadTabIndex, switchVal, productList, 
               maxLength={6}
               inputMode="numeric"
               enterKeyHint="search"
-              sx={{ width: '100%', boxSizing: 'border-box', height: 48, px: 1.5, mb: 2, border: '1px solid #D6E3F3', borderRadius: '12px', fontSize: SizeConfig.setSp(14), fontFamily: 'WorkSans, "Work Sans", sans-serif', color: AppColors.text }}
+              sx={{ width: '100%', boxSizing: 'border-box', height: 48, px: 1.5, mb: 2, border: `1px solid ${AppColors.fieldBorder}`, borderRadius: '12px', fontSize: SizeConfig.setSp(14), fontFamily: 'WorkSans, "Work Sans", sans-serif', color: AppColors.text }}
             />
           </>
         )}
