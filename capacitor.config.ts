@@ -7,6 +7,9 @@ const config: CapacitorConfig = {
   plugins: {
     CapacitorHttp: { enabled: true },
     SplashScreen: { launchAutoHide: true, launchShowDuration: 0 },
+    // iOS shows push messages and reminders itself while the app is open.
+    FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
+    LocalNotifications: { presentationOptions: ['badge', 'sound', 'banner', 'list'] },
   },
   android: { allowMixedContent: false },
   ios: { contentInset: 'never' },

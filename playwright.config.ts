@@ -26,7 +26,8 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `npx tsx sandbox/main.ts`,
+    // The journeys' page (the app with faked push and tray) is built beside the app first.
+    command: `npx vite build -c vite.journey.config.ts --logLevel error && npx tsx sandbox/main.ts`,
     env: { PORT: String(port), ...(process.env.APP_DIR ? { APP_DIR: process.env.APP_DIR } : {}) },
     url: `http://127.0.0.1:${port}/api/health`,
     reuseExistingServer: false,

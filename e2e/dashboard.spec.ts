@@ -1,37 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppPage } from './pages/AppPage';
 import { DashboardPage } from './pages/DashboardPage';
-import { IntroPage } from './pages/IntroPage';
 import { LeadDetailsPage } from './pages/LeadDetailsPage';
-import { LoginPage } from './pages/LoginPage';
-import { OtpPage } from './pages/OtpPage';
+import { reachOtp } from './pages/signInFlow';
 import { RouteView } from './pages/RouteView';
 import { SIGNED_IN } from './pages/signedIn';
+import { RequestLog } from './kit/requestLog';
+import { shot } from './kit/screenshot';
+import { Snackbar } from './kit/snackbar';
+import { DEMO_MOBILE, DEMO_OTP } from '../sandbox/demo';
 
-const DEMO_MOBILE = '9876543210';
-const DEMO_OTP = '1234';
-const shot = (page: Page, name: string) => page.screenshot({ path: `.test-results/shots/${name}.png` });
-
-interface RecordedRequest {
-  url: string;
-  body: Record<string, unknown> | null;
-}
-
-async function requestsTo(page: Page, path: string): Promise<RecordedRequest[]> {
-  const all = (await (await page.request.get('/__sandbox/requests')).json()) as RecordedRequest[];
-  return all.filter((request) => request.url === `/api${path}`);
-}
+const requestsTo = (page: Page, path: string) => new RequestLog(page).to(path);
 
 async function signIn(page: Page): Promise<void> {
-  const app = new AppPage(page);
-  await app.open();
-  await app.passSplash();
-  await new IntroPage(page).skip();
-  const login = new LoginPage(page);
-  await login.expectShown();
-  await login.requestCode(DEMO_MOBILE);
-  const otp = new OtpPage(page);
-  await otp.expectShown();
+  const { otp } = await reachOtp(page, DEMO_MOBILE);
   await otp.enterCode(DEMO_OTP);
 }
 
@@ -48,23 +30,21 @@ test('sign in, buy a fresh lead from the dashboard, see its contact, and the wal
   await dashboard.expectShown();
   await dashboard.putOffLocationPrompt();
   await expect(dashboard.walletBalance()).toHaveText('1250 CP');
-  await expect(dashboard.cards()).toHaveCount(5);
-  const card = dashboard.card('Term Insurance');
+  await expect(dashboard.leads.cards()).toHaveCount(5);
+  const card = dashboard.leads.card('Term Insurance');
   await expect(card).toContainText('300CP - 250CP');
   await expect(card.locator('img')).toBeVisible();
-  await dashboard.waitForSnackBarGone();
+  await new Snackbar(page).waitGone();
   await shot(page, 'dashboard');
 
-  await dashboard.openCard(card);
+  await dashboard.leads.openCard(card);
   await expect(card.getByText('98220XXXXX')).toBeVisible();
-  await page.waitForTimeout(300);
   await shot(page, 'dashboard-open-card');
 
-  await dashboard.viewMore(card);
-  await expect(dashboard.buySheet().getByText('Requirement Details')).toBeVisible();
-  await page.waitForTimeout(300);
+  await dashboard.leads.viewMore(card);
+  await expect(dashboard.leads.buySheet().getByText('Requirement Details')).toBeVisible();
   await shot(page, 'dashboard-buy-sheet');
-  await dashboard.buyNow();
+  await dashboard.leads.buyNow();
 
   const details = new LeadDetailsPage(page);
   await new RouteView(page).expectRoute('GetLeadDetailsByIdScreen');
@@ -81,20 +61,19 @@ test('sign in, buy a fresh lead from the dashboard, see its contact, and the wal
   await details.close();
   await dashboard.expectShown();
   await expect(dashboard.walletBalance()).toHaveText('1000 CP');
-  await expect(dashboard.cards()).toHaveCount(4);
-  await expect(dashboard.card('Term Insurance')).toHaveCount(0);
+  await expect(dashboard.leads.cards()).toHaveCount(4);
+  await expect(dashboard.leads.card('Term Insurance')).toHaveCount(0);
 });
 
 test('a lead dearer than the wallet offers "Add Cash", which opens add money', async ({ page }) => {
   const dashboard = await openSignedIn(page);
-  const card = dashboard.card('2000CP');
-  await dashboard.openCard(card);
-  await dashboard.viewMore(card);
-  await dashboard.buyNow();
-  const sheet = dashboard.resultSheet('Add Cash');
+  const card = dashboard.leads.card('2000CP');
+  await dashboard.leads.openCard(card);
+  await dashboard.leads.viewMore(card);
+  await dashboard.leads.buyNow();
+  const sheet = dashboard.leads.claimResult('Add Cash');
   await expect(sheet).toContainText('Insufficient balance in your wallet. Please add cash to buy this lead.');
   await expect(page.getByRole('progressbar', { name: 'Please Wait' })).toHaveCount(0);
-  await page.waitForTimeout(300);
   await shot(page, 'dashboard-add-cash');
   await expect(dashboard.walletBalance()).toHaveText('1250 CP');
   await sheet.getByRole('button', { name: 'Add Cash' }).click();
@@ -103,14 +82,14 @@ test('a lead dearer than the wallet offers "Add Cash", which opens add money', a
 
 test('a lead sold meanwhile offers "Set Preference"', async ({ page }) => {
   const dashboard = await openSignedIn(page);
-  const card = dashboard.cards().nth(4);
-  await dashboard.openCard(card);
-  await dashboard.viewMore(card);
-  await dashboard.buyNow();
-  await expect(dashboard.resultSheet('Set Preference')).toContainText('This lead has already been sold');
-  await dashboard.resultSheet('Set Preference').getByRole('button', { name: 'Close' }).click();
-  await expect(dashboard.resultSheet('Set Preference')).toHaveCount(0);
-  await expect(dashboard.cards()).toHaveCount(5);
+  const card = dashboard.leads.cards().nth(4);
+  await dashboard.leads.openCard(card);
+  await dashboard.leads.viewMore(card);
+  await dashboard.leads.buyNow();
+  await expect(dashboard.leads.claimResult('Set Preference')).toContainText('This lead has already been sold');
+  await dashboard.leads.claimResult('Set Preference').getByRole('button', { name: 'Close' }).click();
+  await expect(dashboard.leads.claimResult('Set Preference')).toHaveCount(0);
+  await expect(dashboard.leads.cards()).toHaveCount(5);
 });
 
 test('offline, the dashboard shows its stored copy, and "Buy Now" warns', async ({ page, context }) => {
@@ -128,15 +107,15 @@ test('offline, the dashboard shows its stored copy, and "Buy Now" warns', async 
   await dashboard.selectTab('Home');
   await dashboard.expectShown();
   await expect(dashboard.walletBalance()).toHaveText('1250 CP');
-  await expect(dashboard.cards()).toHaveCount(5);
+  await expect(dashboard.leads.cards()).toHaveCount(5);
   await shot(page, 'dashboard-offline');
 
-  const card = dashboard.card('Term Insurance');
-  await dashboard.openCard(card);
-  await dashboard.viewMore(card);
-  await dashboard.buyNow();
-  await expect(page.getByTestId('snackbar')).toContainText('No internet connection!');
-  await expect(dashboard.buySheet()).toHaveCount(0);
+  const card = dashboard.leads.card('Term Insurance');
+  await dashboard.leads.openCard(card);
+  await dashboard.leads.viewMore(card);
+  await dashboard.leads.buyNow();
+  await new Snackbar(page).expectMessage('No internet connection!');
+  await expect(dashboard.leads.buySheet()).toHaveCount(0);
 
   expect(await requestsTo(page, '/dashboard/details')).toHaveLength(loadsOnline);
   expect(await requestsTo(page, '/claim')).toHaveLength(0);

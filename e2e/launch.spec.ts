@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { AppPage } from './pages/AppPage';
 import { RouteView } from './pages/RouteView';
+import { SIGNED_IN } from './pages/signedIn';
+import { shot } from './kit/screenshot';
+import { appIdle } from './kit/waits';
 
 test('a fresh start goes from the splash to the intro', async ({ page }) => {
   const app = new AppPage(page);
@@ -8,7 +11,7 @@ test('a fresh start goes from the splash to the intro', async ({ page }) => {
   await app.open();
   await app.passSplash();
   await routes.expectIntro();
-  await page.screenshot({ path: '.test-results/shots/launch-fresh.png' });
+  await shot(page, 'launch-fresh');
 });
 
 test('a signed-in advisor with the version this build sends goes to the main tabs', async ({ page }) => {
@@ -20,15 +23,15 @@ test('a signed-in advisor with the version this build sends goes to the main tab
   await routes.expectRoute('mainTabBar');
 });
 
-test('a start through a wallet link lands on the wallet after the launch decision', async ({ page }) => {
+test('a signed-in start through a wallet link lands on the wallet after the launch decision', async ({ page }) => {
   const app = new AppPage(page);
   const routes = new RouteView(page);
-  await app.open({}, '/deeplink?type=14');
+  await app.open(SIGNED_IN, '/deeplink?type=14');
   await app.passSplash();
   await routes.expectRoute('BrevanticaWallet');
   // Nothing replaces it afterwards: the decision ran first and the link was applied once.
-  await page.waitForTimeout(500);
+  await appIdle(page);
   await routes.expectRoute('BrevanticaWallet');
   await expect(page.locator('.nav-page')).toHaveCount(1);
-  await page.screenshot({ path: '.test-results/shots/launch-link-wallet.png' });
+  await shot(page, 'launch-link-wallet');
 });

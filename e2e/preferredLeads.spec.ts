@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { AppPage } from './pages/AppPage';
 import { PreferredLeadsPage } from './pages/PreferredLeadsPage';
 import { RouteView } from './pages/RouteView';
+import { LeadDetailsPage } from './pages/LeadDetailsPage';
+import { RequestLog } from './kit/requestLog';
+import { shot } from './kit/screenshot';
 
 const SIGNED_IN = { isAlreadyLogin: '1', mobile_app_version: '1.0.0' };
 
@@ -17,18 +20,17 @@ async function openPreferredLeads(page: Page): Promise<PreferredLeadsPage> {
 }
 
 async function pagesAsked(page: Page): Promise<unknown[]> {
-  const requests = (await (await page.request.get('/__sandbox/requests')).json()) as Array<{ url: string; body: { page?: unknown } }>;
-  return requests.filter((r) => r.url.endsWith('/leads/get-my-preferred-leads')).map((r) => r.body.page);
+  return (await new RequestLog(page).bodiesTo('/leads/get-my-preferred-leads')).map((body) => body.page);
 }
 
 test('preferred leads list available and sold leads, and page on at the end of the list', async ({ page }) => {
   const preferred = await openPreferredLeads(page);
-  await expect(preferred.availableCards().first()).toBeVisible();
+  await expect(preferred.leads.cards().first()).toBeVisible();
   const sold = preferred.soldCards().first();
   await expect(sold).toContainText('SOLD');
   await expect(sold.getByRole('button', { name: 'View More' })).toHaveCount(0);
   await expect(sold.getByRole('button')).toHaveCount(0);
-  await page.screenshot({ path: '.test-results/shots/preferred-leads.png' });
+  await shot(page, 'preferred-leads');
 
   const shown = await preferred.list().getByTestId(/lead-card|sold-lead-card/).count();
   await preferred.scrollToEnd();
@@ -38,27 +40,25 @@ test('preferred leads list available and sold leads, and page on at the end of t
 
 test('buying an available preferred lead opens its details, and it shows as sold afterwards', async ({ page }) => {
   const preferred = await openPreferredLeads(page);
-  const card = preferred.availableCard('Term Insurance').first();
+  const card = preferred.leads.card('Term Insurance');
   const summary = await card.getByRole('button', { expanded: false }).innerText();
-  await preferred.open(card);
+  await preferred.leads.openCard(card);
   await expect(card.getByText('Mobile Number')).toBeVisible();
   await expect(card.getByText('98220XXXXX')).toBeVisible();
-  // The card opens over 200 ms; the picture should show it open.
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: '.test-results/shots/preferred-leads-open-card.png' });
+  await shot(page, 'preferred-leads-open-card');
 
-  await card.getByRole('button', { name: 'View More' }).click();
-  await expect(preferred.buySheet()).toBeVisible();
-  await expect(preferred.buySheet().getByText('Are you sure you want to buy this Lead?')).toBeVisible();
-  await page.screenshot({ path: '.test-results/shots/preferred-lead-buy-sheet.png' });
-  await preferred.buySheet().getByRole('button', { name: 'Buy Now' }).click();
+  await preferred.leads.viewMore(card);
+  await expect(preferred.leads.buySheet().getByText('Are you sure you want to buy this Lead?')).toBeVisible();
+  await shot(page, 'preferred-lead-buy-sheet');
+  await preferred.leads.buyNow();
 
   await new RouteView(page).expectRoute('GetLeadDetailsByIdScreen');
-  await expect(page.getByText('Lead Purchased Succesfully')).toBeVisible();
-  await expect(page.getByText('9822012345')).toBeVisible();
-  await page.screenshot({ path: '.test-results/shots/preferred-lead-bought.png' });
+  const details = new LeadDetailsPage(page);
+  await details.expectPurchased();
+  await expect(details.root().getByText('9822012345')).toBeVisible();
+  await shot(page, 'preferred-lead-bought');
 
-  await page.getByRole('button', { name: 'Close' }).click();
+  await details.close();
   await preferred.expectShown();
   const product = summary.split('\n')[0];
   await expect(preferred.soldCards().filter({ hasText: `${product} - 250CP` }).filter({ hasText: 'Pune' }).first()).toBeVisible();

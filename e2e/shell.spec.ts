@@ -2,19 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { IntroPage } from './pages/IntroPage';
 import { MenuPage } from './pages/MenuPage';
 import { DEMO_MOBILE, ShellPage } from './pages/ShellPage';
+import { RequestLog } from './kit/requestLog';
+import { shot } from './kit/screenshot';
+import { nextFrames } from './kit/waits';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `.test-results/shots/${name}.png` });
-
-interface RecordedRequest {
-  method: string;
-  url: string;
-  body: Record<string, unknown> | null;
-}
-
-async function recorded(page: Page, url: string): Promise<RecordedRequest[]> {
-  const all = (await (await page.request.get('/__sandbox/requests')).json()) as RecordedRequest[];
-  return all.filter((request) => request.url === url);
-}
+const recorded = (page: Page, path: string) => new RequestLog(page).to(path);
 
 /** The signed-in shell with the terms page opened from the side menu. */
 async function openTerms(page: Page) {
@@ -43,7 +35,6 @@ test('the shell shows Home with its bar and badge; the side menu opens as its dr
   // The dashboard has stored the balance of its own reply by now; the menu shows the stored text.
   await expect(menu.root().getByText(String((await shell.storedSettings()).walletBalance), { exact: true })).toBeVisible();
   await expect(menu.root().getByRole('img', { name: 'Verified' })).toBeVisible();
-  await page.waitForTimeout(400);
   await shot(page, 'shell-menu');
   await menu.root().getByRole('button', { name: 'Logout', exact: true }).scrollIntoViewIfNeeded();
   await shot(page, 'shell-menu-bottom');
@@ -56,7 +47,7 @@ test('the terms page posts the session to the server, keeps its history, talks t
   const stored = await shell.storedSettings();
   await expect(frame.locator('[data-field="device_model"]')).toHaveText(String(stored.device_model));
   await expect(frame.getByTestId('missing-fields')).toHaveCount(0);
-  const [posted] = await recorded(page, '/api/terms-and-conditions');
+  const [posted] = await recorded(page, '/terms-and-conditions');
   expect(posted.method).toBe('POST');
   expect(Object.keys(posted.body ?? {})).toEqual(['secret_key', 'mobile_number', 'device_type', 'device_model', 'device_version', 'device_id', 'device_brand', 'mobile_app_version']);
   expect(posted.body).toMatchObject({ secret_key: token, mobile_number: DEMO_MOBILE });
@@ -74,7 +65,7 @@ test('the terms page posts the session to the server, keeps its history, talks t
   await shell.webPage().getByRole('button', { name: 'Back' }).click();
   await expect(shell.webPage()).toHaveCount(0);
   await expect(shell.root()).toBeVisible();
-  expect(await recorded(page, '/api/terms-and-conditions')).toHaveLength(1);
+  expect(await recorded(page, '/terms-and-conditions')).toHaveLength(1);
 });
 
 test('a server page that navigates to "/native?type=99" lands on the main tabs, and the web page leaves the stack', async ({ page }) => {
@@ -86,7 +77,7 @@ test('a server page that navigates to "/native?type=99" lands on the main tabs, 
   await expect(shell.root()).toBeVisible();
   await expect(shell.tab('Home')).toHaveAttribute('aria-selected', 'true');
   expect(await shell.routeNames()).toEqual(['mainTabBar', 'mainTabBar']);
-  expect(await recorded(page, '/api/native?type=99&id=7')).toHaveLength(0);
+  expect(await recorded(page, '/native?type=99&id=7')).toHaveLength(0);
 });
 
 test('a script that hands back as its page loads is obeyed too', async ({ page }) => {
@@ -104,7 +95,9 @@ test('a "/native?" link on a page of another origin does nothing', async ({ page
   await expect(link).toBeVisible();
   await link.click();
   await expect.poll(() => page.frames().find((f) => f.parentFrame() !== null)?.url()).toContain('/api/native?type=99');
-  await page.waitForTimeout(300);
+  // The web page had its chance to react: the link's page has loaded and the app has drawn since.
+  await page.frames().find((f) => f.parentFrame() !== null)?.waitForLoadState('load');
+  await nextFrames(page);
   await expect(shell.webPage()).toBeVisible();
   expect(await shell.routeNames()).toEqual(['mainTabBar', 'routeTermsNCondition']);
 });
@@ -119,7 +112,7 @@ test('a page that fails to load shows the offline page; Retry posts the form aga
   await shell.webFrame().getByRole('link', { name: 'Retry' }).click();
   await expect(shell.webFrame().getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
   await expect(shell.webPage()).toBeVisible();
-  expect(await recorded(page, '/api/terms-and-conditions')).toHaveLength(2);
+  expect(await recorded(page, '/terms-and-conditions')).toHaveLength(2);
 });
 
 test('logout from the side menu returns to the intro with the settings wiped', async ({ page }) => {
@@ -137,6 +130,6 @@ test('logout from the side menu returns to the intro with the settings wiped', a
   const { device_type: _t, device_model: _m, device_version: _v, device_id: _i, device_brand: _b, mobile_app_version: _a, ...kept } = await shell.storedSettings();
   expect(kept).toEqual({ mobileNumber: DEMO_MOBILE, isGuideWatched: '2', isAlreadyLogin: '2' });
   expect(await shell.storedToken()).toBeNull();
-  const [logout] = await recorded(page, '/api/logout');
+  const [logout] = await recorded(page, '/logout');
   expect(logout.body).toEqual({ associate_id: associateId });
 });

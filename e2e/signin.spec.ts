@@ -3,41 +3,13 @@ import { AppPage } from './pages/AppPage';
 import { IntroPage } from './pages/IntroPage';
 import { LoginPage } from './pages/LoginPage';
 import { OtpPage } from './pages/OtpPage';
+import { reachOtp } from './pages/signInFlow';
+import { RequestLog } from './kit/requestLog';
+import { shot } from './kit/screenshot';
+import { Snackbar } from './kit/snackbar';
+import { DEMO_MOBILE, DEMO_OTP } from '../sandbox/demo';
 
-const DEMO_MOBILE = '9876543210';
-const DEMO_OTP = '1234';
-/** A screenshot once the snackbar has finished sliding in. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `.test-results/shots/${name}.png` });
-}
-
-interface RecordedRequest {
-  method: string;
-  url: string;
-  headers: Record<string, string | undefined>;
-  body: Record<string, unknown> | null;
-}
-
-async function recordedRequests(page: Page): Promise<RecordedRequest[]> {
-  return (await page.request.get('/__sandbox/requests')).json() as Promise<RecordedRequest[]>;
-}
-
-/** Opens the app on a fresh phone and walks from the intro to the OTP screen for `mobile`. */
-async function reachOtp(page: Page, mobile: string) {
-  const app = new AppPage(page);
-  const intro = new IntroPage(page);
-  const login = new LoginPage(page);
-  const otp = new OtpPage(page);
-  await app.open();
-  await app.passSplash();
-  await intro.expectSlides();
-  await intro.skip();
-  await login.expectShown();
-  await login.requestCode(mobile);
-  await otp.expectShown();
-  return { app, intro, login, otp };
-}
+const recordedRequests = (page: Page) => new RequestLog(page).all();
 
 /** The stored session token, as the browser's secure-storage fallback keeps it. */
 async function storedToken(page: Page): Promise<string | null> {
@@ -82,12 +54,12 @@ test('intro, "Skip", login, the code, and the main tabs, with the sign-in stored
   await login.requestCode(DEMO_MOBILE);
 
   await otp.expectShown();
-  await expect(page.getByTestId('snackbar')).toBeHidden({ timeout: 5000 });
+  await expect(new Snackbar(page).root()).toBeHidden({ timeout: 5000 });
   await shot(page, 'signin-otp');
   await otp.enterCode(DEMO_OTP);
 
   await expect(page.locator('[data-route="mainTabBar"]:visible')).toBeVisible();
-  await expect(page.getByTestId('snackbar')).toContainText('OTP verified successfully');
+  await new Snackbar(page).expectMessage('OTP verified successfully');
   expect(await app.setting('isAlreadyLogin')).toBe('1');
   expect(await app.setting('mobileNumber')).toBe(DEMO_MOBILE);
   const token = await storedToken(page);
@@ -123,7 +95,7 @@ for (const [mobile, route] of DESTINATIONS) {
 test('a wrong code shows the server message and keeps the OTP screen', async ({ page }) => {
   const { app, otp } = await reachOtp(page, DEMO_MOBILE);
   await otp.enterCode('1111');
-  await expect(page.getByTestId('snackbar')).toContainText('Invalid OTP. Please enter the correct OTP.');
+  await new Snackbar(page).expectMessage('Invalid OTP. Please enter the correct OTP.');
   await expect(otp.root()).toBeVisible();
   await expect(otp.codeField()).toHaveValue('1111');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
@@ -134,7 +106,7 @@ test('a wrong code shows the server message and keeps the OTP screen', async ({ 
 test('a verified reply without a user signs nobody in', async ({ page }) => {
   const { app, otp } = await reachOtp(page, '9876543216');
   await otp.enterCode(DEMO_OTP);
-  await expect(page.getByTestId('snackbar')).toContainText('OTP verified successfully');
+  await new Snackbar(page).expectMessage('OTP verified successfully');
   await expect(otp.root()).toBeVisible();
   expect(await app.setting('isAlreadyLogin')).toBeNull();
   expect(await storedToken(page)).toBeNull();
@@ -147,7 +119,7 @@ test('a refused number shows the server message and keeps the login screen', asy
   await app.passSplash();
   await new IntroPage(page).skip();
   await login.requestCode('9000000001');
-  await expect(page.getByTestId('snackbar')).toContainText('This mobile number is blocked. Please contact support.');
+  await new Snackbar(page).expectMessage('This mobile number is blocked. Please contact support.');
   await expect(login.root()).toBeVisible();
   await shot(page, 'signin-login-refused');
 });
@@ -158,7 +130,7 @@ test('"Resend OTP" asks for a new code and holds the next one back', async ({ pa
   await otp.resend();
   await expect(otp.countdown()).toHaveText(/00:(30|29)$/);
   await expect(otp.codeField()).toHaveValue('');
-  await expect(page.getByTestId('snackbar')).toContainText(`OTP resent successfully to ${DEMO_MOBILE}`);
+  await new Snackbar(page).expectMessage(`OTP resent successfully to ${DEMO_MOBILE}`);
   await expect(otp.countdown()).toHaveText(/00:2[0-8]$/, { timeout: 4000 });
   await shot(page, 'signin-otp-countdown');
   const resend = (await recordedRequests(page)).filter((r) => r.url === '/api/login').at(-1);
@@ -194,8 +166,8 @@ test('a session the server ended shows the intro with its message', async ({ pag
   await app.resetServer();
   await restartAtIntro(page);
   await expect(intro.root('sessionexpired')).toBeVisible();
-  await expect(page.getByTestId('snackbar')).toContainText('Your session has expired. Please login again.');
-  await expect(page.getByTestId('snackbar')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await new Snackbar(page).expectMessage('Your session has expired. Please login again.');
+  await expect(new Snackbar(page).root()).toHaveCSS('background-color', 'rgb(0, 0, 0)');
   await intro.expectSlides('sessionexpired');
   await intro.expectBanner('Fresh leads every day');
   await shot(page, 'signin-session-expired');

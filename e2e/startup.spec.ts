@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { AppPage } from './pages/AppPage';
+import { shot } from './kit/screenshot';
 
 test('the splash fades in, then gives way to the launch route after 2 s', async ({ page }) => {
   const app = new AppPage(page);
@@ -7,10 +8,10 @@ test('the splash fades in, then gives way to the launch route after 2 s', async 
   await app.open();
   const splash = app.splash();
   await expect(splash).toBeVisible();
-  await page.screenshot({ path: '.test-results/shots/splash.png' });
+  await shot(page, 'splash');
   await expect(splash).toBeHidden({ timeout: 5000 });
   expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
-  await page.screenshot({ path: '.test-results/shots/after-splash.png' });
+  await shot(page, 'after-splash');
 });
 
 test('an unknown API path answers the JSON 404 envelope', async ({ request }) => {

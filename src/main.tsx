@@ -15,6 +15,7 @@ import { dynamicLinkService } from './Network/DynamicLinkService';
 import { Network } from './Network/Network';
 import { endExpiredSession } from './Resources/endExpiredSession';
 import { FlutterLocalNotification } from './Utils/FlutterLocalNotification';
+import { PushNotification } from './Utils/PushNotification';
 import { PrintUtil } from './Utils/PrintUtil';
 
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
@@ -33,7 +34,8 @@ export async function main(): Promise<void> {
   setupLocator();
   Network.instance().onSessionExpired(endExpiredSession);
   mainClassInitCalls();
-  // The reminder set-up comes after the push set-up: its tap handler is the one that stays.
+  // Both set-ups register the one tap dispatcher; neither is awaited.
+  void PushNotification.pushNotificationService();
   void FlutterLocalNotification.localNotificationSetUp();
   await lockPortrait();
   void dynamicLinkService.handleDynamicLinks();

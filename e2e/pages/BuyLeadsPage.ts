@@ -1,8 +1,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { LeadCards } from './LeadCards';
 
 /** The Buy Leads tab: the paid and free lists, their switch, the applied search and the lead cards. */
 export class BuyLeadsPage {
-  constructor(readonly page: Page) {}
+  readonly leads: LeadCards;
+
+  constructor(readonly page: Page) {
+    this.leads = new LeadCards(page, () => this.list());
+  }
 
   root(): Locator {
     return this.page.locator('.nav-page[aria-hidden="false"]');
@@ -38,14 +43,6 @@ export class BuyLeadsPage {
     return this.root().getByTestId('buy-leads-list');
   }
 
-  cards(): Locator {
-    return this.list().getByTestId('lead-card');
-  }
-
-  card(text: string): Locator {
-    return this.cards().filter({ hasText: text }).first();
-  }
-
   /** Scrolls the list to its end, which asks for the next page. */
   async scrollToEnd(): Promise<void> {
     await this.list().evaluate((el) => {
@@ -65,24 +62,5 @@ export class BuyLeadsPage {
 
   async clearAll(): Promise<void> {
     await this.root().getByRole('button', { name: 'Clear All' }).click();
-  }
-
-  async openCard(card: Locator): Promise<void> {
-    await card.getByRole('button', { expanded: false }).click();
-    await expect(card).toHaveAttribute('data-open', 'true');
-    // The body opens over 200 ms; a tap before that lands beside it.
-    await expect(card.getByRole('button', { name: 'View More' })).toBeInViewport();
-  }
-
-  buySheet(): Locator {
-    return this.page.getByRole('dialog', { name: 'Are you sure you want to buy this Lead?' });
-  }
-
-  /** Opens the card, its buy sheet, and taps "Buy Now". */
-  async buy(card: Locator): Promise<void> {
-    await this.openCard(card);
-    await card.getByRole('button', { name: 'View More' }).click();
-    await expect(this.buySheet()).toBeVisible();
-    await this.buySheet().getByRole('button', { name: 'Buy Now' }).click();
   }
 }

@@ -1,10 +1,9 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { AppPage } from './AppPage';
+import { AppPage, type StoredSettings } from './AppPage';
 import { locationPromptPutOffToday } from './signedIn';
+import { DEMO_MOBILE, DEMO_OTP } from '../../sandbox/demo';
 
-export const DEMO_MOBILE = '9876543210';
-const DEMO_OTP = '1234';
-
+export { DEMO_MOBILE };
 
 /** The settings a signed-in phone holds after sign-in and a dashboard load. */
 export const SIGNED_IN_SETTINGS = {
@@ -32,20 +31,11 @@ export class ShellPage {
   }
 
   /** A live sandbox session on a phone that already holds the sign-in, opened on the main tabs. */
-  async openSignedIn(settings: Record<string, string | number | boolean> = SIGNED_IN_SETTINGS): Promise<string> {
+  async openSignedIn(settings: StoredSettings = SIGNED_IN_SETTINGS): Promise<string> {
     await this.app.resetServer();
     const verified = await this.page.request.post('/api/verify_otp', { data: { mobile_number: DEMO_MOBILE, otp_code: DEMO_OTP, fcm_code: 'No FCM Found', cut_pincode: ' ' } });
     const token = ((await verified.json()) as { data: { secret_key: string } }).data.secret_key;
-    await this.page.addInitScript(
-      ({ values, secret }) => {
-        if (sessionStorage.getItem('__seeded')) return;
-        sessionStorage.setItem('__seeded', '1');
-        localStorage.clear();
-        for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-        localStorage.setItem('capacitor-storage_secretKey', JSON.stringify(secret));
-      },
-      { values: settings, secret: token },
-    );
+    await this.app.seedStorage(settings, token);
     await this.page.goto('/');
     await this.app.passSplash();
     await expect(this.root()).toBeVisible();

@@ -30,6 +30,12 @@ describe('joinToBase', () => {
     [':8443/x', 'https://s.example.in', 'https://s.example.in/:8443/x'],
     ['\\\\evil.example/x', 'https://s.example.in', 'https://s.example.in///evil.example/x'],
     ['/login', 'not a url', null],
+    // A full address stays as it is on the base's origin and goes nowhere else.
+    ['https://s.example.in/offers?id=3', 'https://s.example.in/api', 'https://s.example.in/offers?id=3'],
+    ['HTTPS://s.example.in/a', 'https://s.example.in/api', 'https://s.example.in/a'],
+    ['https://evil.example/steal', 'https://s.example.in/api', null],
+    ['http://s.example.in/a', 'https://s.example.in/api', null],
+    ['https://s.example.in:8443/a', 'https://s.example.in/api', null],
   ])('joins %s to %s', (path, base, expected) => {
     expect(joinToBase(path, base)?.href ?? null).toBe(expected);
   });

@@ -37,13 +37,15 @@ export function isBaseOrigin(url: string | URL, base: string = baseAddress()): b
   }
 }
 
+const WEB_ADDRESS = /^https?:\/\//i;
+
 /**
  * The base followed by a server path, or null when the base is no URL or the
  * path would lead to another origin (a server path must never carry the
- * session elsewhere).
+ * session elsewhere). A full web address counts only on the base's own origin.
  */
 export function joinToBase(path: string, base: string = baseAddress()): URL | null {
-  const joined = path.startsWith('/') ? base + path : `${base}/${path}`;
+  const joined = WEB_ADDRESS.test(path) ? path : path.startsWith('/') ? base + path : `${base}/${path}`;
   try {
     const url = new URL(joined);
     return sameOrigin(url, new URL(base)) ? url : null;

@@ -51,6 +51,20 @@ export class Network {
     return () => this.expiredListeners.delete(listener);
   }
 
+  /**
+   * The session-expiry rule for a reply this transport did not read: the
+   * multipart uploads decode their own. `reply` is null for a body that is not
+   * a JSON object; then the status alone decides, as for any request.
+   * Throws a TypeError for a "logout" that is not a boolean.
+   */
+  applySessionExpiry(method: HttpMethod, url: string, status: number, reply: JsonObject | null): void {
+    if (reply === null) {
+      if (statusEndsSession(status) && !isExemptFromExpiry(method, url)) this.reportExpiry(undefined);
+      return;
+    }
+    if (sessionExpiryFires(status, reply, method, url)) this.reportExpiry(expiryMessage(reply));
+  }
+
   /** Settles when a session end under way has finished (at once when none is). */
   whenSessionCleared(): Promise<void> {
     return this.clearing ?? Promise.resolve();

@@ -10,7 +10,6 @@ import { FakeLocalNotifications } from '../platform/testing/fakeLocalNotificatio
 import { memorySettingsStore } from '../platform/testing/memorySettings';
 import { navigationService, setupLocator } from '../Routers/locator';
 import { RouteGenerator } from '../Routers/RouteGenerator';
-import { FlutterLocalNotification } from '../Utils/FlutterLocalNotification';
 import { LaunchGate } from '../Utils/LaunchGate';
 import { OnSelectionNotification } from '../Utils/OnSelectionNotification';
 import { PrintUtil } from '../Utils/PrintUtil';
@@ -19,6 +18,7 @@ import LaunchScreen, { LaunchScreenState } from './LaunchScreen';
 const TABS_HOME = { data: { showWelcome: false, index: 0 } };
 const tapped = (payload: string | null): NotificationLaunchDetails => ({ didNotificationLaunchApp: true, payload });
 const FOLLOW_UP_1234 = { data: { leadId: '1234', leadType: '1', from: 1 } };
+const PUSH_14 = JSON.stringify({ notification: { title: 'Wallet' }, data: { type: '14', unique_id: '9' } });
 
 let navigator: NavigatorState;
 
@@ -66,7 +66,9 @@ describe('the launch decision', () => {
     ['ios', '1.0.3', '1', tapped('1234,1'), 'followUpLeadByID', FOLLOW_UP_1234],
     ['android', '52', '2', tapped('1234,1'), 'Onboarding', undefined],
     ['android', undefined, undefined, tapped('1234,1'), 'Onboarding', undefined],
-    // A push message's payload goes to the push router; the decision still navigates.
+    // A push message's payload goes to the push router after the decision; the decision still navigates.
+    ['android', '52', '1', tapped(PUSH_14), 'mainTabBar', TABS_HOME],
+    ['android', '52', '2', tapped(PUSH_14), 'Onboarding', undefined],
     ['android', '52', '1', tapped('{"type":"14"}'), 'mainTabBar', TABS_HOME],
     ['android', '52', '1', tapped('12,ab'), 'mainTabBar', TABS_HOME],
     ['android', '52', '4', tapped(null), 'WorkInformationScreens', undefined],
@@ -87,9 +89,9 @@ describe('the launch decision', () => {
 
     expect(navigator.entries.map((e) => e.name)).toEqual([route]);
     expect(navigator.top?.argument).toEqual(argument);
-    const payload = launch?.payload;
-    const forRouter = payload && !FlutterLocalNotification.reminderTarget(payload);
-    expect(routed).toEqual(forRouter ? [`${payload} after ${route}`] : []);
+    await vi.waitFor(() => expect(LaunchGate.isOpen).toBe(true));
+    const routedPush = launch?.payload === PUSH_14 && step === '1';
+    await vi.waitFor(() => expect(routed).toEqual(routedPush ? [`${OnSelectionNotification.payloadFromPushData(JSON.parse(PUSH_14))} after ${route}`] : []));
     expect(LaunchScreenState.notificationAppLaunchDetails).toEqual(launch);
   });
 
@@ -101,13 +103,13 @@ describe('the launch decision', () => {
 
   it('keeps a link and a tap that came during the splash, and applies them after its own navigation', async () => {
     await startOn('android', { isAlreadyLogin: '1', mobile_app_version: '52' }, null);
-    await FlutterLocalNotification.notificationSelected('57,2');
+    OnSelectionNotification.dispatchNotificationTap('57,2');
     LaunchGate.run(() => navigationService().navigateWithIntValue('BrevanticaWallet', 7));
     expect(navigator.top?.name).toBe('/');
 
     await new LaunchScreenState().checkAppLaunchStatus();
 
-    expect(navigator.top?.name).toBe('BrevanticaWallet');
+    await vi.waitFor(() => expect(navigator.top?.name).toBe('BrevanticaWallet'));
     expect(navigator.top?.argument).toBe(7);
   });
 

@@ -64,7 +64,8 @@ export class LaunchScreenState {
       const target = FlutterLocalNotification.reminderTarget(payload);
       // A reminder left from an earlier session must not open a lead to someone signed out.
       if (target && (await this.isSignedIn())) return this._configureSelectNotificationSubject(payload);
-      if (!target) LaunchGate.run(() => OnSelectionNotification.onSelectNotification(payload));
+      // A push message shown in the foreground and tapped later: routed once the start is decided.
+      if (!target) OnSelectionNotification.dispatchNotificationTap(payload);
     }
     return this.sessionHandling();
   }

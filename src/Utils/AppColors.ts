@@ -10,7 +10,7 @@ export const AppColors = {
   snackBlack: '#000000',
   white: '#FFFFFF',
   black: '#000000',
-  /** An empty round check box. */
+  /** The empty round check box and other pale grey grounds. */
   unticked: '#D8D8D899',
   /** The veil behind a sheet that a tap outside does not close. */
   sheetBackdrop: '#737373B3',

@@ -70,22 +70,16 @@ describe('zonedScheduleNotification', () => {
   });
 });
 
-describe('the one tap handler', () => {
-  it('is set by the set-up, opens a reminder\'s lead and hands any other payload to the push router', async () => {
-    const router = vi.spyOn(OnSelectionNotification, 'onSelectNotification').mockResolvedValue();
+describe('the reminder set-up', () => {
+  it('registers the one tap dispatcher: a reminder opens its lead, a payload of neither kind opens nothing', async () => {
+    const dispatch = vi.spyOn(OnSelectionNotification, 'dispatchNotificationTap');
     await FlutterLocalNotification.localNotificationSetUp();
 
-    notifications.tap(null);
-    notifications.tap('');
-    expect(navigator.top?.name).toBe('mainTabBar');
-
-    notifications.tap('{"type":"7","from":1}');
-    notifications.tap('57');
-    notifications.tap('57,2,1');
-    expect(router.mock.calls).toEqual([['{"type":"7","from":1}'], ['57'], ['57,2,1']]);
-    expect(navigator.top?.name).toBe('mainTabBar');
+    for (const payload of [null, '', '57', '57,2,1', '12,ab']) notifications.tap(payload);
+    expect(navigator.entries.map((e) => e.name)).toEqual(['mainTabBar']);
 
     notifications.tap('57,2');
+    expect(dispatch).toHaveBeenCalledTimes(6);
     expect(navigator.entries.map((e) => e.name)).toEqual(['followUpLeadByID']);
     expect(navigator.top?.argument).toEqual({ data: { leadId: '57', leadType: '2', from: 1 } });
   });

@@ -1,6 +1,5 @@
 import { localNotifications, type NotificationLaunchDetails } from '../platform/localNotifications';
 import { navigationService } from '../Routers/locator';
-import { LaunchGate } from './LaunchGate';
 import { OnSelectionNotification } from './OnSelectionNotification';
 
 export const REMINDER_TITLE = 'Brevantica Follow Up';
@@ -14,11 +13,11 @@ export interface ReminderTarget {
 
 const INTEGER_TEXT = /^[-+]?\d+$/;
 
-/** Follow-up reminders and the one notification tap handler of the app. */
+/** Follow-up reminders and their tap handler. */
 export class FlutterLocalNotification {
-  /** Start-up: makes `notificationSelected` the tap handler for the whole run. */
+  /** Start-up: the reminders share the app's one tap dispatcher with the push messages shown in the foreground. */
   static localNotificationSetUp(): Promise<void> {
-    return localNotifications().initialize((payload) => void FlutterLocalNotification.notificationSelected(payload));
+    return localNotifications().initialize((payload) => OnSelectionNotification.dispatchNotificationTap(payload));
   }
 
   /**
@@ -60,16 +59,10 @@ export class FlutterLocalNotification {
     return navigationService().navigateTo('followUpLeadByID', { data: { leadId: target.leadId, leadType: target.leadType, from: 1 } });
   }
 
-  /**
-   * The tap handler: a reminder opens its follow-up lead details, any other
-   * payload goes to the push tap router. A tap during start-up waits for the
-   * launch screen's navigation.
-   */
+  /** A reminder's tap opens its follow-up lead details; a payload that is not a reminder's opens nothing. */
   static async notificationSelected(payload: string | null): Promise<void> {
     if (!payload) return;
     const target = FlutterLocalNotification.reminderTarget(payload);
-    LaunchGate.run(target
-      ? () => FlutterLocalNotification.openFollowUpLead(target)
-      : () => OnSelectionNotification.onSelectNotification(payload));
+    if (target) void FlutterLocalNotification.openFollowUpLead(target);
   }
 }

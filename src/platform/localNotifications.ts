@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { LocalNotifications as Plugin, type ActionPerformed } from '@capacitor/local-notifications';
+import { LocalNotifications as Plugin, type ActionPerformed, type Schedule } from '@capacitor/local-notifications';
 import type { PlatformName } from './device';
 
 /** Android channel of a notification; ignored elsewhere. */
@@ -9,6 +9,23 @@ export interface NotificationChannel {
   description: string;
   /** 1 (min) to 5 (max); 3 is the default level. */
   importance: 1 | 2 | 3 | 4 | 5;
+  /** Unset: the service's default (on). */
+  vibration?: boolean;
+  /** Unset: the service's default (off). */
+  lights?: boolean;
+}
+
+/** A notification shown at once. */
+export interface ShownNotification {
+  /** A 32-bit integer; a new notification with the same id replaces the shown one. */
+  id: number;
+  title: string;
+  body: string;
+  channel: NotificationChannel;
+  /** Handed back to the tap handler. */
+  payload: string;
+  /** Android: the drawable resource of the status-bar icon; unset, the service's default. */
+  smallIcon?: string;
 }
 
 /** One notification handed to the phone's notification service. */
@@ -42,6 +59,10 @@ export interface LocalNotifications {
    */
   initialize(onTap: NotificationTapHandler): Promise<void>;
   schedule(request: LocalNotificationRequest): Promise<void>;
+  /** Shows a notification now. */
+  show(notification: ShownNotification): Promise<void>;
+  /** Creates an Android channel unless it exists; nothing elsewhere. */
+  createChannel(channel: NotificationChannel): Promise<void>;
   /** Cancels every pending notification and removes every shown one. */
   cancelAll(): Promise<void>;
   /** Null where the platform keeps no launch details (the browser). */
@@ -93,25 +114,42 @@ class CapacitorLocalNotifications implements LocalNotifications {
     this.handler?.(payload);
   }
 
-  private async ensureChannel(channel: NotificationChannel): Promise<void> {
+  async createChannel(channel: NotificationChannel): Promise<void> {
     if (Capacitor.getPlatform() !== 'android' || this.channels.has(channel.id)) return;
-    await Plugin.createChannel({ id: channel.id, name: channel.name, description: channel.description, importance: channel.importance });
+    await Plugin.createChannel({
+      id: channel.id,
+      name: channel.name,
+      description: channel.description,
+      importance: channel.importance,
+      vibration: channel.vibration,
+      lights: channel.lights,
+    });
     this.channels.add(channel.id);
   }
 
-  async schedule(request: LocalNotificationRequest): Promise<void> {
-    checkNotificationId(request.id);
-    await this.ensureChannel(request.channel);
+  /** Hands one notification to the plugin; without `schedule` it shows at once. */
+  private async post(notification: ShownNotification, schedule?: Schedule): Promise<void> {
+    checkNotificationId(notification.id);
+    await this.createChannel(notification.channel);
     await Plugin.schedule({
       notifications: [{
-        id: request.id,
-        title: request.title,
-        body: request.body,
-        channelId: request.channel.id,
-        extra: { payload: request.payload },
-        schedule: { at: request.at, allowWhileIdle: request.allowWhileIdle ?? false },
+        id: notification.id,
+        title: notification.title,
+        body: notification.body,
+        channelId: notification.channel.id,
+        smallIcon: notification.smallIcon,
+        extra: { payload: notification.payload },
+        schedule,
       }],
     });
+  }
+
+  show(notification: ShownNotification): Promise<void> {
+    return this.post(notification);
+  }
+
+  schedule(request: LocalNotificationRequest): Promise<void> {
+    return this.post(request, { at: request.at, allowWhileIdle: request.allowWhileIdle ?? false });
   }
 
   async cancelAll(): Promise<void> {
@@ -162,19 +200,32 @@ export class BrowserLocalNotifications implements LocalNotifications {
   private wait(request: LocalNotificationRequest, fireAt: number): void {
     const delay = Math.max(0, fireAt - Date.now());
     const timer = setTimeout(() => {
-      if (fireAt - Date.now() > 0) this.wait(request, fireAt);
-      else this.show(request);
+      if (fireAt - Date.now() > 0) {
+        this.wait(request, fireAt);
+        return;
+      }
+      this.timers.delete(request.id);
+      this.display(request);
     }, Math.min(delay, MAX_TIMER_MS));
     this.timers.set(request.id, timer);
   }
 
-  private show(request: LocalNotificationRequest): void {
-    this.timers.delete(request.id);
-    const notification = new Notification(request.title, { body: request.body, tag: String(request.id) });
+  async show(shown: ShownNotification): Promise<void> {
+    checkNotificationId(shown.id);
+    if (!(await this.permitted())) throw new Error('Notifications are not allowed in this browser');
+    this.display(shown);
+  }
+
+  async createChannel(): Promise<void> {
+    // Browsers have no channels.
+  }
+
+  private display(shown: Pick<ShownNotification, 'id' | 'title' | 'body' | 'payload'>): void {
+    const notification = new Notification(shown.title, { body: shown.body, tag: String(shown.id) });
     this.shown.add(notification);
     notification.addEventListener('click', () => {
       notification.close();
-      this.handler?.(request.payload);
+      this.handler?.(shown.payload);
     });
     notification.addEventListener('close', () => this.shown.delete(notification));
   }

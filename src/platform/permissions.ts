@@ -1,5 +1,7 @@
+import { Camera, type CameraPermissionState } from '@capacitor/camera';
 import { Capacitor, type PermissionState } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import type { PlatformName } from './device';
 
 export type PermissionKind = 'location' | 'camera' | 'photos' | 'storage';
@@ -22,10 +24,12 @@ export interface Permissions {
  * Capacitor answers "denied" only once asking is no longer possible
  * (Android after "don't ask again", iOS after any refusal).
  */
-export function fromCapacitor(state: PermissionState): PermissionStatus {
+export function fromCapacitor(state: PermissionState | CameraPermissionState): PermissionStatus {
   switch (state) {
     case 'granted':
       return 'granted';
+    case 'limited':
+      return 'limited';
     case 'denied':
       return 'permanentlyDenied';
     default:
@@ -51,6 +55,26 @@ function browserLocationPrompt(): Promise<void> {
   });
 }
 
+/**
+ * In the browser pictures come from a file input, which needs no permission;
+ * only a site whose camera the user blocked counts as refused.
+ */
+async function browserCameraState(): Promise<PermissionStatus> {
+  if (typeof navigator === 'undefined' || !navigator.permissions) return 'granted';
+  try {
+    const { state } = await navigator.permissions.query({ name: 'camera' as PermissionName });
+    return state === 'denied' ? 'permanentlyDenied' : 'granted';
+  } catch (error) {
+    void error; // a browser that cannot tell: the file input still works
+    return 'granted';
+  }
+}
+
+/** The camera plugin's permission for a kind: the gallery is its "photos" on both platforms. */
+function cameraPermission(kind: Exclude<PermissionKind, 'location'>): 'camera' | 'photos' {
+  return kind === 'camera' ? 'camera' : 'photos';
+}
+
 class CapacitorPermissions implements Permissions {
   private platform(): PlatformName {
     return Capacitor.getPlatform() as PlatformName;
@@ -61,28 +85,32 @@ class CapacitorPermissions implements Permissions {
       if (this.platform() === 'web') return browserState('geolocation');
       return fromCapacitor((await Geolocation.checkPermissions()).location);
     }
-    if (kind === 'camera' && this.platform() === 'web') return browserState('camera' as PermissionName);
-    // The gallery and the files need no permission of the app here; the camera
-    // is asked for by the system when the picker first uses it.
-    return 'granted';
+    if (this.platform() === 'web') return kind === 'camera' ? browserCameraState() : 'granted';
+    return fromCapacitor((await Camera.checkPermissions())[cameraPermission(kind)]);
   }
 
   async request(kind: PermissionKind): Promise<PermissionStatus> {
-    if (kind !== 'location') return this.status(kind);
-    if (this.platform() === 'web') {
-      await browserLocationPrompt();
-      return this.status(kind);
+    if (kind === 'location') {
+      if (this.platform() === 'web') {
+        await browserLocationPrompt();
+        return this.status(kind);
+      }
+      return fromCapacitor((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
     }
-    return fromCapacitor((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
+    if (this.platform() === 'web') return this.status(kind);
+    const permission = cameraPermission(kind);
+    return fromCapacitor((await Camera.requestPermissions({ permissions: [permission] }))[permission]);
   }
 
   async openAppSettings(): Promise<boolean> {
-    if (this.platform() !== 'ios') return false;
-    // iOS opens the app's own settings page for this address.
-    const anchor = document.createElement('a');
-    anchor.href = 'app-settings:';
-    anchor.click();
-    return true;
+    if (this.platform() === 'web') return false;
+    try {
+      const { status } = await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
+      return status;
+    } catch (error) {
+      void error; // a phone without the settings page: the caller goes on as if it stayed shut
+      return false;
+    }
   }
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavigatorState, NavigatorView } from '../../platform/navigator';
 import { MultiChoiceField } from './MultiChoiceField';
@@ -36,19 +36,20 @@ function showField(startIds: string[], choices: Choice[] = LANGUAGES) {
   return { commits, navigator };
 }
 
-const chips = () => screen.queryAllByRole('button', { name: /^Remove /, hidden: true }).map((chip) => chip.textContent);
+const chips = () => screen.queryAllByRole('button', { name: / Cancel$/, hidden: true }).map((chip) => chip.textContent);
 const openSheet = async () => {
   fireEvent.click(screen.getByRole('button', { name: /Select Language\(s\) \*/ }));
   return screen.findByRole('dialog', { name: 'Select Language(s) *' });
 };
-const row = (sheet: HTMLElement, name: string) => within(sheet).getByRole('checkbox', { name });
+const row = (sheet: HTMLElement, name: string) => within(sheet).getByRole('checkbox', { name: new RegExp(`${name}$`) });
+const sheetGone = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
 describe('MultiChoiceField', () => {
   it('shows the chosen items as chips in list order; a chip tap removes only its item', () => {
     const { commits } = showField(['3', '1', '2']);
     expect(chips()).toEqual(['English', 'Hindi', 'Marathi']);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Remove Hindi' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Hindi Cancel' }));
 
     expect(commits).toEqual([['1', '3']]);
     expect(chips()).toEqual(['English', 'Marathi']);
@@ -65,7 +66,7 @@ describe('MultiChoiceField', () => {
 
     expect(commits).toEqual([['1', '3']]);
     expect(chips()).toEqual(['English', 'Marathi']);
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await sheetGone();
   });
 
   it('an unticked item loses its chip at once; the close icon brings the last committed choice back', async () => {
@@ -76,6 +77,7 @@ describe('MultiChoiceField', () => {
     expect(row(sheet, 'Hindi').getAttribute('aria-checked')).toBe('false');
 
     fireEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
+    await sheetGone();
 
     expect(commits).toEqual([]);
     expect(chips()).toEqual(['English', 'Hindi']);
@@ -91,7 +93,7 @@ describe('MultiChoiceField', () => {
     await act(() => navigator.maybePop());
 
     expect(navigator.top?.name).toBe('form');
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await sheetGone();
     expect(commits).toEqual([]);
     expect(chips()).toEqual(['English']);
   });

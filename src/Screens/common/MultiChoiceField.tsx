@@ -1,19 +1,15 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
-import IconButton from '@mui/material/IconButton';
-import CancelIcon from '@mui/icons-material/Cancel';
-import CheckIcon from '@mui/icons-material/Check';
-import CloseIcon from '@mui/icons-material/Close';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import { useWillPop } from '../../platform/navigator';
 import { AppColors } from '../../Utils/AppColors';
 import { SizeConfig } from '../../Utils/SizeConfig';
-import { CurvedLabelWithIcon } from '../../Utils/widgets/CurvedLabel';
+import { CancelChip } from './CancelChip';
+import { ModalSheet } from './ModalSheet';
 import { inListOrder, type Choice } from './multiChoice';
-
-const CHECK_SIZE = 22;
+import { RoundCheckMark } from './RoundCheckMark';
+import { SheetActions } from './SheetActions';
+import { SheetHeader } from './SheetHeader';
 
 /**
  * A multi-choice field: the label with a down arrow opens a sheet of round
@@ -24,7 +20,8 @@ const CHECK_SIZE = 22;
  * and `onChange` receives the next one, always in the order of `choices`.
  * Ticks in the open sheet are a draft: "Done" commits them, the close icon
  * and Back drop them. A chosen item unticked in the open sheet loses its chip
- * at once; a newly ticked one gets its chip only at "Done".
+ * at once; a newly ticked one gets its chip only at "Done". A tap outside the
+ * sheet does not close it.
  */
 export function MultiChoiceField({ label, sheetTitle, choices, chosenIds, onChange, disabled = false }: {
   label: string;
@@ -64,88 +61,37 @@ export function MultiChoiceField({ label, sheetTitle, choices, chosenIds, onChan
         sx={{ width: '100%', justifyContent: 'space-between', py: 1, color: AppColors.secondaryText, fontSize: SizeConfig.setSp(14), fontFamily: 'inherit' }}
       >
         <span>{label}</span>
-        <KeyboardArrowDownIcon aria-label="Arrow Drop down" sx={{ fontSize: 28, color: AppColors.text }} />
+        <KeyboardArrowDownIcon role="img" aria-label="Arrow Drop down" aria-hidden={false} sx={{ fontSize: 28, color: AppColors.text }} />
       </ButtonBase>
       {chips.length > 0 && (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px', justifyContent: 'flex-start' }}>
           {chips.map((choice) => (
-            <ButtonBase key={choice.id} onClick={() => remove(choice.id)} aria-label={`Remove ${choice.name}`} sx={{ borderRadius: '8px' }}>
-              <CurvedLabelWithIcon
-                background={AppColors.accentTint}
-                text={choice.name}
-                style={{ color: AppColors.accent, fontSize: SizeConfig.setSp(13) }}
-                icon={<CancelIcon aria-label="Cancel" sx={{ fontSize: 14, color: AppColors.accent }} />}
-              />
-            </ButtonBase>
+            <CancelChip key={choice.id} text={choice.name} onCancel={() => remove(choice.id)} />
           ))}
         </Box>
       )}
-      {draft !== null && (
-        <ChoiceSheet title={sheetTitle} choices={choices} ticked={draft} onToggle={toggle} onDone={done} onClose={close} />
-      )}
-    </Box>
-  );
-}
-
-function ChoiceSheet({ title, choices, ticked, onToggle, onDone, onClose }: {
-  title: string;
-  choices: readonly Choice[];
-  ticked: ReadonlySet<string>;
-  onToggle: (id: string) => void;
-  onDone: () => void;
-  onClose: () => void;
-}) {
-  // Back closes the sheet, as its close icon does, and keeps the screen.
-  useWillPop(() => {
-    onClose();
-    return false;
-  });
-  return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={(_event, reason) => {
-        if (reason !== 'backdropClick') onClose();
-      }}
-      slotProps={{
-        backdrop: { sx: { bgcolor: AppColors.sheetBackdrop } },
-        paper: { role: 'dialog', 'aria-label': title, sx: { borderRadius: '20px 20px 0 0', maxHeight: '80%', display: 'flex', flexDirection: 'column' } },
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, pt: 2 }}>
-        <Box component="span" sx={{ color: AppColors.secondaryText, fontSize: SizeConfig.setSp(16) }}>{title}</Box>
-        <IconButton aria-label="Close" onClick={onClose} sx={{ color: AppColors.black }}>
-          <CloseIcon sx={{ fontSize: 30 }} />
-        </IconButton>
-      </Box>
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, overflowY: 'auto', flex: 1 }}>
-        {choices.map((choice) => {
-          const checked = ticked.has(choice.id);
-          return (
-            <li key={choice.id}>
-              <ButtonBase
-                role="checkbox"
-                aria-checked={checked}
-                onClick={() => onToggle(choice.id)}
-                sx={{ width: '100%', justifyContent: 'flex-start', gap: 2, px: 2, py: 1.5, fontSize: SizeConfig.setSp(14), color: AppColors.text, fontFamily: 'inherit' }}
-              >
-                <Box
-                  component="span"
-                  sx={{ width: CHECK_SIZE, height: CHECK_SIZE, flexShrink: 0, borderRadius: '50%', bgcolor: checked ? AppColors.primary : AppColors.unticked, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
+      <ModalSheet open={draft !== null} label={sheetTitle} onBack={close}>
+        <SheetHeader title={sheetTitle} onClose={close} />
+        <Box component="ul" sx={{ listStyle: 'none', m: 0, px: 1, py: 0, overflowY: 'auto', flex: '1 1 auto' }}>
+          {choices.map((choice) => {
+            const checked = draft?.has(choice.id) ?? false;
+            return (
+              <li key={choice.id}>
+                <ButtonBase
+                  role="checkbox"
+                  aria-checked={checked}
+                  onClick={() => toggle(choice.id)}
+                  sx={{ width: '100%', justifyContent: 'flex-start', gap: 2, px: 1.5, py: 1.5, borderRadius: 2, fontSize: SizeConfig.setSp(15), color: AppColors.text, fontFamily: 'inherit' }}
                 >
-                  {checked && <CheckIcon aria-label="selected" sx={{ color: AppColors.white, fontSize: 15 }} />}
-                </Box>
-                <span>{choice.name}</span>
-              </ButtonBase>
-            </li>
-          );
-        })}
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2, py: 1.5 }}>
-        <ButtonBase onClick={onDone} sx={{ color: AppColors.primary, fontWeight: 600, fontSize: SizeConfig.setSp(16), px: 1, py: 0.5, fontFamily: 'inherit' }}>
-          Done
-        </ButtonBase>
-      </Box>
-    </Drawer>
+                  <RoundCheckMark checked={checked} />
+                  <span>{choice.name}</span>
+                </ButtonBase>
+              </li>
+            );
+          })}
+        </Box>
+        <SheetActions actions={[{ label: 'Done', onClick: done }]} />
+      </ModalSheet>
+    </Box>
   );
 }

@@ -85,18 +85,44 @@ export function formFields(type: number, details: PostDetails, postValue: unknow
 }
 
 /**
- * The document that posts the form to `action` as soon as it has loaded.
- * The submit goes through the prototype so that a field named "submit" cannot shadow it.
+ * Submits the form once the document has loaded, through the prototype so that a field named
+ * "submit" cannot shadow it. A return to the document through history posts nothing again: a
+ * phone's web view cannot stop that return, and the app runs the page's Back action instead.
+ */
+const SUBMIT_ON_LOAD = `
+window.addEventListener('load', function () {
+  var entry = performance.getEntriesByType ? performance.getEntriesByType('navigation')[0] : null;
+  if (entry && entry.type === 'back_forward') return;
+  HTMLFormElement.prototype.submit.call(document.getElementById('f'));
+});
+`;
+
+/**
+ * The document that posts the form to `action` as soon as it has loaded. Built
+ * with DOM calls, so every name and value is escaped by the serialiser.
  */
 export function formDocument(action: string, fields: readonly FormField[]): string {
-  const inputs = fields
-    .map(([name, value]) => `<input type="hidden" name="${escapeAttribute(name)}" value="${escapeAttribute(value)}">`)
-    .join('\n');
-  return `<!DOCTYPE html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head>
-<body onload="HTMLFormElement.prototype.submit.call(document.getElementById('f'))">
-<form name="f" id="f" method="post" action="${escapeAttribute(action)}">
-${inputs}
-</form>
-</body></html>`;
+  const doc = document.implementation.createHTMLDocument('');
+  const charset = doc.createElement('meta');
+  charset.setAttribute('charset', 'utf-8');
+  const viewport = doc.createElement('meta');
+  viewport.setAttribute('name', 'viewport');
+  viewport.setAttribute('content', 'width=device-width, initial-scale=1');
+  doc.head.replaceChildren(charset, viewport);
+  const form = doc.createElement('form');
+  form.setAttribute('name', 'f');
+  form.setAttribute('id', 'f');
+  form.setAttribute('method', 'post');
+  form.setAttribute('action', action);
+  for (const [name, value] of fields) {
+    const input = doc.createElement('input');
+    input.setAttribute('type', 'hidden');
+    input.setAttribute('name', name);
+    input.setAttribute('value', value);
+    form.append(input);
+  }
+  const submit = doc.createElement('script');
+  submit.textContent = SUBMIT_ON_LOAD;
+  doc.body.append(form, submit);
+  return `<!DOCTYPE html>\n${doc.documentElement.outerHTML}`;
 }

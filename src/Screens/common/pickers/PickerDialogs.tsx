@@ -1,5 +1,7 @@
 import { useState } from 'react';
+import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
 import { ThemeProvider } from '@mui/material/styles';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
@@ -28,6 +30,19 @@ function DialogFrame({ label, onDismiss, children }: DialogFrameProps) {
   );
 }
 
+/**
+ * Cancel and OK of our own: the pickers' own OK reports nothing when the
+ * value shown first is accepted unchanged.
+ */
+function PickerActions({ onCancel, onAccept }: { onCancel: () => void; onAccept: () => void }) {
+  return (
+    <DialogActions>
+      <Button onClick={onCancel}>Cancel</Button>
+      <Button onClick={onAccept}>OK</Button>
+    </DialogActions>
+  );
+}
+
 function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
@@ -47,10 +62,9 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate, onClose }: 
         onChange={setValue}
         minDate={firstDate}
         maxDate={lastDate}
-        onAccept={(picked) => onClose(picked ? startOfDay(picked) : null)}
-        onCancel={() => onClose(null)}
-        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+        slotProps={{ actionBar: { actions: [] } }}
       />
+      <PickerActions onCancel={() => onClose(null)} onAccept={() => onClose(value ? startOfDay(value) : null)} />
     </DialogFrame>
   );
 }
@@ -73,10 +87,9 @@ export function TimePickerDialog({ initialTime, onClose }: TimePickerDialogProps
         value={value}
         onChange={setValue}
         ampm
-        onAccept={(picked) => onClose(picked ? { hour: picked.getHours(), minute: picked.getMinutes() } : null)}
-        onCancel={() => onClose(null)}
-        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+        slotProps={{ actionBar: { actions: [] } }}
       />
+      <PickerActions onCancel={() => onClose(null)} onAccept={() => onClose(value ? { hour: value.getHours(), minute: value.getMinutes() } : null)} />
     </DialogFrame>
   );
 }

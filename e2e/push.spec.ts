@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+import { AppPage } from './pages/AppPage';
+import { DashboardPage } from './pages/DashboardPage';
+import { JOURNEY_PAGE, PhonePage, pushMessage } from './pages/PhonePage';
+import { RouteView } from './pages/RouteView';
+import { SIGNED_IN } from './pages/signedIn';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `.test-results/shots/${name}.png` });
+
+async function markedRead(page: Page): Promise<unknown[]> {
+  const all = (await (await page.request.get('/__sandbox/requests')).json()) as Array<{ url: string; body: Record<string, unknown> }>;
+  return all.filter((request) => request.url === '/api/notifications/isread').map((request) => request.body.notification_id);
+}
+
+const TAPS = [
+  { type: '4', title: 'Preferred leads are waiting', id: '6004', route: 'PreferredLead' },
+  { type: '7', title: 'Fresh leads to buy', id: '6007', route: 'mainTabBar' },
+  { type: '12', title: 'Your wallet is running low', id: '6012', route: 'AddMoney' },
+  { type: '22', title: 'Contact us any time', id: '6022', route: 'aboutUs' },
+];
+
+test('a push that arrives on the dashboard shows in the tray, and its tap opens the screen of its type, marked read', async ({ page }) => {
+  await new AppPage(page).open(SIGNED_IN, JOURNEY_PAGE);
+  await new DashboardPage(page).expectShown();
+  const phone = new PhonePage(page);
+  const routes = new RouteView(page);
+
+  for (const [index, tap] of TAPS.entries()) {
+    await phone.deliverPush(pushMessage(tap.title, { type: tap.type, unique_id: tap.id, description: `Type ${tap.type}` }, `0:17${index}%x`));
+    await expect(phone.notification(tap.title)).toBeVisible();
+    if (index === 0) await shot(page, 'push-foreground');
+    await phone.tapNotification(tap.title);
+    await routes.expectRoute(tap.route);
+    await expect.poll(() => markedRead(page)).toEqual(TAPS.slice(0, index + 1).map((t) => t.id));
+    if (tap.type === '7') {
+      await expect(routes.visible().getByRole('tab', { name: 'Buy Leads' })).toHaveAttribute('aria-selected', 'true');
+      await shot(page, 'push-type-7');
+    }
+    // Each tap replaced the screen on top: nothing piles up beneath.
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+  }
+});
+
+test.describe('a push tapped on a cold start', () => {
+  const wallet = pushMessage('Wallet updated', { type: '14', unique_id: '6014' });
+
+  test('opens its screen after the splash for a signed-in advisor', async ({ page }) => {
+    const app = new AppPage(page);
+    await app.open(SIGNED_IN, PhonePage.coldStartPath(wallet));
+    await app.passSplash();
+    const routes = new RouteView(page);
+    await routes.expectRoute('BrevanticaWallet');
+    await expect.poll(() => markedRead(page)).toEqual(['6014']);
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+  });
+
+  test('opens nothing for a signed-out phone: the intro stays', async ({ page }) => {
+    const app = new AppPage(page);
+    await app.open({ isAlreadyLogin: '2', mobile_app_version: '1.0.0' }, PhonePage.coldStartPath(wallet));
+    await app.passSplash();
+    const routes = new RouteView(page);
+    await routes.expectIntro();
+    // A held tap is let through in the same step as the launch decision's navigation.
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+    expect(await markedRead(page)).toEqual([]);
+  });
+});
