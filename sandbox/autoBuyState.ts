@@ -8,6 +8,17 @@ import { leadImagePath } from './leadsState';
  */
 
 export const CAMPAIGN_PAGE_SIZE = 10;
+
+let pageSize = CAMPAIGN_PAGE_SIZE;
+
+/** Campaigns a page; a long list for measurements may change it until the next reset. */
+export function campaignPageSize(): number {
+  return pageSize;
+}
+
+export function setCampaignPageSize(size: number = CAMPAIGN_PAGE_SIZE): void {
+  pageSize = size;
+}
 /** The server allows this many campaigns; at the limit the list's flag says "0". */
 export const CAMPAIGN_LIMIT = 25;
 export const CAMPAIGN_LIMIT_MESSAGE = 'You can add up to 25 auto buy preferences. Disable or remove one to add another.';
@@ -80,6 +91,11 @@ function seededCampaign([name, productId, stateId, cityId, status, leadsBought]:
 
 export function seedCampaigns(): Campaign[] {
   return SEEDS.map(seededCampaign);
+}
+
+/** A long list of campaigns, for measurements. */
+export function longCampaigns(count: number): Campaign[] {
+  return Array.from({ length: count }, (_, i) => ({ ...seededCampaign(SEEDS[i % SEEDS.length], i), id: 5000 + i, name: `Campaign ${i + 1}` }));
 }
 
 export function campaignJson(campaign: Campaign): AutoBuyCampaignJson {

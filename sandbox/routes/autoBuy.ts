@@ -7,6 +7,9 @@ import {
   CAMPAIGN_LIMIT_MESSAGE,
   CAMPAIGN_PAGE_SIZE,
   answersSearch,
+  campaignPageSize,
+  longCampaigns,
+  setCampaignPageSize,
   boughtByCampaign,
   campaignJson,
   filterId,
@@ -30,13 +33,15 @@ const GST_CODES: Record<number, number> = { 21: 27, 18: 32, 36: 36, 33: 33, 9: 9
  */
 export default function register(ctx: SandboxContext): void {
   const campaigns = ctx.perAdvisor(() => seedCampaigns());
+  ctx.onReset(() => setCampaignPageSize());
 
   ctx.api.post('/auto_buy_pref_list', (call) => {
     const { page, product_id, state, city } = call.body;
     if (!Number.isInteger(page) || (page as number) < 1) return reply(false, 'Invalid page', undefined, { logout: false });
     const all = campaigns.of(call);
     const matching = filtered(all, { productId: filterId(product_id), stateId: filterId(state), cityId: filterId(city) });
-    const start = ((page as number) - 1) * CAMPAIGN_PAGE_SIZE;
+    const size = campaignPageSize();
+    const start = ((page as number) - 1) * size;
     return reply(
       true,
       'Auto buy preference list',
@@ -45,7 +50,7 @@ export default function register(ctx: SandboxContext): void {
         state_details: STATES.map(({ state_id, state_name }) => ({ state_id, state_name, state_gst_code: GST_CODES[state_id] ?? 0 })),
         auto_buy_add_msg: CAMPAIGN_LIMIT_MESSAGE,
         auto_buy_max_limit_flag: all.length < CAMPAIGN_LIMIT ? '1' : '0',
-        auto_buy_preference: matching.slice(start, start + CAMPAIGN_PAGE_SIZE).map(campaignJson),
+        auto_buy_preference: matching.slice(start, start + size).map(campaignJson),
       },
       { logout: false },
     );
@@ -89,5 +94,15 @@ export default function register(ctx: SandboxContext): void {
     campaign.actionOn = today();
     const message = status === 1 ? 'Auto buy preference enabled successfully' : 'Auto buy preference disabled successfully';
     return reply(true, message, undefined, { logout: false });
+  });
+
+  // A long campaign list for measurements: POST {"count": n, "pageSize": m}; a reset brings the seeded one back.
+  ctx.control.post('/autoBuy/long', (call) => {
+    const { count, pageSize } = call.body;
+    if (!Number.isInteger(count) || !Number.isInteger(pageSize) || (pageSize as number) < 1) return reply(false, 'count and pageSize must be whole numbers');
+    const list = campaigns.of(call);
+    list.splice(0, list.length, ...longCampaigns(count as number));
+    setCampaignPageSize(pageSize as number);
+    return reply(true, 'ok');
   });
 }
