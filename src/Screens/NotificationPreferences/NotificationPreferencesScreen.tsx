@@ -12,7 +12,7 @@ import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { useConnectivityChanges } from '../../Utils/useConnectivityChanges';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
-import { CentredTitleBar } from '../common/CentredTitleBar';
+import { TitleAppBar } from '../common/TitleAppBar';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { NotificationpreferenceBloc } from './bloc/NotificationpreferenceBloc';
 import { GetNotificationPrefEvent, UpdateNotificationPrefEvent } from './bloc/NotificationpreferenceEvents';
@@ -168,7 +168,7 @@ export default function NotificationPreferencesScreen({ index }: { index: number
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <CentredTitleBar title={TITLE} onBack={backButtonAction} />
+      <TitleAppBar title={TITLE} titleSize={16} onBack={backButtonAction} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{page}</Box>
     </Box>
   );

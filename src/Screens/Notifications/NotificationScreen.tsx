@@ -12,7 +12,7 @@ import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
 import { OnSelectionNotification } from '../../Utils/OnSelectionNotification';
 import { RefreshList } from '../../Utils/RefreshList';
 import { useOnlineReload } from '../../Utils/useOnlineReload';
-import { CentredTitleBar } from '../common/CentredTitleBar';
+import { TitleAppBar } from '../common/TitleAppBar';
 import { usePaging, type PagedList } from '../common/usePaging';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { NotificationsBloc } from './bloc/NotificationsBloc';
@@ -105,7 +105,7 @@ export default function NotificationScreen({ index }: { index: number }) {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <CentredTitleBar title="Notifications" onBack={backButtonAction} action={<PreferencesButton disabled={shown instanceof NotificationsLoadingState} onTapped={openPreferences} />} />
+      <TitleAppBar title="Notifications" titleSize={16} onBack={backButtonAction} action={<PreferencesButton disabled={shown instanceof NotificationsLoadingState} onTapped={openPreferences} />} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
     </Box>
   );

@@ -48,7 +48,7 @@ export function LeadsPerDay({ choice, count, onChoose, onCount, onLeadPreference
         <Box sx={{ color: AppColors.text, fontSize: SizeConfig.setSp(14), fontWeight: 600 }}>Leads per Day</Box>
         <Tooltip title={TOOLTIP} open={tooltip} placement="bottom" disableHoverListener disableFocusListener disableTouchListener>
           <IconButton aria-label="About leads per day" onClick={showTooltip} size="small">
-            <InfoOutlinedIcon sx={{ fontSize: 25, color: 'rgba(244, 67, 54, 0.6)' }} />
+            <InfoOutlinedIcon sx={{ fontSize: 25, color: AppColors.infoRed }} />
           </IconButton>
         </Tooltip>
       </Box>
@@ -67,7 +67,7 @@ export function LeadsPerDay({ choice, count, onChoose, onCount, onLeadPreference
                 onCount(next);
                 if (next.length >= 3) field.current?.blur();
               }}
-              sx={{ width: 72, px: 1.25, py: 0.25, bgcolor: AppColors.white, border: '1px solid #D8D8D8', borderRadius: '8px', fontSize: SizeConfig.setSp(14) }}
+              sx={{ width: 72, px: 1.25, py: 0.25, bgcolor: AppColors.white, border: `1px solid ${AppColors.hint}`, borderRadius: '8px', fontSize: SizeConfig.setSp(14) }}
             />
           )}
         </Box>

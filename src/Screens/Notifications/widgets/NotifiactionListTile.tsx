@@ -11,7 +11,6 @@ import { WindowedList } from '../../common/WindowedList';
 import type { NotificationItem } from '../bloc/NotificationsStates';
 import { NotificationAvatar } from './NotificationAvatar';
 
-const UNREAD_BACKGROUND = '#E3F2FD';
 const ROW_HEIGHT_GUESS = 96;
 const DELETE_LABEL = 'Delete this notification';
 
@@ -28,7 +27,7 @@ const NotificationRow = memo(function NotificationRow({ item, index, onOpen, onA
     <Box
       data-testid="notification-row"
       data-read={item.notificationIsRead === true}
-      sx={{ display: 'flex', alignItems: 'flex-start', bgcolor: item.notificationIsRead === true ? AppColors.background : UNREAD_BACKGROUND, borderBottom: '1px solid #E6E7EE' }}
+      sx={{ display: 'flex', alignItems: 'flex-start', bgcolor: item.notificationIsRead === true ? AppColors.background : AppColors.unreadRow, borderBottom: `1px solid ${AppColors.panelBorder}` }}
     >
       <ButtonBase
         onClick={() => onOpen(item)}

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { AppColors } from '../../../Utils/AppColors';
 import { NetworkImage } from '../../../Utils/NetworkImage';
 
 const LOGO = 'assets/images/bvLogo.png';
@@ -9,7 +10,7 @@ export function NotificationAvatar({ src, size }: { src: string | undefined; siz
   return (
     <Box
       data-testid="notification-avatar"
-      sx={{ width: size, height: size, flexShrink: 0, borderRadius: '50%', overflow: 'hidden', bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      sx={{ width: size, height: size, flexShrink: 0, borderRadius: '50%', overflow: 'hidden', bgcolor: AppColors.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       {src ? <NetworkImage src={src} width="100%" height="100%" placeholder={logo} errorView={logo} style={{ objectFit: 'cover' }} /> : logo}
     </Box>
