@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { AppPage } from './pages/AppPage';
 import { RouteView } from './pages/RouteView';
+import { SIGNED_IN } from './pages/signedIn';
 import { shot } from './kit/screenshot';
 import { appIdle } from './kit/waits';
 
@@ -22,10 +23,10 @@ test('a signed-in advisor with the version this build sends goes to the main tab
   await routes.expectRoute('mainTabBar');
 });
 
-test('a start through a wallet link lands on the wallet after the launch decision', async ({ page }) => {
+test('a signed-in start through a wallet link lands on the wallet after the launch decision', async ({ page }) => {
   const app = new AppPage(page);
   const routes = new RouteView(page);
-  await app.open({}, '/deeplink?type=14');
+  await app.open(SIGNED_IN, '/deeplink?type=14');
   await app.passSplash();
   await routes.expectRoute('BrevanticaWallet');
   // Nothing replaces it afterwards: the decision ran first and the link was applied once.

@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { checkNativeProjects, UNREGISTERED } from './checkNativeProjects.mjs';
 import { ensureInstalled } from './ensureInstalled.mjs';
 import { findChromium } from './findChromium.mjs';
 
@@ -38,6 +39,20 @@ function countPlaywright(file) {
 rmSync('.test-results', { recursive: true, force: true });
 if (!run('type-check', 'npx tsc --noEmit -p tsconfig.json')) failed++;
 if (!run('lint', 'npx eslint . --max-warnings=0')) failed++;
+console.log('\n=== phone projects (cap add and cap sync in a temporary copy)');
+const native = checkNativeProjects();
+if (native.skipped) {
+  console.log(`Skipped the phone projects: ${native.skipped}.`);
+  if (process.env.CI === 'true') failed++;
+}
+for (const { platform, problems } of native.results) {
+  if (problems.length === 0) passed++;
+  else failed++;
+  console.log(problems.length === 0 ? `ok: the ${platform} project` : `FAILED: the ${platform} project: ${problems.join('; ')}`);
+}
+for (const [platform, plugins] of Object.entries(UNREGISTERED)) {
+  for (const [plugin, reason] of Object.entries(plugins)) console.log(`note: ${platform} does not register ${plugin}: ${reason}`);
+}
 run('unit tests', 'npx vitest run --reporter=default --reporter=json --outputFile.json=.test-results/vitest.json');
 if (!countVitest('.test-results/vitest.json')) failed++;
 

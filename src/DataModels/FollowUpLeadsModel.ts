@@ -1,135 +1,26 @@
-import { JsonReader, JsonWriter, readEnvelope, type JsonObject, type ModelFields } from './json';
-import {
-  readLeadBasicDetail,
-  readLeadCard,
-  readLeadFollowUp,
-  readLeadRequirement,
-  writeLeadBasicDetail,
-  writeLeadCard,
-  writeLeadFollowUp,
-  writeLeadRequirement,
-} from './leadFields';
+import { ENVELOPE_FIELDS, field, pickFields, replyRecord } from './json';
+import { BasicDetails, LEAD_FIELDS, RequirementDetails } from './leadFields';
+
+// The lead lists of the replies share their pair classes.
+export { BasicDetails, RequirementDetails };
+
+const LEAD_DETAILS_FIELDS = {
+  ...pickFields(LEAD_FIELDS, 'leadId', 'leadType', 'leadName', 'productName', 'cityName', 'leadPushedDate', 'leadAmount'),
+  ...pickFields(LEAD_FIELDS, 'leadImagePath', 'followUpDate', 'followUpComment'),
+  basicDetails: field.list('basic_details', BasicDetails),
+  requirementDetails: field.list('requirement_details', RequirementDetails),
+} as const;
 
 /** A lead with its next follow-up. */
-export class LeadDetails {
-  declare readonly leadId: number | undefined;
-  declare readonly leadType: number | undefined;
-  declare readonly leadName: string | undefined;
-  declare readonly productName: string | undefined;
-  declare readonly cityName: string | undefined;
-  declare readonly leadPushedDate: string | undefined;
-  declare readonly leadAmount: string | undefined;
-  declare readonly leadImagePath: string | undefined;
-  declare readonly followUpDate: string | undefined;
-  declare readonly followUpComment: string | undefined;
-  declare readonly basicDetails: BasicDetails[] | undefined;
-  declare readonly requirementDetails: RequirementDetails[] | undefined;
+export class LeadDetails extends replyRecord(LEAD_DETAILS_FIELDS) {}
 
-  constructor(fields: ModelFields<LeadDetails>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown, path?: string): LeadDetails {
-    const reader = JsonReader.read(json, path);
-    return new LeadDetails({
-      leadId: reader.integer('lead_id'),
-      leadType: reader.integer('lead_type'),
-      ...readLeadCard(reader),
-      leadImagePath: reader.text('lead_image_path'),
-      ...readLeadFollowUp(reader),
-      basicDetails: reader.objectList('basic_details', BasicDetails.fromJson),
-      requirementDetails: reader.objectList('requirement_details', RequirementDetails.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return new JsonWriter()
-      .value('lead_id', this.leadId)
-      .value('lead_type', this.leadType)
-      .fields(writeLeadCard, this)
-      .value('lead_image_path', this.leadImagePath)
-      .fields(writeLeadFollowUp, this)
-      .list('basic_details', this.basicDetails)
-      .list('requirement_details', this.requirementDetails)
-      .build();
-  }
-}
-
-/** One label and value pair of the lead; "_" in the label stands for a space. */
-export class BasicDetails {
-  declare readonly lKey: string | undefined;
-  declare readonly lValue: string | undefined;
-
-  constructor(fields: ModelFields<BasicDetails>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown, path?: string): BasicDetails {
-    return new BasicDetails(readLeadBasicDetail(JsonReader.read(json, path)));
-  }
-
-  toJson(): JsonObject {
-    return new JsonWriter().fields(writeLeadBasicDetail, this).build();
-  }
-}
-
-/** One of the lead's answers to the server's questions. */
-export class RequirementDetails {
-  declare readonly que: string | undefined;
-  declare readonly ans: string | undefined;
-
-  constructor(fields: ModelFields<RequirementDetails>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown, path?: string): RequirementDetails {
-    return new RequirementDetails(readLeadRequirement(JsonReader.read(json, path)));
-  }
-
-  toJson(): JsonObject {
-    return new JsonWriter().fields(writeLeadRequirement, this).build();
-  }
-}
+const DATA_FIELDS = {
+  totalLeadCount: field.integer('total_lead_count', 0),
+  leadDetails: field.list('lead_details', LeadDetails),
+} as const;
 
 /** One page of the follow-up list. */
-export class Data {
-  declare readonly totalLeadCount: number;
-  declare readonly leadDetails: LeadDetails[] | undefined;
-
-  constructor(fields: ModelFields<Data>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown, path?: string): Data {
-    const reader = JsonReader.read(json, path);
-    return new Data({
-      totalLeadCount: reader.integer('total_lead_count') ?? 0,
-      leadDetails: reader.objectList('lead_details', LeadDetails.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return new JsonWriter().value('total_lead_count', this.totalLeadCount).list('lead_details', this.leadDetails).build();
-  }
-}
+export class Data extends replyRecord(DATA_FIELDS) {}
 
 /** Reply of "/get_follow_up_list". */
-export class FollowUpLeadsModel {
-  declare readonly status: boolean | undefined;
-  declare readonly message: string | undefined;
-  declare readonly logout: boolean | undefined;
-  declare readonly data: Data | undefined;
-
-  constructor(fields: ModelFields<FollowUpLeadsModel>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown, path?: string): FollowUpLeadsModel {
-    const reader = JsonReader.read(json, path);
-    return new FollowUpLeadsModel({ ...readEnvelope(reader), data: reader.object('data', Data.fromJson) });
-  }
-
-  toJson(): JsonObject {
-    return new JsonWriter().envelope(this).object('data', this.data).build();
-  }
-}
+export class FollowUpLeadsModel extends replyRecord({ ...ENVELOPE_FIELDS, data: field.object('data', Data) }) {}

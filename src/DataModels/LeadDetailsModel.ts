@@ -1,151 +1,27 @@
-import { JsonReader, JsonWriter, readEnvelope, type JsonObject, type ModelFields } from './json';
-import {
-  readLeadBasicDetail,
-  readLeadCard,
-  readLeadFollowUp,
-  readLeadPurchaseFlags,
-  readLeadRequirement,
-  writeLeadBasicDetail,
-  writeLeadCard,
-  writeLeadFollowUp,
-  writeLeadPurchaseFlags,
-  writeLeadRequirement,
-} from './leadFields';
+import { ENVELOPE_FIELDS, field, pickFields, replyRecord } from './json';
+import { BasicDetails, LEAD_FIELDS, RequirementDetails } from './leadFields';
+
+// The lead lists of the replies share their pair classes.
+export { BasicDetails, RequirementDetails };
+
+const LEAD_DETAILS_FIELDS = {
+  ...pickFields(LEAD_FIELDS, 'leadId', 'leadType', 'leadName', 'productName', 'cityName', 'leadPushedDate', 'leadAmount', 'originalLeadAmount'),
+  ...pickFields(LEAD_FIELDS, 'leadImagePath', 'isAutoBought', 'isBoughtToday', 'isFreeLead', 'followUpDate', 'followUpComment'),
+  basicDetails: field.list('basic_details', BasicDetails),
+  requirementDetails: field.list('requirement_details', RequirementDetails),
+} as const;
 
 /** A lead of a lead list, or the one lead asked for by id. */
-export class LeadDetails {
-  declare readonly leadId: number | undefined;
-  declare readonly leadType: number | undefined;
-  declare readonly leadName: string | undefined;
-  declare readonly productName: string | undefined;
-  declare readonly cityName: string | undefined;
-  declare readonly leadPushedDate: string | undefined;
-  declare readonly leadAmount: string | undefined;
-  declare readonly originalLeadAmount: string | undefined;
-  declare readonly leadImagePath: string | undefined;
-  declare readonly isAutoBought: boolean | undefined;
-  declare readonly isBoughtToday: boolean | undefined;
-  declare readonly isFreeLead: boolean | undefined;
-  declare readonly followUpDate: string | undefined;
-  declare readonly followUpComment: string | undefined;
-  declare readonly basicDetails: BasicDetails[] | undefined;
-  declare readonly requirementDetails: RequirementDetails[] | undefined;
+export class LeadDetails extends replyRecord(LEAD_DETAILS_FIELDS) {}
 
-  constructor(fields: ModelFields<LeadDetails>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown, path?: string): LeadDetails {
-    const reader = JsonReader.read(json, path);
-    return new LeadDetails({
-      leadId: reader.integer('lead_id'),
-      leadType: reader.integer('lead_type'),
-      ...readLeadCard(reader),
-      originalLeadAmount: reader.text('original_lead_amount'),
-      leadImagePath: reader.text('lead_image_path'),
-      ...readLeadPurchaseFlags(reader),
-      ...readLeadFollowUp(reader),
-      basicDetails: reader.objectList('basic_details', BasicDetails.fromJson),
-      requirementDetails: reader.objectList('requirement_details', RequirementDetails.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return new JsonWriter()
-      .value('lead_id', this.leadId)
-      .value('lead_type', this.leadType)
-      .fields(writeLeadCard, this)
-      .value('original_lead_amount', this.originalLeadAmount)
-      .value('lead_image_path', this.leadImagePath)
-      .fields(writeLeadPurchaseFlags, this)
-      .fields(writeLeadFollowUp, this)
-      .list('basic_details', this.basicDetails)
-      .list('requirement_details', this.requirementDetails)
-      .build();
-  }
-}
-
-/** One label and value pair of the lead; "_" in the label stands for a space. */
-export class BasicDetails {
-  declare readonly lKey: string | undefined;
-  declare readonly lValue: string | undefined;
-
-  constructor(fields: ModelFields<BasicDetails>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown, path?: string): BasicDetails {
-    return new BasicDetails(readLeadBasicDetail(JsonReader.read(json, path)));
-  }
-
-  toJson(): JsonObject {
-    return new JsonWriter().fields(writeLeadBasicDetail, this).build();
-  }
-}
-
-/** One of the lead's answers to the server's questions. */
-export class RequirementDetails {
-  declare readonly que: string | undefined;
-  declare readonly ans: string | undefined;
-
-  constructor(fields: ModelFields<RequirementDetails>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown, path?: string): RequirementDetails {
-    return new RequirementDetails(readLeadRequirement(JsonReader.read(json, path)));
-  }
-
-  toJson(): JsonObject {
-    return new JsonWriter().fields(writeLeadRequirement, this).build();
-  }
-}
+const DATA_FIELDS = {
+  totalLeadCount: field.integer('total_lead_count', 0),
+  freeLeadCndn: field.textOfAny('free_lead_cndn', ''),
+  leadDetails: field.list('lead_details', LeadDetails),
+} as const;
 
 /** One page of leads. */
-export class Data {
-  declare readonly totalLeadCount: number;
-  declare readonly freeLeadCndn: string;
-  declare readonly leadDetails: LeadDetails[] | undefined;
-
-  constructor(fields: ModelFields<Data>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown, path?: string): Data {
-    const reader = JsonReader.read(json, path);
-    return new Data({
-      totalLeadCount: reader.integer('total_lead_count') ?? 0,
-      freeLeadCndn: reader.textOfAny('free_lead_cndn', ''),
-      leadDetails: reader.objectList('lead_details', LeadDetails.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return new JsonWriter()
-      .value('total_lead_count', this.totalLeadCount)
-      .value('free_lead_cndn', this.freeLeadCndn)
-      .list('lead_details', this.leadDetails)
-      .build();
-  }
-}
+export class Data extends replyRecord(DATA_FIELDS) {}
 
 /** Reply of "/lead_details" and "/get_autobought_leads". */
-export class LeadDetailsModel {
-  declare readonly status: boolean | undefined;
-  declare readonly message: string | undefined;
-  declare readonly logout: boolean | undefined;
-  declare readonly data: Data | undefined;
-
-  constructor(fields: ModelFields<LeadDetailsModel>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown, path?: string): LeadDetailsModel {
-    const reader = JsonReader.read(json, path);
-    return new LeadDetailsModel({ ...readEnvelope(reader), data: reader.object('data', Data.fromJson) });
-  }
-
-  toJson(): JsonObject {
-    return new JsonWriter().envelope(this).object('data', this.data).build();
-  }
-}
+export class LeadDetailsModel extends replyRecord({ ...ENVELOPE_FIELDS, data: field.object('data', Data) }) {}

@@ -1,93 +1,37 @@
-import type { JsonReader, JsonWriter } from './json';
+import { field, replyRecord } from './json';
 
-// The lead lists of several replies share runs of keys; each run is read and written here, in the
-// servers' key order, while every reply keeps its own record classes around them.
+/**
+ * The keys of the server's lead record, each with the kind most lead lists read it by. Every
+ * lead class takes its own keys from here in its own order (`pickFields`), and sets apart
+ * the few keys it reads by another kind.
+ */
+export const LEAD_FIELDS = {
+  leadId: field.integer('lead_id'),
+  leadType: field.integer('lead_type'),
+  leadName: field.text('lead_name'),
+  productName: field.text('product_name'),
+  cityName: field.text('city_name'),
+  leadPushedDate: field.text('lead_pushed_date'),
+  leadAmount: field.text('lead_amount'),
+  originalLeadAmount: field.text('original_lead_amount'),
+  leadImagePath: field.text('lead_image_path'),
+  isAutoBought: field.boolean('is_auto_bought'),
+  isBoughtToday: field.boolean('is_bought_today'),
+  isFreeLead: field.boolean('is_free_lead'),
+  isLeadAvailable: field.boolean('is_lead_available'),
+  freeLeadPrice: field.integer('free_lead_price'),
+  followUpDate: field.text('follow_up_date'),
+  followUpComment: field.text('follow_up_comment'),
+} as const;
 
-/** "lead_name" to "lead_amount", which every lead list sends alike. */
-export interface LeadCardFields {
-  readonly leadName: string | undefined;
-  readonly productName: string | undefined;
-  readonly cityName: string | undefined;
-  readonly leadPushedDate: string | undefined;
-  readonly leadAmount: string | undefined;
-}
+/** A label and value pair of a lead, alike in every lead class (and stored at indexes 0 and 1). */
+export const BASIC_DETAIL_FIELDS = { lKey: field.text('l_key'), lValue: field.text('l_value') } as const;
 
-export function readLeadCard(reader: JsonReader): LeadCardFields {
-  return {
-    leadName: reader.text('lead_name'),
-    productName: reader.text('product_name'),
-    cityName: reader.text('city_name'),
-    leadPushedDate: reader.text('lead_pushed_date'),
-    leadAmount: reader.text('lead_amount'),
-  };
-}
+/** A question the server asked and the lead's answer, alike in every lead class. */
+export const REQUIREMENT_DETAIL_FIELDS = { que: field.text('que'), ans: field.text('ans') } as const;
 
-export function writeLeadCard(writer: JsonWriter, lead: LeadCardFields): void {
-  writer
-    .value('lead_name', lead.leadName)
-    .value('product_name', lead.productName)
-    .value('city_name', lead.cityName)
-    .value('lead_pushed_date', lead.leadPushedDate)
-    .value('lead_amount', lead.leadAmount);
-}
+/** One label and value pair of a lead; "_" in the label stands for a space. */
+export class BasicDetails extends replyRecord(BASIC_DETAIL_FIELDS) {}
 
-/** How a lead on sale was bought, if at all. */
-export interface LeadPurchaseFlags {
-  readonly isAutoBought: boolean | undefined;
-  readonly isBoughtToday: boolean | undefined;
-  readonly isFreeLead: boolean | undefined;
-}
-
-export function readLeadPurchaseFlags(reader: JsonReader): LeadPurchaseFlags {
-  return {
-    isAutoBought: reader.boolean('is_auto_bought'),
-    isBoughtToday: reader.boolean('is_bought_today'),
-    isFreeLead: reader.boolean('is_free_lead'),
-  };
-}
-
-export function writeLeadPurchaseFlags(writer: JsonWriter, lead: LeadPurchaseFlags): void {
-  writer.value('is_auto_bought', lead.isAutoBought).value('is_bought_today', lead.isBoughtToday).value('is_free_lead', lead.isFreeLead);
-}
-
-/** The advisor's next follow-up of a lead. */
-export interface LeadFollowUpFields {
-  readonly followUpDate: string | undefined;
-  readonly followUpComment: string | undefined;
-}
-
-export function readLeadFollowUp(reader: JsonReader): LeadFollowUpFields {
-  return { followUpDate: reader.text('follow_up_date'), followUpComment: reader.text('follow_up_comment') };
-}
-
-export function writeLeadFollowUp(writer: JsonWriter, lead: LeadFollowUpFields): void {
-  writer.value('follow_up_date', lead.followUpDate).value('follow_up_comment', lead.followUpComment);
-}
-
-/** One label and value pair of a lead. */
-export interface LeadBasicDetailFields {
-  readonly lKey: string | undefined;
-  readonly lValue: string | undefined;
-}
-
-export function readLeadBasicDetail(reader: JsonReader): LeadBasicDetailFields {
-  return { lKey: reader.text('l_key'), lValue: reader.text('l_value') };
-}
-
-export function writeLeadBasicDetail(writer: JsonWriter, detail: LeadBasicDetailFields): void {
-  writer.value('l_key', detail.lKey).value('l_value', detail.lValue);
-}
-
-/** One question the server asked and the lead's answer. */
-export interface LeadRequirementFields {
-  readonly que: string | undefined;
-  readonly ans: string | undefined;
-}
-
-export function readLeadRequirement(reader: JsonReader): LeadRequirementFields {
-  return { que: reader.text('que'), ans: reader.text('ans') };
-}
-
-export function writeLeadRequirement(writer: JsonWriter, requirement: LeadRequirementFields): void {
-  writer.value('que', requirement.que).value('ans', requirement.ans);
-}
+/** One of a lead's answers to the server's questions. */
+export class RequirementDetails extends replyRecord(REQUIREMENT_DETAIL_FIELDS) {}

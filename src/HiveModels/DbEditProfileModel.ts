@@ -1,6 +1,9 @@
-import { BoxRecord } from '../platform/boxes';
+import { offlineBoxRecord, storedOnly } from './offlineRecord';
 
-/** The offline copy of the advisor's profile: the map that the profile reply's `Data.toJson` gives. */
-export class DbEditProfileModel extends BoxRecord {
-  profileData?: Record<string, unknown>;
-}
+const EDIT_PROFILE_FIELDS = {
+  /** The map that the profile reply's `Data.toJson` gives. */
+  profileData: storedOnly<Record<string, unknown>>('map'),
+} as const;
+
+/** The offline copy of the advisor's profile (type id 1). */
+export class DbEditProfileModel extends offlineBoxRecord(EDIT_PROFILE_FIELDS) {}

@@ -1,6 +1,9 @@
-import { BoxRecord } from '../platform/boxes';
+import { offlineBoxRecord, storedOnly } from './offlineRecord';
 
-/** The offline copy of the notification list: the reply map as `NotificationsModel.toJson` writes it. */
-export class DbNotificationsModel extends BoxRecord {
-  notificationData?: unknown;
-}
+const NOTIFICATIONS_FIELDS = {
+  /** The reply map as `NotificationsModel.toJson` writes it. */
+  notificationData: storedOnly<unknown>('any'),
+} as const;
+
+/** The offline copy of the notification list (type id 2). */
+export class DbNotificationsModel extends offlineBoxRecord(NOTIFICATIONS_FIELDS) {}

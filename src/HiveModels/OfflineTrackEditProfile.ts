@@ -1,6 +1,6 @@
 import { boxStore, BoxNames, type Box, type BoxStore } from '../platform/boxes';
 import { DbEditProfileModel } from './DbEditProfileModel';
-import type { JsonMap } from './jsonReaders';
+import type { StoredMapValue as JsonMap } from '../platform/boxes';
 
 /** Keeps the advisor's profile map offline in "editProfileBox", as the box's last record. */
 export class EditProfileOfflineCopy {

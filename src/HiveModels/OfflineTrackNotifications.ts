@@ -1,6 +1,6 @@
 import { boxStore, BoxNames, type Box, type BoxStore } from '../platform/boxes';
 import { DbNotificationsModel } from './DbNotificationsModel';
-import type { JsonMap } from './jsonReaders';
+import type { StoredMapValue as JsonMap } from '../platform/boxes';
 
 function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -8,6 +8,7 @@ import { DbMyLeadDetailsModel, MyLeadsData } from './DbMyLeadModel';
 import { DbNotificationsModel } from './DbNotificationsModel';
 import { mainClassInitCalls } from './mainClassInitCalls';
 import { aDashboardJson, aDashboardLeadJson, aMyLeadJson, aNotificationPage } from './testing/hiveFactories';
+import entriesWrittenBefore from './testing/entriesWrittenBefore.json';
 
 let factory: IDBFactory;
 
@@ -26,7 +27,7 @@ async function roundTrip<T extends object>(type: RecordType<T>, record: T): Prom
 }
 
 /** The entry as IndexedDB holds it. */
-async function rawEntry(box: string, key: string): Promise<unknown> {
+async function rawEntry(box: string, key: string | number): Promise<unknown> {
   const request = factory.open('brevantica-boxes');
   const db = await new Promise<IDBDatabase>((resolve) => {
     request.onsuccess = () => resolve(request.result);
@@ -106,6 +107,40 @@ describe('stored layout', () => {
   });
 });
 
+describe('records already on phones', () => {
+  const profile = new DbEditProfileModel({ profileData: { name: 'Asha', dob: null, language_details: [{ languages_id: 1 }] } });
+  const notifications = new DbNotificationsModel({ notificationData: aNotificationPage([1, 2]) });
+  // The same records as the entries of the fixture, which an earlier build of the app wrote.
+  const cases: Array<[box: string, key: string | number, type: RecordType<object>, record: object]> = [
+    ['dashboardHiveBox', 'DASHBOARD', DashboardData, DashboardData.fromJson(aDashboardJson({
+      lead_details: [aDashboardLeadJson(), aDashboardLeadJson({ lead_id: 988, lead_amount: 250, basic_details: undefined, requirement_details: [] })],
+      wallet_balance: undefined,
+    }))],
+    ['myLeadFreeHiveBox', 'FREELEADS3', MyLeadsData, MyLeadsData.fromJson({ total_lead_count: 40, lead_details: [aMyLeadJson(), aMyLeadJson({ lead_id: 4002, basic_details: undefined })] })],
+    ['editProfileBox', 0, DbEditProfileModel, profile],
+    ['notificationsBox', 0, DbNotificationsModel, notifications],
+  ];
+  const before = entriesWrittenBefore as Record<string, unknown>;
+
+  it.each(cases)('%s/%s reads as it was written, and is written again the same', async (box, key, type, record) => {
+    const seeding = new BoxStore({ factory });
+    await seeding.open(box, type);
+    await seeding.close();
+    const request = factory.open('brevantica-boxes');
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      request.onsuccess = () => resolve(request.result);
+    });
+    await wrap(db).put('entries', before[`${box}/${key}`] as object, [box, key]);
+    db.close();
+
+    expect(await (await registeredStore().open(box, type)).get(key)).toStrictEqual(record);
+    const writing = registeredStore();
+    await (await writing.open(box, type)).put(key, record);
+    await writing.close();
+    expect(await rawEntry(box, key)).toEqual(before[`${box}/${key}`]);
+  });
+});
+
 describe('reading the dashboard reply', () => {
   it.each([
     ['"lead_id" 987', aDashboardJson({ lead_details: [aDashboardLeadJson({ lead_id: 987 })] }), (d: DashboardData) => d.leadDetails?.[0].toJson().lead_id, '987'],
@@ -150,5 +185,27 @@ describe('reading the My Leads page reply', () => {
     expect(DbMyLeadDetailsModel.fromJson({ status: false, message: 'none' }).data).toBeUndefined();
     expect(DbMyLeadDetailsModel.fromJson({ status: false }).toJson()).toEqual({ status: false, message: null, logout: null });
     expect(() => DbMyLeadDetailsModel.fromJson({ status: true, data: { lead_details: [aMyLeadJson({ lead_id: '4001' })] } })).toThrow(TypeError);
+  });
+});
+
+describe('reading reply values into the records as the reply models do', () => {
+  it.each([
+    ['a tiny fraction', 1e-7, '0.0000001'],
+    ['a number past 1e21', 1e21, '1000000000000000000000'],
+    ['a negative tiny fraction', -2.5e-8, '-0.000000025'],
+    ['an integer past 2^53', 2 ** 60, '1152921504606846976'],
+    ['a whole number', 250, '250'],
+  ])('"text of any value" gives %s in plain decimal digits', (_, value, text) => {
+    const data = DashboardData.fromJson(aDashboardJson({ wallet_balance: value, lead_details: [aDashboardLeadJson({ lead_id: value, lead_amount: value })] }));
+    expect([data.walletBalance, data.leadDetails?.[0].leadId, data.leadDetails?.[0].leadAmount]).toEqual([text, text, text]);
+  });
+
+  it.each([
+    ['just past 2^53', 2 ** 53],
+    ['far past 2^53', 2 ** 60],
+    ['below -2^53', -(2 ** 53)],
+  ])('an integer %s fails instead of being held rounded', (_, value) => {
+    expect(() => MyLeadsData.fromJson({ lead_details: [aMyLeadJson({ lead_id: value })] })).toThrow(TypeError);
+    expect(() => DashboardData.fromJson(aDashboardJson({ lead_details: [aDashboardLeadJson({ lead_type: value })] }))).toThrow(TypeError);
   });
 });

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { replaceIncomingLinks } from '../platform/incomingLinks';
 import { NavigatorState } from '../platform/navigator';
+import { replaceSettingsStore } from '../platform/settings';
+import { memorySettingsStore } from '../platform/testing/memorySettings';
 import { FakeIncomingLinks } from '../platform/testing/fakeIncomingLinks';
 import { navigationService, setupLocator } from '../Routers/locator';
 import { RouteGenerator } from '../Routers/RouteGenerator';
@@ -11,7 +13,15 @@ import { DynamicLinkService } from './DynamicLinkService';
 let navigator: NavigatorState;
 let log: string[];
 
-beforeEach(() => {
+async function phoneWith(values: Record<string, string>) {
+  replaceSettingsStore(await memorySettingsStore(values));
+}
+
+/** Lets a followed link finish: the sign-in check reads the settings first. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  await phoneWith({ isAlreadyLogin: '1' });
   log = [];
   vi.spyOn(PrintUtil, 'write').mockImplementation((line) => void log.push(line));
   setupLocator();
@@ -52,6 +62,7 @@ describe('link codes', () => {
   ];
   it.each(cases)('%s opens %s', async (path, route, argument) => {
     await new DynamicLinkService()._handleDeepLink(LINK + path);
+    await settle();
     expect(opened()).toEqual({ route, argument, depth: 1 });
   });
 
@@ -62,12 +73,51 @@ describe('link codes', () => {
   ];
   it.each(nothing)('%s opens nothing', async (path) => {
     await new DynamicLinkService()._handleDeepLink(LINK + path);
+    await settle();
     expect(opened()).toEqual({ route: 'Home', argument: undefined, depth: 1 });
   });
 
   it('logs the type text as it came', async () => {
     await new DynamicLinkService()._handleDeepLink(`${LINK}/deeplink?type=%207`);
     expect(log).toContain('_handleDeepLink | deeplink:  7');
+  });
+});
+
+describe('the sign-in gate', () => {
+  const phones: [state: string, settings: Record<string, string>, opens: boolean][] = [
+    ['signed in', { isAlreadyLogin: '1' }, true],
+    ['fresh', {}, false],
+    ['signed out', { isAlreadyLogin: '2' }, false],
+    ['at an onboarding step', { isAlreadyLogin: '4' }, false],
+    ['holding an unknown step', { isAlreadyLogin: '7' }, false],
+  ];
+  const links: [type: string, route: string, argument: unknown][] = [
+    ['4', 'PreferredLead', { data: { from: 4 } }],
+    ['7', 'mainTabBar', { data: { showWelcome: false, index: 1 } }],
+    ['9', 'mainTabBar', { data: { showWelcome: false, index: 2 } }],
+  ];
+  const spellings = ['/deeplink', '/x/deeplink', '/%64eeplink'];
+  const table = phones.flatMap(([state, settings, opens]) =>
+    links.flatMap(([type, route, argument]) => spellings.map((path) => ({ state, settings, opens, path: `${path}?type=${type}`, route, argument }))),
+  );
+
+  it.each(table)('a $state phone given $path opens $route: $opens', async ({ settings, opens, path, route, argument }) => {
+    await phoneWith(settings);
+    await new DynamicLinkService()._handleDeepLink(LINK + path);
+    await settle();
+    expect(opened()).toEqual(opens ? { route, argument, depth: 1 } : { route: 'Home', argument: undefined, depth: 1 });
+  });
+
+  it('drops the start link of a signed-out phone, leaving the screen the launch decision opened', async () => {
+    LaunchGate.reset();
+    await phoneWith({ isAlreadyLogin: '2' });
+    replaceIncomingLinks(new FakeIncomingLinks(`${LINK}/deeplink?type=7`));
+    await new DynamicLinkService().handleDynamicLinks();
+    void navigator.pushReplacement('Onboarding');
+    LaunchGate.open();
+    await settle();
+    expect(opened()).toMatchObject({ route: 'Onboarding', depth: 1 });
+    expect(log).toContain('_handleDeepLink | signed out: link of type 7 dropped');
   });
 });
 
@@ -80,10 +130,12 @@ describe('handleDynamicLinks', () => {
     expect(opened().route).toBe('Home');
 
     LaunchGate.open();
+    await settle();
     expect(opened()).toMatchObject({ route: 'BrevanticaWallet', argument: 7 });
 
     links.send(`${LINK}/deeplink?type=9`);
     links.send(`${LINK}/deeplink?type=9`);
+    await settle();
     expect(opened()).toMatchObject({ route: 'mainTabBar', depth: 1 });
     expect(navigator.entries).toHaveLength(1);
   });
@@ -93,8 +145,10 @@ describe('handleDynamicLinks', () => {
     replaceIncomingLinks(links);
     await new DynamicLinkService().handleDynamicLinks();
     links.send(`${LINK}/deeplink`);
+    await settle();
     expect(opened().route).toBe('Home');
     links.send(`${LINK}/deeplink?type=22`);
+    await settle();
     expect(opened().route).toBe('aboutUs');
   });
 });

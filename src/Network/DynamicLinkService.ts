@@ -1,10 +1,14 @@
 import { incomingLinks } from '../platform/incomingLinks';
+import { settings } from '../platform/settings';
 import { navigationService } from '../Routers/locator';
 import type { NavigationService } from '../Routers/NavigationService';
 import { LaunchGate } from '../Utils/LaunchGate';
+import { PrefKeys } from '../Utils/PrefKeys';
 import { PrintUtil } from '../Utils/PrintUtil';
 
 type LinkNavigation = (service: NavigationService) => Promise<unknown>;
+
+const SIGNED_IN = '1';
 
 /** The link codes: the "type" text, compared exactly, and the screen it opens. */
 export const LINK_CODES: ReadonlyMap<string, LinkNavigation> = new Map<string, LinkNavigation>([
@@ -46,7 +50,17 @@ function decodedSegment(segment: string): string {
   }
 }
 
-/** Turns links into the app's screens: a path segment "deeplink" and a "type" code. */
+/** Every screen a link opens belongs to a signed-in advisor. */
+async function signedIn(): Promise<boolean> {
+  const store = settings();
+  await store.load();
+  return store.getString(PrefKeys.isAlreadyLogin) === SIGNED_IN;
+}
+
+/**
+ * Turns links into the app's screens: a path segment "deeplink" and a "type" code.
+ * Only a signed-in phone follows them; otherwise the launch decision's screen stays.
+ */
 export class DynamicLinkService {
   private navigation: NavigationService | null = null;
 
@@ -70,7 +84,7 @@ export class DynamicLinkService {
     });
   }
 
-  /** Opens the screen of one link; anything without the segment or a known code opens nothing. */
+  /** Opens the screen of one link when signed in; anything without the segment or a known code opens nothing. */
   async _handleDeepLink(link: string | null): Promise<void> {
     if (!link) return;
     const url = parse(link);
@@ -81,7 +95,15 @@ export class DynamicLinkService {
     const navigate = type === null ? undefined : LINK_CODES.get(type);
     if (!navigate) return;
     // A link that comes with the start waits for the launch screen instead of being lost.
-    LaunchGate.run(() => navigate(this.service()));
+    LaunchGate.run(() => this.openWhenSignedIn(navigate, type ?? ''));
+  }
+
+  private async openWhenSignedIn(navigate: LinkNavigation, type: string): Promise<unknown> {
+    if (!(await signedIn())) {
+      PrintUtil.write(`_handleDeepLink | signed out: link of type ${type} dropped`);
+      return;
+    }
+    return navigate(this.service());
   }
 }
 

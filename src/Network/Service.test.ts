@@ -145,7 +145,11 @@ const OPERATIONS: OperationCase[] = [
   // Onboarding profile steps
   { name: 'getProfileDropdowns', call: (s) => s.getProfileDropdowns(), method: 'GET', path: '/profile/dropdowns', reply: replies.aProfileDropdownsReply(), result: ProfileDropdownScreenModel },
   { name: 'updateProfile',
-    call: (s) => s.updateProfile('Asha', 'a@x.in', '1990-01-01', 34, 1, 2, 'Acme', 'Agent', '1,2', 'MBA', 400001, 6, 7, 'Addr', 5, 3, 4, null, 'Desc', undefined),
+    call: (s) => s.updateProfile({
+      name: 'Asha', email: 'a@x.in', dob: '1990-01-01', age: 34, genderId: 1, maritalId: 2, companyName: 'Acme', designation: 'Agent',
+      selLanguageId: '1,2', highestQualification: 'MBA', pincode: 400001, stateId: 6, cityId: 7, address: 'Addr',
+      workExpYears: 5, workExpMonths: 3, advExpYear: 4, advExpMonths: null, description: 'Desc', awardsAffiliation: undefined,
+    }),
     method: 'POST', path: '/profile/edit',
     body: [['update_profile_type', 1], ['name', 'Asha'], ['email', 'a@x.in'], ['dob', '1990-01-01'], ['age', '34'], ['gender_id', 1], ['marital_id', 2],
       ['company_name', 'Acme'], ['designation', 'Agent'], ['sel_language_id', '1,2'], ['highest_qualification', 'MBA'], ['pincode', '400001'],
@@ -160,7 +164,11 @@ const OPERATIONS: OperationCase[] = [
   // Profile and support
   { name: 'getProfileDetails', call: (s) => s.getProfileDetails(), method: 'GET', path: '/profile_details', reply: replies.anEditProfileReply(), result: EditProfileModel },
   { name: 'updateProfileDetails',
-    call: (s) => s.updateProfileDetails('Asha', 'a@x.in', MOBILE, 1, 2, '1', 'MBA', 400001, 7, 6, '1990-01-01', 34, 'Addr', 'Acme', 'Agent', 5, 3, 4, 0, 'Desc', null, '1,3'),
+    call: (s) => s.updateProfileDetails({
+      name: 'Asha', email: 'a@x.in', mobileNumber: MOBILE, genderId: 1, maritalId: 2, selLanguageId: '1', highestQualification: 'MBA',
+      pincode: 400001, cityId: 7, stateId: 6, dob: '1990-01-01', age: 34, address: 'Addr', companyName: 'Acme', designation: 'Agent',
+      workExpYears: 5, workExpMonths: 3, advExpYear: 4, advExpMonths: 0, description: 'Desc', awardsAffiliation: null, selProducts: '1,3',
+    }),
     method: 'POST', path: '/profile/edit',
     body: [['update_profile_type', 2], ['name', 'Asha'], ['email', 'a@x.in'], ['mobile_number', MOBILE], ['gender_id', 1], ['marital_id', 2],
       ['sel_language_id', '1'], ['highest_qualification', 'MBA'], ['pincode', 400001], ['city_id', 7], ['state_id', 6], ['dob', '1990-01-01'],

@@ -31,14 +31,14 @@ import { WelcomeScreenModel } from '../DataModels/WelcomeModel';
 import { DbDashboardModel } from '../HiveModels/DbDashboardModel';
 import { DbMyLeadDetailsModel } from '../HiveModels/DbMyLeadModel';
 import { joinToBase } from './BaseAddress';
+import type { ProfileDetailsUpdate, ProfileStepUpdate, TextArg } from './ProfileUpdate';
 import { fetchWithTimeout } from './fetchWithTimeout';
 import { Network, type HeaderMap } from './Network';
 import { RequestBody, type BodyValue } from './RequestBody';
 import { RequestTimeouts } from './RequestTimeouts';
 import { buildHeaders, textOrNull } from './SessionHeaders';
 
-/** A value the server receives as text; absent values become "null". */
-export type TextArg = string | number | boolean | null | undefined;
+export type { ProfileDetailsUpdate, ProfileStepUpdate, TextArg } from './ProfileUpdate';
 /** An id or filter the server receives as the caller gives it. */
 export type IdArg = number | string | null | undefined;
 
@@ -72,6 +72,9 @@ function asOctetStream(file: Blob, name: string): File {
  * One operation per server endpoint. An instance keeps one request-body map
  * for its life: a POST sends the keys earlier POSTs of the same instance left,
  * with their last values; only the three notification-list operations empty it.
+ * That is why a controller takes a fresh request object for each load (its `requests`
+ * dependency is a factory): one instance reused across loads would send the keys of its
+ * earlier requests along with each later one.
  */
 export class Service {
   private readonly network = Network.instance();
@@ -460,50 +463,29 @@ export class Service {
   }
 
   /** Saves an onboarding step (update type 1); "sel_products" always goes empty. */
-  async updateProfile(
-    name: TextArg,
-    email: TextArg,
-    dob: TextArg,
-    age: TextArg,
-    genderId: BodyValue,
-    maritalId: BodyValue,
-    companyName: TextArg,
-    designation: TextArg,
-    selLanguageId: TextArg,
-    highestQualification: TextArg,
-    pincode: TextArg,
-    stateId: BodyValue,
-    cityId: BodyValue,
-    address: TextArg,
-    workExpYears: TextArg,
-    workExpMonths: TextArg,
-    advExpYear: TextArg,
-    advExpMonths: TextArg,
-    description: TextArg,
-    awardsAffiliation: TextArg,
-  ): Promise<ProfileModel> {
+  async updateProfile(profile: ProfileStepUpdate): Promise<ProfileModel> {
     const entries: Entry[] = [
       ['update_profile_type', 1],
-      ['name', textOrNull(name)],
-      ['email', textOrNull(email)],
-      ['dob', textOrNull(dob)],
-      ['age', textOrNull(age)],
-      ['gender_id', genderId],
-      ['marital_id', maritalId],
-      ['company_name', textOrNull(companyName)],
-      ['designation', textOrNull(designation)],
-      ['sel_language_id', textOrNull(selLanguageId)],
-      ['highest_qualification', textOrNull(highestQualification)],
-      ['pincode', textOrNull(pincode)],
-      ['state_id', stateId],
-      ['city_id', cityId],
-      ['address', textOrNull(address)],
-      ['work_exp_years', textOrNull(workExpYears)],
-      ['work_exp_months', textOrNull(workExpMonths)],
-      ['adv_exp_year', textOrNull(advExpYear)],
-      ['adv_exp_months', textOrNull(advExpMonths)],
-      ['description', textOrNull(description)],
-      ['awards_affiliation', textOrNull(awardsAffiliation)],
+      ['name', textOrNull(profile.name)],
+      ['email', textOrNull(profile.email)],
+      ['dob', textOrNull(profile.dob)],
+      ['age', textOrNull(profile.age)],
+      ['gender_id', profile.genderId],
+      ['marital_id', profile.maritalId],
+      ['company_name', textOrNull(profile.companyName)],
+      ['designation', textOrNull(profile.designation)],
+      ['sel_language_id', textOrNull(profile.selLanguageId)],
+      ['highest_qualification', textOrNull(profile.highestQualification)],
+      ['pincode', textOrNull(profile.pincode)],
+      ['state_id', profile.stateId],
+      ['city_id', profile.cityId],
+      ['address', textOrNull(profile.address)],
+      ['work_exp_years', textOrNull(profile.workExpYears)],
+      ['work_exp_months', textOrNull(profile.workExpMonths)],
+      ['adv_exp_year', textOrNull(profile.advExpYear)],
+      ['adv_exp_months', textOrNull(profile.advExpMonths)],
+      ['description', textOrNull(profile.description)],
+      ['awards_affiliation', textOrNull(profile.awardsAffiliation)],
       ['sel_products', ''],
     ];
     return ProfileModel.fromJson(await this.postJson('/profile/edit', entries));
@@ -542,54 +524,31 @@ export class Service {
   }
 
   /** Saves the profile editor (update type 2). */
-  async updateProfileDetails(
-    name: TextArg,
-    email: TextArg,
-    mobileNumber: BodyValue,
-    genderId: BodyValue,
-    maritalId: BodyValue,
-    selLanguageId: TextArg,
-    highestQualification: TextArg,
-    pincode: BodyValue,
-    cityId: BodyValue,
-    stateId: BodyValue,
-    dob: BodyValue,
-    age: TextArg,
-    address: TextArg,
-    companyName: TextArg,
-    designation: TextArg,
-    workExpYears: BodyValue,
-    workExpMonths: BodyValue,
-    advExpYear: BodyValue,
-    advExpMonths: BodyValue,
-    description: TextArg,
-    awardsAffiliation: TextArg,
-    selProducts: TextArg,
-  ): Promise<Status> {
+  async updateProfileDetails(profile: ProfileDetailsUpdate): Promise<Status> {
     const entries: Entry[] = [
       ['update_profile_type', 2],
-      ['name', textOrNull(name)],
-      ['email', textOrNull(email)],
-      ['mobile_number', mobileNumber],
-      ['gender_id', genderId],
-      ['marital_id', maritalId],
-      ['sel_language_id', textOrNull(selLanguageId)],
-      ['highest_qualification', textOrNull(highestQualification)],
-      ['pincode', pincode],
-      ['city_id', cityId],
-      ['state_id', stateId],
-      ['dob', dob],
-      ['age', textOrNull(age)],
-      ['address', textOrNull(address)],
-      ['company_name', textOrNull(companyName)],
-      ['designation', textOrNull(designation)],
-      ['work_exp_years', workExpYears],
-      ['work_exp_months', workExpMonths],
-      ['adv_exp_year', advExpYear],
-      ['adv_exp_months', advExpMonths],
-      ['description', textOrNull(description)],
-      ['awards_affiliation', textOrNull(awardsAffiliation)],
-      ['sel_products', textOrNull(selProducts)],
+      ['name', textOrNull(profile.name)],
+      ['email', textOrNull(profile.email)],
+      ['mobile_number', profile.mobileNumber],
+      ['gender_id', profile.genderId],
+      ['marital_id', profile.maritalId],
+      ['sel_language_id', textOrNull(profile.selLanguageId)],
+      ['highest_qualification', textOrNull(profile.highestQualification)],
+      ['pincode', profile.pincode],
+      ['city_id', profile.cityId],
+      ['state_id', profile.stateId],
+      ['dob', profile.dob],
+      ['age', textOrNull(profile.age)],
+      ['address', textOrNull(profile.address)],
+      ['company_name', textOrNull(profile.companyName)],
+      ['designation', textOrNull(profile.designation)],
+      ['work_exp_years', profile.workExpYears],
+      ['work_exp_months', profile.workExpMonths],
+      ['adv_exp_year', profile.advExpYear],
+      ['adv_exp_months', profile.advExpMonths],
+      ['description', textOrNull(profile.description)],
+      ['awards_affiliation', textOrNull(profile.awardsAffiliation)],
+      ['sel_products', textOrNull(profile.selProducts)],
     ];
     return Status.fromJson(await this.postJson('/profile/edit', entries));
   }

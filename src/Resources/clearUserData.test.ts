@@ -19,6 +19,12 @@ vi.mock('../platform/boxes', () => ({
     calls.order.push('boxes emptied');
   }),
 }));
+vi.mock('../platform/imageCache/networkImages', () => ({
+  clearNetworkImages: vi.fn(async () => {
+    await Promise.resolve();
+    calls.order.push('pictures forgotten');
+  }),
+}));
 
 let backend: ReturnType<typeof memorySettingsBackend>;
 let secure: MemorySecureStore;
@@ -55,16 +61,16 @@ describe('clearUserData.clearData', () => {
     expect(onDisk).toEqual(after);
   });
 
-  it('deletes the token, and has cancelled the reminders and emptied the boxes when it completes', async () => {
+  it('deletes the token, and has cancelled the reminders, emptied the boxes and forgotten the pictures when it completes', async () => {
     await clearUserData.clearData();
     expect(secure.items.has('secretKey')).toBe(false);
-    expect(calls.order.sort()).toEqual(['boxes emptied', 'reminders cancelled']);
+    expect(calls.order.sort()).toEqual(['boxes emptied', 'pictures forgotten', 'reminders cancelled']);
   });
 
   it('finishes every other part when one fails, then reports the failure', async () => {
     vi.spyOn(secure, 'remove').mockRejectedValue(new Error('keychain locked'));
     await expect(clearUserData.clearData()).rejects.toThrow(AggregateError);
     expect(backend.entries.get('isAlreadyLogin')).toBe('"2"');
-    expect(calls.order).toHaveLength(2);
+    expect(calls.order).toHaveLength(3);
   });
 });

@@ -1,4 +1,5 @@
 import { clearAllBoxes } from '../platform/boxes';
+import { clearNetworkImages } from '../platform/imageCache/networkImages';
 import { secureStore } from '../platform/secureStore';
 import { settings, type SettingsStore } from '../platform/settings';
 import { PrefKeys } from '../Utils/PrefKeys';
@@ -13,7 +14,7 @@ export class clearUserData {
   /**
    * Ends the session on this phone: the settings keep only the mobile number,
    * whether the auto-buy guide was watched and the signed-out mark; the token,
-   * the reminders and the offline copies go. Every part is tried even when
+   * the reminders, the offline copies and the cached pictures go. Every part is tried even when
    * another fails; the promise rejects when any part failed.
    */
   static async clearData(): Promise<true> {
@@ -27,6 +28,7 @@ export class clearUserData {
       cancelAllReminders(),
       // The next advisor on this phone must not see the last one's leads.
       clearAllBoxes(),
+      clearNetworkImages(),
     ]);
     const failures = results.flatMap((result) => (result.status === 'rejected' ? [result.reason] : []));
     if (failures.length > 0) {

@@ -10,7 +10,7 @@ import { memorySettingsStore } from '../platform/testing/memorySettings';
 import { replaceWebView } from '../platform/webview';
 import { fakeWebView, type FakeWebViewHandle } from '../platform/webview/FakeWebView';
 import type { WebViewProps } from '../Routers/screens';
-import { useFakeConnectivity } from '../Screens/Authentication/testing/signInTestKit';
+import { installFakeConnectivity } from '../platform/testing/fakeConnectivity';
 import { currentSnackBar } from './snackBarState';
 import { RETRY_FORM_URL } from './webview/urlWatcher';
 import WebViewUtil from './WebViewUtil';
@@ -64,7 +64,7 @@ describe('WebViewUtil', () => {
     replaceWebView(fake.component);
     replaceSettingsStore(await memorySettingsStore({ mobileNumber: '9876543210', device_type: '1', device_model: 'Pixel', device_version: '14', device_id: 'd1', device_brand: 'Google', mobile_app_version: '52' }));
     replaceSecureStore(memorySecureStore({ secretKey: 'sk_1' }));
-    useFakeConnectivity('wifi');
+    installFakeConnectivity('wifi');
     currentSnackBar.value = null;
     toasts.show.mockClear();
   });
@@ -155,8 +155,8 @@ describe('WebViewUtil', () => {
   it("keeps the payment-failure hand-back on a payment page's offline Retry", async () => {
     const { routes } = await openWebPage({ type: 2, webUrl: '/payment/create', from: 2 });
     act(() => web.fail(`${BASE}/api/payment/create`));
-    expect(web.lastDocument).toContain('href="/payment/create/native?type=24&amp;id="');
-    web.navigate({ url: `${APP}/payment/create/native?type=24&id=`, sourceOrigin: APP, fromLocalDocument: true });
+    expect(web.lastDocument).toContain(`href="${BASE}/api/payment/create/native?type=24&amp;id="`);
+    web.navigate({ url: `${BASE}/api/payment/create/native?type=24&id=`, sourceOrigin: APP, fromLocalDocument: true });
     await waitFor(() => expect(routes()).toEqual(['below', 'AddMoney']));
     await waitFor(() => expect(currentSnackBar.value?.message).toBe('Payment Failed !!'));
   });
@@ -169,9 +169,9 @@ describe('WebViewUtil', () => {
   });
 
   it('says so in a toast when the connection is lost', async () => {
-    const connection = useFakeConnectivity('wifi');
+    const connection = installFakeConnectivity('wifi');
     await openWebPage();
-    act(() => connection.change('none'));
+    act(() => connection.report('none'));
     expect(toasts.show).toHaveBeenCalledWith('No internet connection!', 'short');
   });
 });

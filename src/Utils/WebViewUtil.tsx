@@ -5,7 +5,7 @@ import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import { useNavigator, useWillPop } from '../platform/navigator';
 import { webView, type JavaScriptChannel, type NavigationDecision, type WebViewController, type WebViewNavigation } from '../platform/webview';
 import type { WebViewProps } from '../Routers/screens';
-import { useConnectivityChanges } from '../Screens/common/useConnectivityChanges';
+import { useConnectivityChanges } from './useConnectivityChanges';
 import { AppColors } from './AppColors';
 import { HelperUtil, NO_INTERNET } from './HelperUtil';
 import { LoadingUtil } from './LoadingUtil';
@@ -90,10 +90,7 @@ export default function WebViewUtil(props: WebViewProps) {
 
   const runBack = useCallback(async () => {
     const view = controller.current;
-    if (view && (await view.canGoBack())) {
-      await view.goBack();
-      return;
-    }
+    if (view && (await view.goBack())) return;
     exit(backExit(type, from));
   }, [exit, type, from]);
 
@@ -119,7 +116,8 @@ export default function WebViewUtil(props: WebViewProps) {
   const baseOrigin = page?.baseOrigin ?? '';
   const onNavigationRequest = useCallback(
     (navigation: WebViewNavigation): NavigationDecision => {
-      PrintUtil.write(`Web page URL: ${navigation.url}`);
+      // The app's own documents carry the session: never write them out.
+      PrintUtil.write(`Web page URL: ${navigation.toLocalDocument ? "(the app's own document)" : navigation.url}`);
       const outcome = watchNavigation(navigation, { baseOrigin, pageFinished: pageFinished.current });
       const action = outcome.action;
       // Acted on after the web view has had its answer.
@@ -161,6 +159,7 @@ export default function WebViewUtil(props: WebViewProps) {
               PrintUtil.write(`Web page failed: ${error.url} ${error.description}`);
               controller.current?.loadDocument(offlinePage(config));
             }}
+            onClosedByPhone={() => exit(backExit(type, from))}
           />
         )}
       </Box>

@@ -1,8 +1,8 @@
 /**
- * A reply value of the wrong kind. Reading a model stops at the first one, so no
+ * A reply value of the wrong kind: a type error. Reading a model stops at the first one, so no
  * half-built model ever reaches a caller; the caller turns this into its error state.
  */
-export class JsonReadError extends Error {
+export class JsonReadError extends TypeError {
   override name = 'JsonReadError';
 
   constructor(

@@ -25,6 +25,12 @@ export class JsonWriter {
     return this;
   }
 
+  /** A value held in whatever kind it arrived (a record field of any value); absent is written as null. */
+  heldValue(key: string, value: unknown): this {
+    this.entries[key] = value === undefined || value === null ? null : copyJsonValue(value, key);
+    return this;
+  }
+
   texts(key: string, values: readonly string[] | undefined): this {
     if (values !== undefined) this.entries[key] = [...values];
     return this;

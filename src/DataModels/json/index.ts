@@ -1,8 +1,10 @@
 export { copyJsonValue } from './copyJsonValue';
 export { decimalText, parseWholeNumber, textOfAnyValue } from './jsonText';
+export { field, pickFields, readTable, writeTable, type Field, type FieldTable, type FieldValue, type FieldValues, type RecordClass, type StoredKind } from './Field';
 export { JsonReadError } from './JsonReadError';
 export { JsonReader, ROOT_PATH, type JsonBuilder } from './JsonReader';
 export { isJsonObject, jsonKindOf, type JsonObject, type JsonValue } from './JsonValue';
 export { JsonWriter, type JsonWritable } from './JsonWriter';
 export type { ModelFields } from './ModelFields';
-export { readEnvelope, type ReplyEnvelope } from './ReplyEnvelope';
+export { ENVELOPE_FIELDS, readEnvelope, type ReplyEnvelope } from './ReplyEnvelope';
+export { replyRecord, type RecordReader, type ReplyRecordClass } from './replyRecord';

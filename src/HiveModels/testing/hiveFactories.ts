@@ -1,4 +1,5 @@
-import type { JsonMap } from '../jsonReaders';
+/** A reply object as the tests write it; a key set to undefined reads as missing. */
+type JsonMap = Record<string, unknown>;
 
 export function aBasicPair(overrides: JsonMap = {}): JsonMap {
   return { l_key: 'Mobile_Number', l_value: '9800000001', ...overrides };

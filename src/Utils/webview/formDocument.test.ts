@@ -70,6 +70,8 @@ describe('the self-submitting form', () => {
     expect(form.action).toBe(`https://server.example/x?q="<&`);
     expect(form.fields.find(([name]) => name === 'device_model')?.[1]).toBe(tricky);
     expect(form.fields[form.fields.length - 1]).toEqual([`k"<`, `"><script>alert(1)</script>`, 'hidden']);
-    expect(new DOMParser().parseFromString(html, 'text/html').querySelectorAll('script')).toHaveLength(0);
+    // Only the document's own submit script: no value made a script of its own.
+    const scripts = [...new DOMParser().parseFromString(html, 'text/html').querySelectorAll('script')];
+    expect(scripts.map((script) => script.textContent?.includes('HTMLFormElement.prototype.submit'))).toEqual([true]);
   });
 });

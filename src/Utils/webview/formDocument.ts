@@ -85,9 +85,21 @@ export function formFields(type: number, details: PostDetails, postValue: unknow
 }
 
 /**
+ * Submits the form once the document has loaded, through the prototype so that a field named
+ * "submit" cannot shadow it. A return to the document through history posts nothing again: a
+ * phone's web view cannot stop that return, and the app runs the page's Back action instead.
+ */
+const SUBMIT_ON_LOAD = `
+window.addEventListener('load', function () {
+  var entry = performance.getEntriesByType ? performance.getEntriesByType('navigation')[0] : null;
+  if (entry && entry.type === 'back_forward') return;
+  HTMLFormElement.prototype.submit.call(document.getElementById('f'));
+});
+`;
+
+/**
  * The document that posts the form to `action` as soon as it has loaded. Built
- * with DOM calls, so every name and value is escaped by the serialiser. The
- * submit goes through the prototype so that a field named "submit" cannot shadow it.
+ * with DOM calls, so every name and value is escaped by the serialiser.
  */
 export function formDocument(action: string, fields: readonly FormField[]): string {
   const doc = document.implementation.createHTMLDocument('');
@@ -97,7 +109,6 @@ export function formDocument(action: string, fields: readonly FormField[]): stri
   viewport.setAttribute('name', 'viewport');
   viewport.setAttribute('content', 'width=device-width, initial-scale=1');
   doc.head.replaceChildren(charset, viewport);
-  doc.body.setAttribute('onload', "HTMLFormElement.prototype.submit.call(document.getElementById('f'))");
   const form = doc.createElement('form');
   form.setAttribute('name', 'f');
   form.setAttribute('id', 'f');
@@ -110,6 +121,8 @@ export function formDocument(action: string, fields: readonly FormField[]): stri
     input.setAttribute('value', value);
     form.append(input);
   }
-  doc.body.append(form);
+  const submit = doc.createElement('script');
+  submit.textContent = SUBMIT_ON_LOAD;
+  doc.body.append(form, submit);
   return `<!DOCTYPE html>\n${doc.documentElement.outerHTML}`;
 }

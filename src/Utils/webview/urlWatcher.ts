@@ -40,15 +40,27 @@ function trustedSource(navigation: WebViewNavigation, baseOrigin: string): boole
   return navigation.fromLocalDocument || navigation.sourceOrigin === baseOrigin;
 }
 
+function onBaseOrigin(url: string, baseOrigin: string): boolean {
+  try {
+    const parsed = new URL(url);
+    return baseOrigin !== '' && `${parsed.protocol}//${parsed.host}` === baseOrigin;
+  } catch (error) {
+    void error; // no URL: not the server's
+    return false;
+  }
+}
+
+/** A hand-back counts only on the server's origin, asked for by the server's page or one of ours. */
 function handBack(navigation: WebViewNavigation, baseOrigin: string): WebPageAction | null {
   const linkType = nativeLinkType(navigation.url);
-  if (linkType === undefined || !trustedSource(navigation, baseOrigin)) return null;
+  if (linkType === undefined || !onBaseOrigin(navigation.url, baseOrigin) || !trustedSource(navigation, baseOrigin)) return null;
   return { kind: 'native', linkType };
 }
 
 /**
- * The URL watcher. A "/native?" URL never loads; it hands control back only when the page
- * asking for it is the server's (or one of the app's own documents). Returning to the form
+ * The URL watcher. A "/native?" URL never loads where it can still be stopped; it hands control
+ * back only for a URL on the server's origin asked for by the server's page (or one of the app's
+ * own documents). Returning to the form
  * document through history after a page has finished runs the Back action instead of posting again.
  */
 export function watchNavigation(navigation: WebViewNavigation, context: WatchContext): WatchOutcome {

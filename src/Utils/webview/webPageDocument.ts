@@ -51,9 +51,15 @@ export function originOfAddress(address: string): string {
   }
 }
 
-/** The offline page, whose Retry keeps the payment-failure hand-back only on the payment pages. */
-export function offlinePage(config: WebPageConfig): string {
-  return offlineDocument(retryHandsBackFailure(config.type) ? `${config.webUrl}/native?type=24&id=` : RETRY_FORM_URL);
+/**
+ * The offline page, whose Retry keeps the payment-failure hand-back only on the payment pages.
+ * That link names the server's page in full: a document of the app's own has no server address
+ * to resolve a path against.
+ */
+export function offlinePage(config: WebPageConfig, base: string = baseAddress()): string {
+  if (!retryHandsBackFailure(config.type)) return offlineDocument(RETRY_FORM_URL);
+  const failure = `${config.webUrl}/native?type=24&id=`;
+  return offlineDocument(joinToBase(failure, base)?.href ?? failure);
 }
 
 /**

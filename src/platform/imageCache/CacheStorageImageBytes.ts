@@ -12,6 +12,12 @@ export class CacheStorageImageBytes implements ImageBytesStore {
     return new CacheStorageImageBytes(await storage.open(CACHE_NAME));
   }
 
+  /** Deletes every stored image; only while no instance is in use. */
+  static async deleteAll(storage: CacheStorage | undefined = globalThis.caches): Promise<void> {
+    // Without Cache Storage (an insecure page) nothing was ever stored in it.
+    await storage?.delete(CACHE_NAME);
+  }
+
   pathFor(key: string): string {
     return KEY_BASE + encodeURIComponent(key);
   }

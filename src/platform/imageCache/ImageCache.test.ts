@@ -235,6 +235,62 @@ describe('ImageCache eviction', () => {
   });
 });
 
+describe('ImageCache clear', () => {
+  const PHOTO = 'https://img.example.com/advisor-asha.png';
+
+  /** A fetch held until released, as a slow network would. */
+  function heldServer(server: FakeImageServer) {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const fetch: typeof server.fetch = async (url, init) => {
+      await gate;
+      return server.fetch(url, init);
+    };
+    return { fetch, release };
+  }
+
+  it('forgets every copy: no row, no bytes, and no trace of an address in the saved file', async () => {
+    const server = new FakeImageServer().serve(LOGO, { body: 'logo' }).serve(PHOTO, { body: 'asha' });
+    const { cache, bytes, files } = await openCache({ server });
+    await cache.load(LOGO);
+    await cache.load(PHOTO);
+    await cache.flush();
+
+    await cache.clear();
+    expect(bytes.stored.size).toBe(0);
+    expect(savedRows(files).keys().size).toBe(0);
+    expect(new TextDecoder('latin1').decode(files.file)).not.toContain('advisor-asha');
+
+    expect(await loadText(cache, PHOTO)).toBe('asha');
+    expect(server.requests.map((request) => request.url)).toEqual([LOGO, PHOTO, PHOTO]);
+  });
+
+  it.each([
+    ['a first download', false],
+    ['a revalidation that brings new bytes', true],
+  ])('keeps nothing of %s still under way when it clears', async (_case, keptBefore) => {
+    const server = new FakeImageServer().serve(PHOTO, { body: 'asha', cacheControl: 'max-age=1' });
+    const held = heldServer(server);
+    const bytes = new FakeImageBytes();
+    const files = new FakeImageIndexFiles();
+    if (keptBefore) {
+      const first = await openCache({ server, bytes, files });
+      await first.cache.load(PHOTO);
+      await first.cache.flush();
+      server.serve(PHOTO, { body: 'asha-v2' });
+    }
+    const cache = await ImageCache.open({ sql, bytes, files, fetch: held.fetch, now: () => T0 + 2000, saveDelayMs: 5 });
+    const loading = cache.load(PHOTO);
+    await cache.clear();
+    held.release();
+    expect(await (await loading).text()).toBe(keptBefore ? 'asha-v2' : 'asha');
+    await cache.flush();
+
+    expect(bytes.stored.size).toBe(0);
+    expect(savedRows(files).keys().size).toBe(0);
+  });
+});
+
 describe('ImageCache index file', () => {
   function v1File(rows: { url: string; key: string }[]): Uint8Array {
     const db = new sql.Database();

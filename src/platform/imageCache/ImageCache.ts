@@ -39,9 +39,11 @@ export class ImageCache {
   private readonly background = new Set<Promise<void>>();
   /** Keys whose bytes are stored but whose row is not written yet. */
   private readonly writing = new Set<string>();
+  /** Moves on at every clear: a download begun before it keeps nothing. */
+  private epoch = 0;
 
   private constructor(
-    private readonly index: ImageIndex,
+    private index: ImageIndex,
     private readonly parts: Settings,
   ) {}
 
@@ -63,11 +65,12 @@ export class ImageCache {
   /** The image at `url`: the kept copy while fresh, else what the server says, else the kept copy anyway. */
   async load(url: string): Promise<Blob> {
     if (!isNetworkImageAddress(url)) throw new ImageLoadError('address', `Not an http(s) image address: ${url}`);
+    const epoch = this.epoch;
     const entry = this.index.find(url);
     const kept = entry && (await this.readBytes(entry));
-    if (!entry || !kept) return this.download(url);
+    if (!entry || !kept) return this.download(url, epoch);
     const now = this.parts.now();
-    if (now >= entry.validUntil) return this.revalidate(entry, kept);
+    if (now >= entry.validUntil) return this.revalidate(entry, kept, epoch);
     this.index.touch(url, now);
     this.scheduleSave();
     return kept;
@@ -78,6 +81,23 @@ export class ImageCache {
     clearTimeout(this.saveTimer);
     this.saveTimer = undefined;
     return this.save();
+  }
+
+  /**
+   * Forgets every image: a fresh empty index (no old rows left in the file's free pages),
+   * every stored copy deleted, the empty index saved. Loads under way still answer their
+   * caller but keep nothing.
+   */
+  async clear(): Promise<void> {
+    this.epoch += 1;
+    clearTimeout(this.saveTimer);
+    this.saveTimer = undefined;
+    this.index.close();
+    this.index = ImageIndex.open(this.parts.sql, undefined).index;
+    await Promise.all(this.background);
+    const stored = await this.parts.bytes.keys();
+    await Promise.all(stored.map((key) => this.parts.bytes.delete(key)));
+    await this.saveNow();
   }
 
   /** Finishes pending housekeeping, then saves the index. */
@@ -100,7 +120,7 @@ export class ImageCache {
     return this.parts.fetch(url, { headers, cache: 'no-store' });
   }
 
-  private async download(url: string): Promise<Blob> {
+  private async download(url: string, epoch: number): Promise<Blob> {
     let response: Response;
     let bytes: Blob;
     try {
@@ -111,11 +131,11 @@ export class ImageCache {
       if (error instanceof ImageLoadError) throw error;
       throw new ImageLoadError('network', `${url} could not be fetched`, { cause: error });
     }
-    await this.keep(url, response, bytes);
+    await this.keep(url, response, bytes, epoch);
     return bytes;
   }
 
-  private async revalidate(entry: ImageIndexRow, kept: Blob): Promise<Blob> {
+  private async revalidate(entry: ImageIndexRow, kept: Blob, epoch: number): Promise<Blob> {
     try {
       const response = await this.request(entry.url, entry.etag === null ? {} : { 'If-None-Match': entry.etag });
       if (response.status === 304) {
@@ -126,7 +146,7 @@ export class ImageCache {
       }
       if (response.ok) {
         const bytes = await response.blob();
-        await this.keep(entry.url, response, bytes);
+        await this.keep(entry.url, response, bytes, epoch);
         return bytes;
       }
       this.parts.log(`${entry.url} answered ${response.status} on revalidation; showing the kept copy`);
@@ -139,7 +159,8 @@ export class ImageCache {
   }
 
   /** Stores the bytes, then their row; a failure at either step leaves the index as it was. */
-  private async keep(url: string, response: Response, bytes: Blob): Promise<void> {
+  private async keep(url: string, response: Response, bytes: Blob, epoch: number): Promise<void> {
+    if (epoch !== this.epoch) return;
     const now = this.parts.now();
     const key = this.parts.newKey();
     const row: ImageIndexRow = {
@@ -154,6 +175,10 @@ export class ImageCache {
     this.writing.add(key);
     try {
       await this.parts.bytes.put(key, bytes);
+      if (epoch !== this.epoch) {
+        this.dropBytes([key]);
+        return;
+      }
       const replaced = this.index.put(row);
       if (replaced !== undefined) this.dropBytes([replaced]);
     } catch (error) {

@@ -3,9 +3,10 @@
  * - `address`: not an http or https address, so nothing was requested;
  * - `status`: the server answered with an error status;
  * - `network`: the request itself failed (offline, or the server refused a script's request);
- * - `unavailable`: the disk cache could not be opened on this device.
+ * - `unavailable`: the disk cache could not be opened on this device;
+ * - `cleared`: the images were wiped (logout) while this one loaded; it is not to be shown.
  */
-export type ImageLoadFailure = 'address' | 'status' | 'network' | 'unavailable';
+export type ImageLoadFailure = 'address' | 'status' | 'network' | 'unavailable' | 'cleared';
 
 export class ImageLoadError extends Error {
   constructor(

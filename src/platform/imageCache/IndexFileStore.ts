@@ -5,6 +5,8 @@ export interface IndexFileStore {
   /** The saved file, or undefined when there is none yet. */
   load(): Promise<Uint8Array | undefined>;
   save(file: Uint8Array): Promise<void>;
+  /** Deletes the saved file. */
+  remove(): Promise<void>;
 }
 
 const DB_NAME = 'network-image-index';
@@ -32,5 +34,14 @@ export class IndexedDbIndexFileStore implements IndexFileStore {
 
   async save(file: Uint8Array): Promise<void> {
     await (await this.open()).put(STORE, file, FILE_KEY);
+  }
+
+  async remove(): Promise<void> {
+    await (await this.open()).delete(STORE, FILE_KEY);
+  }
+
+  close(): void {
+    void this.db?.then((db) => db.close());
+    this.db = undefined;
   }
 }

@@ -8,14 +8,20 @@ export type { ImageLoadFailure } from './ImageLoadError';
 /** What the images need from the disk cache. */
 export interface NetworkImageSource {
   load(url: string): Promise<Blob>;
+  /** Forgets every kept image; loads under way keep nothing. */
+  clear?(): Promise<void>;
 }
 
 export type NetworkImageSourceOpener = () => Promise<NetworkImageSource>;
+/** Empties the disk cache when it was not opened in this run. */
+export type NetworkImageWiper = () => Promise<void>;
 
 // Object URLs of images shown this session, oldest first; the disk cache holds the rest.
 const MAX_SHOWN = 200;
 const shown = new Map<string, string>();
 const loading = new Map<string, Promise<string>>();
+/** Moves on at every wipe: an image that was loading then is not shown. */
+let generation = 0;
 
 function afterFirstPaint(): Promise<void> {
   return new Promise((resolve) => {
@@ -31,7 +37,13 @@ async function openBrowserSource(): Promise<NetworkImageSource> {
   return openBrowserImageCache();
 }
 
+async function wipeBrowserStores(): Promise<void> {
+  const { clearBrowserImageCache } = await import('./browserImageCache');
+  await clearBrowserImageCache();
+}
+
 let openSource: NetworkImageSourceOpener = openBrowserSource;
+let wipeUnopened: NetworkImageWiper = wipeBrowserStores;
 let source: Promise<NetworkImageSource> | undefined;
 
 async function openedSource(): Promise<NetworkImageSource> {
@@ -56,7 +68,9 @@ function remember(src: string, objectUrl: string): string {
 
 async function fetchObjectUrl(src: string): Promise<string> {
   if (!isNetworkImageAddress(src)) throw new ImageLoadError('address', `Not an http(s) image address: ${src}`);
+  const started = generation;
   const bytes = await (await openedSource()).load(src);
+  if (started !== generation) throw new ImageLoadError('cleared', `${src} loaded after the images were wiped`);
   return remember(src, URL.createObjectURL(bytes));
 }
 
@@ -80,11 +94,38 @@ export function loadNetworkImage(src: string): Promise<string> {
   return pending;
 }
 
-/** Puts another disk cache behind the images (tests), or the browser's again; forgets what was shown. */
-export function replaceNetworkImageSource(opener: NetworkImageSourceOpener = openBrowserSource): void {
-  openSource = opener;
-  source = undefined;
+function forgetShown(): void {
   for (const objectUrl of shown.values()) URL.revokeObjectURL(objectUrl);
   shown.clear();
   loading.clear();
+}
+
+/**
+ * Forgets every image of this phone's user: those shown this run, the disk cache's copies
+ * and its index. An image still loading is neither shown nor kept.
+ */
+export async function clearNetworkImages(): Promise<void> {
+  generation += 1;
+  forgetShown();
+  if (source === undefined) return wipeUnopened();
+  let opened: NetworkImageSource;
+  try {
+    opened = await source;
+  } catch (error) {
+    // The cache never opened in this run; its stores may still hold the last run's copies.
+    void error;
+    return wipeUnopened();
+  }
+  await opened.clear?.();
+}
+
+/** Puts another disk cache behind the images (tests), or the browser's again; forgets what was shown. */
+export function replaceNetworkImageSource(
+  opener: NetworkImageSourceOpener = openBrowserSource,
+  wiper: NetworkImageWiper = opener === openBrowserSource ? wipeBrowserStores : async () => undefined,
+): void {
+  openSource = opener;
+  wipeUnopened = wiper;
+  source = undefined;
+  forgetShown();
 }

@@ -14,4 +14,8 @@ export class FakeImageIndexFiles implements IndexFileStore {
     this.saves += 1;
     this.file = file;
   }
+
+  async remove(): Promise<void> {
+    this.file = undefined;
+  }
 }

@@ -13,9 +13,10 @@ export class FakeWebViewHandle {
     loadDocument: (html) => {
       this.documents.push(html);
     },
-    canGoBack: async () => this.canGoBackAnswer,
     goBack: async () => {
+      if (!this.canGoBackAnswer) return false;
       this.backCount += 1;
+      return true;
     },
   };
 

@@ -1,6 +1,13 @@
 import { useEffect, useRef } from 'react';
 import type { JavaScriptChannel, WebViewController, WebViewNavigation, WebViewProps } from './WebViewTypes';
 
+/**
+ * What a page in the frame may do: run scripts and post forms, in its own origin (so that the
+ * server's pages on the app's origin can be watched). No top navigation, pop-ups or modal dialogs:
+ * a page of another origin cannot take the app over. The gateway's checkout runs in the app itself.
+ */
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
 /** Where an iframe shows a document given as `srcdoc`. */
 const LOCAL_DOCUMENT = 'about:srcdoc';
 
@@ -53,19 +60,18 @@ interface Expected {
  */
 class IframeSession {
   private expected: Expected | null = null;
-  private lastPageOrigin: string | null = null;
   private watched: { navigation: Navigation; listener: (event: NavigateEvent) => void } | null = null;
   private readonly handleLoadEvent = () => this.handleLoad();
   private readonly handleMessageEvent = (event: MessageEvent) => this.handleMessage(event);
 
   readonly controller: WebViewController = {
     loadDocument: (html) => this.loadDocument(html),
-    canGoBack: async () => this.navigation()?.canGoBack ?? false,
     goBack: async () => {
       const navigation = this.navigation();
-      if (!navigation?.canGoBack) return;
+      if (!navigation?.canGoBack) return false;
       // A traversal the next page stops (or a frame removed meanwhile) is no failure of Back.
       await navigation.back().committed?.catch((error: unknown) => void error);
+      return true;
     },
   };
 
@@ -109,8 +115,7 @@ class IframeSession {
       this.handleUnreadablePage(expected);
       return;
     }
-    if (expected === null || (!expected.local && expected.url !== href)) this.reportArrival(href, expected);
-    this.lastPageOrigin = originOf(href) ?? frameWindow.origin;
+    if (expected === null || (!expected.local && expected.url !== href)) this.reportArrival(href);
     this.watch(frameWindow);
     this.installChannels(frameWindow);
     this.props().onPageFinished?.(href);
@@ -119,7 +124,6 @@ class IframeSession {
   /** Our own origin unreadable means the browser's error page; any other origin is a foreign page. */
   private handleUnreadablePage(expected: Expected | null): void {
     const url = expected?.url ?? '';
-    this.lastPageOrigin = originOf(url);
     if (expected && !expected.local && originOf(url) === window.location.origin) {
       this.props().onMainFrameError?.({ url, description: 'The page could not be loaded' });
       return;
@@ -128,13 +132,14 @@ class IframeSession {
   }
 
   /**
-   * A page the frame reached without a navigation we saw (a redirect, or a script that left
-   * its page before that page's load): reported late, and no longer cancelable.
+   * A page the frame reached without a navigation we saw begin (a redirect, a page of another
+   * origin, or a script that left its page before that page's load): reported late, no longer
+   * cancelable, and from no page we can vouch for, so it is never a hand-back.
    */
-  private reportArrival(href: string, expected: Expected | null): void {
+  private reportArrival(href: string): void {
     this.props().onNavigationRequest?.({
       url: href,
-      sourceOrigin: expected ? originOf(expected.url) : this.lastPageOrigin,
+      sourceOrigin: null,
       fromLocalDocument: false,
       toLocalDocument: isLocalDocument(href),
       cancelable: false,
@@ -218,6 +223,7 @@ export function IframeWebView(props: WebViewProps) {
     <iframe
       ref={frameRef}
       title={props.title ?? 'Web page'}
+      sandbox={FRAME_SANDBOX}
       allow="clipboard-write"
       style={{ border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' }}
     />

@@ -25,8 +25,8 @@ export interface WebViewLoadError {
 export interface WebViewController {
   /** Shows an HTML document made by the app in place of the current page. */
   loadDocument(html: string): void;
-  canGoBack(): Promise<boolean>;
-  goBack(): Promise<void>;
+  /** Goes back one page in the web view's own history; answers false when there is none. */
+  goBack(): Promise<boolean>;
 }
 
 /** A named channel a page posts texts to; messages from any other origin are dropped. */
@@ -47,6 +47,8 @@ export interface WebViewProps {
   onPageFinished?(url: string): void;
   /** The main page failed to load (no connection, unreachable server); sub-resources never report. */
   onMainFrameError?(error: WebViewLoadError): void;
+  /** The phone closed the web view by itself (its Back with no page to go back to). */
+  onClosedByPhone?(): void;
 }
 
 export type WebViewComponent = ComponentType<WebViewProps>;

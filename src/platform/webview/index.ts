@@ -1,3 +1,5 @@
+import { lazy } from 'react';
+import { Capacitor } from '@capacitor/core';
 import { IframeWebView } from './IframeWebView';
 import type { WebViewComponent } from './WebViewTypes';
 
@@ -11,13 +13,17 @@ export type {
   WebViewProps,
 } from './WebViewTypes';
 
-/*
- * Phone builds: the iframe serves Android and iOS for now, since the app's pages and the
- * server share an origin only in the browser. A native view would come from the maintained
- * Capacitor plugin @capgo/inappbrowser (openWebView with its urlChangeEvent, pageLoadError,
- * browserPageLoaded and messageFromWebview events, goBack and its channel), behind this same interface.
+/**
+ * Phones show server pages in the in-app browser plugin's own native view, apart from the app's
+ * document (the pages come from another origin than the app). The browser shows them in an
+ * iframe, where only pages of the app's own origin can be watched.
  */
-let shared: WebViewComponent = IframeWebView;
+const phoneWebView: WebViewComponent = lazy(async () => {
+  const [{ nativeWebView }, { capgoInAppBrowser }] = await Promise.all([import('./NativeWebView'), import('./capgoInAppBrowser')]);
+  return { default: nativeWebView(capgoInAppBrowser) };
+});
+
+let shared: WebViewComponent = Capacitor.isNativePlatform() ? phoneWebView : IframeWebView;
 
 /** The web view the app shows server pages in. */
 export function webView(): WebViewComponent {

@@ -1,5 +1,5 @@
 import type { DashboardData } from '../../../HiveModels/DbDashboardModel';
-import type { JsonMap } from '../../../HiveModels/jsonReaders';
+import type { JsonObject as JsonMap } from '../../../DataModels/json';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 

@@ -1,7 +1,7 @@
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import type { JsonMap } from '../../../HiveModels/jsonReaders';
+import type { JsonObject as JsonMap } from '../../../DataModels/json';
 import { displayText } from '../../../Utils/displayText';
 import { colorFromHex, SOFT_WHITE } from '../validityColor';
 import styles from './Dashboard.module.css';
