@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { PincodeLookup } from '../../Utils/form/pincodeLookup';
 import { checkPersonal } from './basicInfoChecks';
 import { EMPTY_FORM, toStateAndCity, valuesToSave, withPickedDob, withPincodeAnswer, withTypedAge, type BasicInfoForm } from './basicInfoForm';
 
@@ -21,10 +22,10 @@ describe('date of birth or age, on what will be sent', () => {
 });
 
 describe('the office place', () => {
-  it.each([
-    ['a placed pincode gives its state and city', { kind: 'resolved', stateId: 18, cityId: 1801, stateName: 'Kerala', cityName: 'Kochi' } as const, { pincode: '682001', stateId: 18, cityId: 1801 }],
-    ['an unknown pincode is cleared', { kind: 'stateCityByHand', states: [] } as const, { pincode: '', stateId: 0, cityId: 0 }],
-    ['no answer changes nothing', { kind: 'failed' } as const, { pincode: '682001', stateId: 21, cityId: 1203 }],
+  it.each<[string, PincodeLookup, object]>([
+    ['a placed pincode gives its state and city', { kind: 'resolved', stateId: 18, cityId: 1801, stateName: 'Kerala', cityName: 'Kochi' }, { pincode: '682001', stateId: 18, cityId: 1801 }],
+    ['an unknown pincode is cleared', { kind: 'stateCityByHand', states: [] }, { pincode: '', stateId: 0, cityId: 0 }],
+    ['no answer changes nothing', { kind: 'failed' }, { pincode: '682001', stateId: 21, cityId: 1203 }],
   ])('%s', (_case, lookup, expected) => {
     const form = withPincodeAnswer({ ...start, pincode: '682001', stateId: 21, cityId: 1203 }, lookup);
     expect({ pincode: form.pincode, stateId: form.stateId, cityId: form.cityId }).toEqual(expected);

@@ -119,7 +119,7 @@ describe('WelcomeBloc: the reply of the save', () => {
 
   it.each([
     ['accepted: the menu header takes the saved name and e-mail', aProfileUpdateReply(), 'saved', ['Ananya Kulkarni', 'ananya.kulkarni@example.com', '']],
-    ['accepted without the saved profile: the values sent', aProfileUpdateReply({ data: { associate_det: {} } }), 'saved', ['Kavya Menon', 'kavya@example.com', '']],
+    ['accepted without the saved profile: the values sent', { ...aProfileUpdateReply(), data: { associate_det: {} } }, 'saved', ['Kavya Menon', 'kavya@example.com', '']],
     ['refused: its message, nothing stored', { status: false, message: 'Email already registered' }, 'refused', [undefined, undefined, undefined]],
     ['a reply that cannot be read', { status: true, data: { associate_det: { associate_city: 'Pune' } } }, 'refused', [undefined, undefined, undefined]],
   ])('%s', async (_case, save, kind, stored) => {
