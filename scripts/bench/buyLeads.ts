@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SIGNED_IN_SETTINGS, seedSettingsScript, throttleCpu } from './benchPage';
+import { appendPagesScript } from './appendPages';
 import { median, type Measurement, type Note } from './Measurement';
-import { appendPagesScript } from './pagedList';
 
 const PAGES = 50;
 const PAGE_SIZE = 20;
@@ -11,7 +11,8 @@ const EDGE = 10;
 const SCROLL_FRAMES_COUNT = 400;
 const SCROLL_STEP = 60;
 
-const APPEND_PAGES = appendPagesScript('buy-leads-list', PAGES, PAGE_SIZE);
+/** Pages 2 to the last of the paid list, each asked for by scrolling to its end. */
+const APPEND_PAGES = appendPagesScript({ listTestId: 'buy-leads-list', rowTestId: 'lead-card', replyPath: '/lead_details', pages: PAGES, pageSize: PAGE_SIZE });
 
 /**
  * Scrolls 400 frames at 60 px a frame (a brisk swipe, 3600 px/s) from 40 % of the way down. A frame's work is timed from its animation-frame callback to the first task

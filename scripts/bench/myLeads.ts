@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SIGNED_IN_SETTINGS, seedSettingsScript, throttleCpu } from './benchPage';
 import { median, type Measurement } from './Measurement';
-import { appendPagesScript } from './pagedList';
+import { appendPagesScript } from './appendPages';
 
 const PAGES = 50;
 const PAGE_SIZE = 20;
@@ -28,7 +28,7 @@ export const myLeadsAppendGrowth: Measurement = {
     try {
       await openMyLeads(page, baseUrl);
       await page.getByTestId('lead-card').nth(PAGE_SIZE - 1).waitFor({ timeout: 30_000 });
-      const times = (await page.evaluate(appendPagesScript('my-leads-list', PAGES, PAGE_SIZE))) as number[];
+      const times = (await page.evaluate(appendPagesScript({ listTestId: 'my-leads-list', rowTestId: 'lead-card', replyPath: '/lead_details', pages: PAGES, pageSize: PAGE_SIZE }))) as number[];
       const first = median(times.slice(0, EDGE));
       const last = median(times.slice(-EDGE));
       note(`append of page 2: ${times[0].toFixed(1)} ms, page ${PAGES}: ${times[times.length - 1].toFixed(1)} ms; medians of the first and last ${EDGE}: ${first.toFixed(1)} and ${last.toFixed(1)} ms`);

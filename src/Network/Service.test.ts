@@ -35,7 +35,7 @@ import { DbDashboardModel } from '../HiveModels/DbDashboardModel';
 import { DbMyLeadDetailsModel } from '../HiveModels/DbMyLeadModel';
 import { Network } from './Network';
 import { RequestTimeoutError } from './RequestTimeoutError';
-import { RequestTimeouts } from './RequestTimeouts';
+import { RequestTimeouts } from '../platform/requestTimeouts';
 import { Service } from './Service';
 import { installFakePhone, MOBILE, TOKEN, type FakePhone } from './testing/networkTestKit';
 import { startRecordingServer, type RecordedRequest, type RecordingServer } from './testing/recordingServer';
@@ -336,6 +336,7 @@ describe('failures', () => {
   it('a multipart reply carrying "logout" true wipes nothing', async () => {
     server.answerJson({ status: true, logout: true, message: 'Bye' });
     const reply = await new Service().uploadProfileImage(picture);
+    expect(reply.url).toBe(`${server.origin}/api/profile/upload`);
     expect(await reply.json()).toMatchObject({ logout: true });
     await Network.instance().whenSessionCleared();
     expect(await phone.secure.get('secretKey')).toBe(TOKEN);

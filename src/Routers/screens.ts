@@ -1,30 +1,9 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyScreen } from './lazyScreen';
+import type { WebViewProps } from '../Utils/WebViewProps';
+import { ShellTabs } from '../Screens/shellTabs';
 
-const loaders = new WeakMap<object, () => Promise<unknown>>();
-
-/**
- * A screen loaded on first use, one chunk per screen family. Once its chunk is in (say,
- * preloaded), it draws at once: a lazy component would still suspend on its first use, and
- * React holds a revealed fallback for 300 ms.
- */
-function screen<P>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const once = () =>
-    (loading ??= load().then((module) => {
-      loaded = module.default;
-      return module;
-    }));
-  const Lazy = lazy(once) as unknown as ComponentType<P>;
-  const component = (props: P & object) => createElement((loaded ?? Lazy) as ComponentType<object>, props);
-  loaders.set(component, once);
-  return component as ComponentType<P>;
-}
-
-/** Fetches a screen's chunk ahead of its first use (a tab the advisor is likely to open). */
-export function preloadScreen(component: object): void {
-  void loaders.get(component)?.();
-}
+const screen = lazyScreen;
 
 /** Screens of later builds show the "Not available yet" page. */
 function notYet<P>(): ComponentType<P> {
@@ -33,26 +12,16 @@ function notYet<P>(): ComponentType<P> {
 
 type From = { from?: number };
 type ShellProps = { showWelcome: boolean; index: number; switchVal: number; from: number; leadId: string };
-export type WebViewProps = {
-  type: number;
-  webUrl: string;
-  headText: string;
-  postValue?: unknown;
-  from?: number;
-  titleFont: 'fontProductSansBold' | 'WorkSans';
-  titleColor?: string;
-};
-
 export const Screens = {
   LaunchScreen: screen<object>(() => import('../Screens/LaunchScreen')),
   GetLeadDetailsByIdScreen: screen<{ leadId: number; leadType: number; from: number }>(() => import('../Screens/GetLeadDetailsById/GetLeadDetailsByIdScreen')),
-  AutoBuyPreference: notYet<From>(),
-  AddPreference: notYet<From>(),
+  AutoBuyPreference: screen<From>(() => import('../Screens/AutoBuy/AutoBuyPreference')),
+  AddPreference: screen<From>(() => import('../Screens/AutoBuy/AddPreference')),
   IntroScreen: screen<{ message: string }>(() => import('../Screens/IntroScreens/IntroScreen')),
   LoginScreen: screen<{ message: string }>(() => import('../Screens/Authentication/LoginScreen')),
   AboutUs: notYet<From>(),
   OTPScreen: screen<{ mobileNumber: unknown; cutPincode: unknown }>(() => import('../Screens/Authentication/OTPScreen')),
-  BasicInformationScreen: notYet<object>(),
+  BasicInformationScreen: screen<object>(() => import('../Screens/Onboarding/BasicInformationScreen')),
   WorkInformationScreen: notYet<object>(),
   FollowUpPage: notYet<{ leadId: unknown; leadType: unknown; followUpDate?: string; followUpComment?: string; from?: number }>(),
   FollowUpLeadDetailsByIdScreen: notYet<{ leadId: number; leadType: number; from?: number }>(),
@@ -60,24 +29,24 @@ export const Screens = {
   AutoAddMoney: notYet<From>(),
   AutoBuyPreferenceLeads: notYet<{ preferenceID: number }>(),
   BottomBarTour: screen<ShellProps>(() => import('../Screens/BottomNavBar')),
-  DashboardScreen: screen<{ showWelcome: boolean }>(() => import('../Screens/DashboardScreen/DashboardScreen')),
+  DashboardScreen: ShellTabs.home,
   Menu: screen<{ index: number }>(() => import('../Screens/Menu/MenuPage')),
-  BuyLeads: screen<{ switchVal?: number; from: number; leadId: string }>(() => import('../Screens/BuyLeadsScreen/BuyLeads')),
-  MyLeads: screen<object>(() => import('../Screens/MyLeads/MyLeads')),
+  BuyLeads: ShellTabs.buyLeads,
+  MyLeads: ShellTabs.myLeads,
   FollowUpLead: notYet<object>(),
   TakeASelfiMainScreen: notYet<object>(),
   ProductSelectionMainScreen: notYet<object>(),
   AboutAutoBuyScreen: notYet<From>(),
   EditProfile: notYet<From>(),
   ReportProblem: notYet<From>(),
-  NotificationScreen: notYet<{ index: number }>(),
-  NotificationPreferencesScreen: notYet<{ index: number }>(),
+  NotificationScreen: screen<{ index: number }>(() => import('../Screens/Notifications/NotificationScreen')),
+  NotificationPreferencesScreen: screen<{ index: number }>(() => import('../Screens/NotificationPreferences/NotificationPreferencesScreen')),
   BrevanticaWallet: notYet<From>(),
   AutoAddedEnabled: notYet<{ date?: unknown; amount?: string; autoAddAMount?: string; from?: number }>(),
   AddMoney: notYet<From>(),
   MoneyAddedSucess: notYet<From>(),
   RazorpayPayment: notYet<From>(),
-  VerifyAutoBuy: notYet<Record<string, unknown>>(),
+  VerifyAutoBuy: screen<Record<string, unknown>>(() => import('../Screens/AutoBuy/VerifyAutoBuy')),
   PreferredLead: screen<From>(() => import('../Screens/PreferedLeads/PreferredLead')),
   MyLeadsPrefListing: notYet<From>(),
   AddNewPreferenceScreen: notYet<{ from?: number; backToPrefList: boolean }>(),

@@ -10,7 +10,7 @@ export const appEnv = {
   firebaseConfig: () => read('VITE_FIREBASE_CONFIG'),
   firebaseVapidKey: () => read('VITE_FIREBASE_VAPID_KEY'),
   geocoderUrl: () => read('VITE_GEOCODER_URL'),
-  razorpayScriptUrl: () => read('VITE_RAZORPAY_SCRIPT_URL'),
+  checkoutScriptUrl: () => read('VITE_CHECKOUT_SCRIPT_URL'),
   mapsApiKey: () => read('VITE_MAPS_API_KEY'),
   playStoreUrl: () => read('VITE_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=com.brevantica.advisor&tt='),
   appStoreUrl: () => read('VITE_APP_STORE_URL', 'https://apps.apple.com/in/app/brevantica/id0000000000?tt='),

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { AppColors } from '../../Utils/AppColors';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { LeadCardHeader, productDashAmount } from './LeadCard';
@@ -25,7 +26,7 @@ export function BoughtLeadTile({ lead, buttonLabel, onButton, columnFraction = 0
   );
   return (
     <>
-      <Box data-testid="bought-lead-tile" sx={{ bgcolor: '#fff', borderRadius: '20px', p: `${SizeConfig.vertical(1.5)}px ${SizeConfig.horizontal(3)}px` }}>
+      <Box data-testid="bought-lead-tile" sx={{ bgcolor: AppColors.white, borderRadius: '20px', p: `${SizeConfig.vertical(1.5)}px ${SizeConfig.horizontal(3)}px` }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: `${SizeConfig.horizontal(3)}px`, mb: `${SizeConfig.vertical(1.5)}px` }}>
           <LeadCardHeader lead={lead} renderTitle={productDashAmount} />
         </Box>

@@ -18,7 +18,7 @@ export interface SegmentedTabsProps {
 /** A strip of segments on a translucent grey: the selected one white with its text in the primary colour. */
 export function SegmentedTabs({ names, selected, onChanged, segmentWidth, spacing = 'space-evenly', label }: SegmentedTabsProps) {
   return (
-    <Box role="radiogroup" aria-label={label} sx={{ display: 'flex', justifyContent: spacing, alignItems: 'center', height: SizeConfig.vertical(7), borderRadius: '12px', bgcolor: '#D8D8D899', px: '4px' }}>
+    <Box role="radiogroup" aria-label={label} sx={{ display: 'flex', justifyContent: spacing, alignItems: 'center', height: SizeConfig.vertical(7), borderRadius: '12px', bgcolor: AppColors.unticked, px: '4px' }}>
       {names.map((name, value) => {
         const isSelected = value === selected;
         return (
@@ -34,7 +34,7 @@ export function SegmentedTabs({ names, selected, onChanged, segmentWidth, spacin
               width: SizeConfig.screenWidth * segmentWidth,
               height: `calc(100% - 8px)`,
               borderRadius: '10px',
-              bgcolor: isSelected ? '#fff' : 'transparent',
+              bgcolor: isSelected ? AppColors.white : 'transparent',
               color: isSelected ? AppColors.primary : AppColors.text,
               fontSize: SizeConfig.setSp(14),
               fontWeight: 500,
