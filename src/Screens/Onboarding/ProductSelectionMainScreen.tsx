@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
@@ -14,6 +14,7 @@ import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
 import { RefreshList } from '../../Utils/RefreshList';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { useOnlineReload } from '../../Utils/useOnlineReload';
+import { useBusyFlag } from '../common/useBusyFlag';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { ProductselectionscreenBloc } from './bloc/ProductselectionscreenBloc';
 import { GetProductCatrgoryEvent, ProductSelectionOpened, UpadateProductEvent } from './bloc/ProductselectionscreenEvents';
@@ -44,12 +45,7 @@ export default function ProductSelectionMainScreen() {
   const { online, retry, refresh } = useOnlineReload(load);
   // In the order they were picked; kept across reloads of the list.
   const [chosenIds, setChosenIds] = useState<readonly string[]>([]);
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
-  const showBusy = (value: boolean) => {
-    busyNow.current = value;
-    setBusy(value);
-  };
+  const { busy, isBusy, setBusy: showBusy } = useBusyFlag();
 
   useScreenUsage(SCREEN_NAME);
   useEffect(() => {
@@ -79,11 +75,11 @@ export default function ProductSelectionMainScreen() {
   const toggle = (id: string) => setChosenIds((current) => (current.includes(id) ? current.filter((chosen) => chosen !== id) : [...current, id]));
 
   const update = async () => {
-    if (busyNow.current) return;
+    if (isBusy()) return;
     if (chosenIds.length === 0) return HelperUtil.showError(NONE_CHOSEN);
-    busyNow.current = true;
+    showBusy(true);
     if (!(await isOnline())) {
-      busyNow.current = false;
+      showBusy(false);
       return HelperUtil.showFailure({ offline: true });
     }
     showBusy(true);

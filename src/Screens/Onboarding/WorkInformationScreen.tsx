@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener } from '../../platform/bloc';
 import { useNavigator, useWillPop } from '../../platform/navigator';
@@ -10,12 +10,13 @@ import { HelperUtil } from '../../Utils/HelperUtil';
 import { ModalBusyOverlay } from '../../Utils/ModalBusyOverlay';
 import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
 import { useOnlineReload } from '../../Utils/useOnlineReload';
-import { ChangeNumberSheet } from '../common/ChangeNumberSheet';
+import { useBusyFlag } from '../common/useBusyFlag';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { WorkInfoBloc } from './bloc/WorkInfoBloc';
 import { WorkInfoOpened, WorkInfoSuccessEvent } from './bloc/WorkInfoEvents';
 import { WorkInfoVerification } from './bloc/WorkInfoStates';
 import { AwardSheet } from './widgets/AwardSheet';
+import { ChangeNumberPrompt } from './widgets/ChangeNumberPrompt';
 import { ExperienceSheet } from './widgets/ExperienceSheet';
 import { OnboardingAppBar } from './widgets/OnboardingAppBar';
 import { StepButtonBar } from './widgets/StepButtonBar';
@@ -47,13 +48,7 @@ export default function WorkInformationScreen() {
   const [awardOpen, setAwardOpen] = useState(false);
   const [awardText, setAwardText] = useState('');
   const [askingNumber, setAskingNumber] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // Read by the taps of one frame, before React draws the busy overlay.
-  const busyNow = useRef(false);
-  const showBusy = (value: boolean) => {
-    busyNow.current = value;
-    setBusy(value);
-  };
+  const { busy, isBusy, setBusy: showBusy } = useBusyFlag();
 
   useScreenUsage(SCREEN_NAME);
   useEffect(() => void bloc.add(new WorkInfoOpened()), [bloc]);
@@ -90,7 +85,7 @@ export default function WorkInformationScreen() {
   };
 
   const onButton = () => {
-    if (busyNow.current) return;
+    if (isBusy()) return;
     const check = checkWorkInfo(experience, description);
     if (check.kind === 'snack') return HelperUtil.showError(check.message);
     if (pageIndex === 0) return setPageIndex(1);
@@ -139,14 +134,7 @@ export default function WorkInformationScreen() {
           setAwardOpen(false);
         }}
       />
-      <ChangeNumberSheet
-        open={askingNumber}
-        onClose={() => setAskingNumber(false)}
-        onUseOther={() => {
-          setAskingNumber(false);
-          void navigator.pushRoute(routes.login());
-        }}
-      />
+      <ChangeNumberPrompt open={askingNumber} onClose={() => setAskingNumber(false)} />
     </Box>
   );
 }
