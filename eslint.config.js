@@ -9,6 +9,28 @@ const platformOnly = {
   ],
 };
 
+const viewsTalkToTheirController = {
+  patterns: [
+    ...platformOnly.patterns,
+    { regex: '(^|/)Network(/|$)', message: 'A view talks only to its controller: the controller makes the request (docs/architecture.md).' },
+    { regex: '(^|/)HiveModels(/|$)', message: 'A view talks only to its controller: re-export the record type from the family\'s states file.' },
+    { regex: '(^|/)platform/settings$', message: 'A view talks only to its controller: the controller reads and writes settings.' },
+    { regex: '(^|/)SharedPreferenceUtil$', message: 'A view talks only to its controller: the controller writes settings.' },
+  ],
+};
+
+/** Views not yet on the one shape; each leaves this list as it moves (docs/architecture.md). */
+const VIEWS_STILL_TO_MOVE = [
+  'src/Screens/IntroScreens/IntroScreen.tsx',
+  'src/Screens/Authentication/LoginScreen.tsx',
+  'src/Screens/Authentication/OTPScreen.tsx',
+  'src/Screens/GetLeadDetailsById/GetLeadDetailsByIdScreen.tsx',
+  'src/Screens/BuyLeadsScreen/BuyLeadsFilterKeys.ts',
+  'src/Screens/Menu/menuInfo.ts',
+  'src/Screens/Menu/Menu.tsx',
+  'src/Screens/LaunchScreen.tsx',
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'public', '.bench', '.e2e-dist', '.test-results', '.cache'] },
   js.configs.recommended,
@@ -33,6 +55,11 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', platformOnly] },
+  },
+  {
+    files: ['src/Screens/**/*.{ts,tsx}'],
+    ignores: ['src/Screens/**/bloc/**', 'src/Screens/**/*.test.{ts,tsx}', 'src/Screens/testing/**', ...VIEWS_STILL_TO_MOVE],
+    rules: { 'no-restricted-imports': ['error', viewsTalkToTheirController] },
   },
   {
     files: ['e2e/**/*.ts'],

@@ -10,6 +10,6 @@ export default defineConfig({
     chunkSizeWarningLimit: 900,
   },
   server: {
-    proxy: { '/api': sandboxOrigin },
+    proxy: { '/api': sandboxOrigin, '/__sandbox': sandboxOrigin },
   },
 });

@@ -3,7 +3,7 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { checkNativeProjects, UNREGISTERED } from './checkNativeProjects.mjs';
 import { ensureInstalled } from './ensureInstalled.mjs';
 import { findChromium } from './findChromium.mjs';
-import { sandboxBuildEnv } from './sandboxBuildEnv.mjs';
+import { SANDBOX_BUILD_ENV } from './sandboxBuildEnv.mjs';
 
 ensureInstalled();
 
@@ -63,7 +63,7 @@ if (!chromium) {
   console.log('\nNo Chromium found (set CHROMIUM_PATH or install Debian\'s chromium).');
   if (requireE2E) failed++;
 } else {
-  if (!run('build', 'npx vite build', sandboxBuildEnv())) failed++;
+  if (!run('build', 'npx vite build', SANDBOX_BUILD_ENV)) failed++;
   run('end-to-end', 'npx playwright test', { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: '.test-results/playwright.json' });
   if (!countPlaywright('.test-results/playwright.json')) failed++;
 }

@@ -8,27 +8,33 @@ const CARDS_OPENED = 7;
 
 /**
  * Runs before the app: records the first frame drawn with fresh-lead cards in it, and the
- * first drawn with all of them (a message posted from an animation-frame callback arrives
- * just after that frame is drawn).
+ * first drawn with the whole list in the page: every row a card, or the space of a far block
+ * of the windowed list (a message posted from an animation-frame callback arrives just after
+ * that frame is drawn).
  */
 const RECORD_LIST_PAINT = `(() => {
-  const record = { firstPaintedAt: null, allPaintedAt: null };
+  const record = { firstPaintedAt: null, allPaintedAt: null, cardsDrawn: 0 };
   window.__dashboardPaint = record;
   const afterNextFrame = (key) => requestAnimationFrame(() => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => { record[key] = performance.now(); };
     channel.port2.postMessage(null);
   });
+  const cardsIn = (element) => element.querySelectorAll('[data-testid="lead-card"]').length;
   let first = false;
   const observer = new MutationObserver(() => {
     const list = document.querySelector('[data-testid="fresh-leads"]');
-    const cards = list ? list.querySelectorAll('[data-testid="lead-card"]').length : 0;
+    const cards = list ? cardsIn(list) : 0;
     if (cards > 0 && !first) {
       first = true;
       afterNextFrame('firstPaintedAt');
     }
-    if (cards < ${FRESH_LEADS}) return;
+    const blocks = list ? [...list.querySelectorAll('[data-testid="lead-block"]')] : [];
+    const rows = blocks.length > 0 ? blocks.reduce((sum, block) => sum + Number(block.dataset.rows), 0) : cards;
+    const blocksDone = blocks.every((block) => block.style.height !== '' || cardsIn(block) === Number(block.dataset.rows));
+    if (rows < ${FRESH_LEADS} || !blocksDone) return;
     observer.disconnect();
+    record.cardsDrawn = cards;
     afterNextFrame('allPaintedAt');
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -40,12 +46,30 @@ const REPLY_END = `performance.getEntriesByType('resource').filter((e) => e.name
 /**
  * Opens cards spread over the list, one at a time: each tap is timed from the click to the
  * frame drawn with the card's details in it. The previous card closes with the same tap.
+ * A card of a far block is scrolled to first, and drawn before its tap.
  */
 const OPEN_CARDS = `(async () => {
-  const cards = [...document.querySelectorAll('[data-testid="fresh-leads"] [data-testid="lead-card"]')];
+  const list = document.querySelector('[data-testid="fresh-leads"]');
+  const blocks = [...list.querySelectorAll('[data-testid="lead-block"]')];
+  const rowAt = async (row) => {
+    if (blocks.length === 0) return list.querySelectorAll('[data-testid="lead-card"]')[row];
+    let start = 0;
+    for (const block of blocks) {
+      const rows = Number(block.dataset.rows);
+      if (row < start + rows) {
+        block.scrollIntoView({ block: 'start' });
+        for (let wait = 0; wait < 100 && !block.querySelectorAll('[data-testid="lead-card"]')[row - start]; wait++) {
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+        return block.querySelectorAll('[data-testid="lead-card"]')[row - start];
+      }
+      start += rows;
+    }
+    return undefined;
+  };
   const times = [];
   for (let i = 0; i < ${CARDS_OPENED}; i++) {
-    const card = cards[Math.floor((i + 0.5) * cards.length / ${CARDS_OPENED})];
+    const card = await rowAt(Math.floor((i + 0.5) * ${FRESH_LEADS} / ${CARDS_OPENED}));
     card.scrollIntoView({ block: 'start' });
     await new Promise((resolve) => setTimeout(resolve, 300));
     const header = card.querySelector('[aria-expanded]');
@@ -74,8 +98,9 @@ const OPEN_CARDS = `(async () => {
 interface ListPaint {
   /** The reply to the first frame with cards in it. */
   firstMs: number;
-  /** The reply to the first frame with every card in the page. */
+  /** The reply to the first frame with every row in the page, as a card or as space. */
   allMs: number;
+  cardsDrawn: number;
 }
 
 /** The app on the dashboard with ${FRESH_LEADS} fresh leads, the CPU slowed down like a mid-range phone. */
@@ -87,10 +112,10 @@ async function openDashboard(page: Page, baseUrl: string): Promise<ListPaint> {
   await page.addInitScript({ content: RECORD_LIST_PAINT });
   await page.goto(baseUrl);
   await page.waitForFunction('window.__dashboardPaint.allPaintedAt', undefined, { timeout: 60_000 });
-  const { firstPaintedAt, allPaintedAt } = (await page.evaluate('window.__dashboardPaint')) as { firstPaintedAt: number; allPaintedAt: number };
+  const { firstPaintedAt, allPaintedAt, cardsDrawn } = (await page.evaluate('window.__dashboardPaint')) as { firstPaintedAt: number; allPaintedAt: number; cardsDrawn: number };
   const replyEnd = (await page.evaluate(REPLY_END)) as number | null;
   if (replyEnd === null) throw new Error('no "/dashboard/details" reply was seen');
-  return { firstMs: firstPaintedAt - replyEnd, allMs: allPaintedAt - replyEnd };
+  return { firstMs: firstPaintedAt - replyEnd, allMs: allPaintedAt - replyEnd, cardsDrawn };
 }
 
 async function withDashboard<T>(page: Page, baseUrl: string, run: (paint: ListPaint) => Promise<T>): Promise<T> {
@@ -108,8 +133,8 @@ export const dashboardListPaint: Measurement = {
   unit: 'ms',
   runs: 5,
   run: (page, baseUrl, note: Note) =>
-    withDashboard(page, baseUrl, async ({ firstMs, allMs }) => {
-      note(`all ${FRESH_LEADS} cards in the page ${allMs.toFixed(0)} ms after the reply`);
+    withDashboard(page, baseUrl, async ({ firstMs, allMs, cardsDrawn }) => {
+      note(`all ${FRESH_LEADS} rows in the page ${allMs.toFixed(0)} ms after the reply (${cardsDrawn} of them drawn as cards)`);
       return firstMs;
     }),
 };

@@ -72,6 +72,9 @@ function asOctetStream(file: Blob, name: string): File {
  * One operation per server endpoint. An instance keeps one request-body map
  * for its life: a POST sends the keys earlier POSTs of the same instance left,
  * with their last values; only the three notification-list operations empty it.
+ * That is why a controller takes a fresh request object for each load (its `requests`
+ * dependency is a factory): one instance reused across loads would send the keys of its
+ * earlier requests along with each later one.
  */
 export class Service {
   private readonly network = Network.instance();

@@ -1,5 +1,6 @@
 import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
 import type { PageRoute } from '../platform/navigator';
+import { RouteName } from './routes';
 import { Screens, type WebViewProps } from './screens';
 import {
   RouteValueError,
@@ -53,26 +54,26 @@ const VERIFY_AUTO_BUY_KEYS = [
 
 /** The route table, in its fixed order. */
 const TABLE: ReadonlyArray<readonly [string, RouteBuilder]> = [
-  ['/', () => page(Screens.LaunchScreen, {})],
-  ['GetLeadDetailsByIdScreen', (a, n) => {
+  [RouteName.launch, () => page(Screens.LaunchScreen, {})],
+  [RouteName.leadDetails, (a, n) => {
     const m = requiredDataMap(n, a);
     // A lead notification sends "leadId" / "leadType" instead.
     const leadId = intAt(n, m, 'lead_id') ?? requiredIntAt(n, m, 'leadId');
     const leadType = intAt(n, m, 'lead_type') ?? requiredIntAt(n, m, 'leadType');
     return page(Screens.GetLeadDetailsByIdScreen, { leadId, leadType, from: requiredIntAt(n, m, 'from') });
   }],
-  ['/AutoBuyPreference', (a, n) => page(Screens.AutoBuyPreference, { from: bareInt(n, a, 0) })],
-  ['/AddPreference', (a, n) => page(Screens.AddPreference, { from: bareInt(n, a, 1) })],
-  ['Onboarding', () => page(Screens.IntroScreen, { message: '' })],
-  ['loginRoute', () => page(Screens.LoginScreen, { message: '' })],
-  ['aboutUs', (a, n) => page(Screens.AboutUs, { from: bareInt(n, a, 0) })],
-  ['otpRoute', (a, n) => {
+  [RouteName.autoBuyPreference, (a, n) => page(Screens.AutoBuyPreference, { from: bareInt(n, a, 0) })],
+  [RouteName.addPreference, (a, n) => page(Screens.AddPreference, { from: bareInt(n, a, 1) })],
+  [RouteName.onboarding, () => page(Screens.IntroScreen, { message: '' })],
+  [RouteName.login, () => page(Screens.LoginScreen, { message: '' })],
+  [RouteName.aboutUs, (a, n) => page(Screens.AboutUs, { from: bareInt(n, a, 0) })],
+  [RouteName.otp, (a, n) => {
     const m = requiredDataMap(n, a);
     return page(Screens.OTPScreen, { mobileNumber: m.mobileNumber, cutPincode: m.cut_pincode });
   }],
-  ['BasicInformationScreens', () => page(Screens.BasicInformationScreen, {})],
-  ['WorkInformationScreens', () => page(Screens.WorkInformationScreen, {})],
-  ['FollowUpScreen', (a, n) => {
+  [RouteName.basicInformation, () => page(Screens.BasicInformationScreen, {})],
+  [RouteName.workInformation, () => page(Screens.WorkInformationScreen, {})],
+  [RouteName.followUp, (a, n) => {
     const m = requiredDataMap(n, a);
     boolAt(n, m, 'isConfigured');
     return page(Screens.FollowUpPage, {
@@ -80,7 +81,7 @@ const TABLE: ReadonlyArray<readonly [string, RouteBuilder]> = [
       followUpComment: textAt(n, m, 'followUpComment'), from: intAt(n, m, 'from'),
     });
   }],
-  ['followUpLeadByID', (a, n) => {
+  [RouteName.followUpLeadById, (a, n) => {
     const m = requiredDataMap(n, a);
     // Read for their types only, as the follow-up page's own route does.
     boolAt(n, m, 'isConfigured');
@@ -88,83 +89,83 @@ const TABLE: ReadonlyArray<readonly [string, RouteBuilder]> = [
     textAt(n, m, 'followUpComment');
     return page(Screens.FollowUpLeadDetailsByIdScreen, { leadId: intTextAt(n, m, 'leadId'), leadType: intTextAt(n, m, 'leadType'), from: intAt(n, m, 'from') });
   }],
-  ['routeTermsNCondition', (a, n) => {
+  [RouteName.termsAndConditions, (a, n) => {
     const m = requiredDataMap(n, a);
     return webPage({ type: 0, webUrl: textAt(n, m, 'webUrl') ?? '', headText: textAt(n, m, 'headText') ?? '', from: 0, titleFont: 'fontProductSansBold', titleColor: '#000' });
   }],
-  ['routeAutoAddMoney', (a, n) => page(Screens.AutoAddMoney, { from: bareInt(n, a, 1) })],
-  ['routeAutoBuyPreferenceLeads', (a, n) => page(Screens.AutoBuyPreferenceLeads, { preferenceID: requiredIntAt(n, requiredDataMap(n, a), 'preferenceID') })],
-  ['mainTabBar', (a, n) => page(Screens.BottomBarTour, { ...shellValues(n, dataMap(n, a)), from: 0, leadId: '0' })],
-  ['NewLeads', (a, n) => {
+  [RouteName.autoAddMoney, (a, n) => page(Screens.AutoAddMoney, { from: bareInt(n, a, 1) })],
+  [RouteName.autoBuyPreferenceLeads, (a, n) => page(Screens.AutoBuyPreferenceLeads, { preferenceID: requiredIntAt(n, requiredDataMap(n, a), 'preferenceID') })],
+  [RouteName.mainTabBar, (a, n) => page(Screens.BottomBarTour, { ...shellValues(n, dataMap(n, a)), from: 0, leadId: '0' })],
+  [RouteName.newLeads, (a, n) => {
     const m = dataMap(n, a);
     return page(Screens.BottomBarTour, { ...shellValues(n, m), from: (m && intAt(n, m, 'from')) ?? 0, leadId: (m && textAt(n, m, 'leadId')) ?? '0' });
   }],
-  ['NotificationToMyLeads', (a, n) => {
+  [RouteName.notificationToMyLeads, (a, n) => {
     if (!isMissing(a) && typeof a !== 'boolean') throw new RouteValueError(n, 'showWelcome');
     return page(Screens.BottomBarTour, { showWelcome: a === true, index: 0, switchVal: 0, from: 0, leadId: '0' });
   }],
-  ['dashboard', () => page(Screens.DashboardScreen, { showWelcome: false })],
-  ['Menu', () => page(Screens.Menu, { index: 0 })],
-  ['buyLeads', () => page(Screens.BuyLeads, { switchVal: undefined, from: 0, leadId: '0' })],
-  ['myLeads', () => page(Screens.MyLeads, {})],
-  ['followUpLead', () => page(Screens.FollowUpLead, {})],
-  ['profile', () => page(Screens.Menu, { index: 0 })],
-  ['TakeASelfiMainScreen', () => page(Screens.TakeASelfiMainScreen, {})],
-  ['ProductSelectionMainScreen', () => page(Screens.ProductSelectionMainScreen, {})],
-  ['AboutAutoBuyScreen', (a, n) => {
+  [RouteName.dashboard, () => page(Screens.DashboardScreen, { showWelcome: false })],
+  [RouteName.menu, () => page(Screens.Menu, { index: 0 })],
+  [RouteName.buyLeads, () => page(Screens.BuyLeads, { switchVal: undefined, from: 0, leadId: '0' })],
+  [RouteName.myLeads, () => page(Screens.MyLeads, {})],
+  [RouteName.followUpLead, () => page(Screens.FollowUpLead, {})],
+  [RouteName.profile, () => page(Screens.Menu, { index: 0 })],
+  [RouteName.takeASelfie, () => page(Screens.TakeASelfiMainScreen, {})],
+  [RouteName.productSelection, () => page(Screens.ProductSelectionMainScreen, {})],
+  [RouteName.aboutAutoBuy, (a, n) => {
     const m = dataMap(n, a);
     return page(Screens.AboutAutoBuyScreen, { from: m ? intAt(n, m, 'from') : 1 });
   }],
-  ['EditProfile', (a, n) => page(Screens.EditProfile, { from: bareInt(n, a, undefined) })],
-  ['reportProblem', (a, n) => page(Screens.ReportProblem, { from: bareInt(n, a, undefined) })],
-  ['NotificationScreen', () => page(Screens.NotificationScreen, { index: 0 })],
-  ['NotificationPreferencesScreen', (a, n) => {
+  [RouteName.editProfile, (a, n) => page(Screens.EditProfile, { from: bareInt(n, a, undefined) })],
+  [RouteName.reportProblem, (a, n) => page(Screens.ReportProblem, { from: bareInt(n, a, undefined) })],
+  [RouteName.notifications, () => page(Screens.NotificationScreen, { index: 0 })],
+  [RouteName.notificationPreferences, (a, n) => {
     if (!isMissing(a) && (typeof a !== 'object' || Array.isArray(a))) throw new RouteArgumentError(n, 'the argument is not a map');
     return page(Screens.NotificationPreferencesScreen, { index: 0 });
   }],
-  ['BrevanticaWallet', (a, n) => page(Screens.BrevanticaWallet, { from: bareInt(n, a, 3) })],
-  ['AutoAddedEnabled', (a, n) => {
+  [RouteName.wallet, (a, n) => page(Screens.BrevanticaWallet, { from: bareInt(n, a, 3) })],
+  [RouteName.autoAddedEnabled, (a, n) => {
     const m = dataMap(n, a);
     if (!m) return page(Screens.AutoAddedEnabled, {});
     return page(Screens.AutoAddedEnabled, { date: m.date, amount: textAt(n, m, 'amount'), autoAddAMount: textAt(n, m, 'autoAddAMount'), from: intAt(n, m, 'from') });
   }],
-  ['AddMoney', (a, n) => page(Screens.AddMoney, { from: bareInt(n, a, 0) })],
-  ['MoneyAddedSucess', (a, n) => page(Screens.MoneyAddedSucess, { from: bareInt(n, a, undefined) })],
-  ['sessionexpired', (a, n) => {
+  [RouteName.addMoney, (a, n) => page(Screens.AddMoney, { from: bareInt(n, a, 0) })],
+  [RouteName.moneyAdded, (a, n) => page(Screens.MoneyAddedSucess, { from: bareInt(n, a, undefined) })],
+  [RouteName.sessionExpired, (a, n) => {
     if (!isMissing(a) && typeof a !== 'string') throw new RouteValueError(n, 'message');
     return page(Screens.IntroScreen, { message: typeof a === 'string' ? a : '' });
   }],
-  ['rechargePaymentPath', (a, n) => {
+  [RouteName.rechargePayment, (a, n) => {
     const m = requiredDataMap(n, a);
     return webPage({ type: 2, webUrl: textAt(n, m, 'webUrl') ?? '', headText: textAt(n, m, 'headText') ?? '', postValue: m.amount_id, from: intAt(n, m, 'from'), titleFont: 'WorkSans', titleColor: '#000' });
   }],
-  ['payment', (a, n) => {
+  [RouteName.payment, (a, n) => {
     const m = requiredDataMap(n, a);
     if (m.response_type === undefined || m.response_type === null) throw new RouteArgumentError(n, '"response_type" is required');
     return webPage({ type: 3, webUrl: '/payment/response', headText: 'Payment Response', postValue: JSON.stringify(m), from: intAt(n, m, 'from'), titleFont: 'WorkSans' });
   }],
-  ['routeToRazorPay', (a, n) => page(Screens.RazorpayPayment, { from: bareInt(n, a, 0) })],
-  ['VerifyAutoBuy', (a, n) => {
+  [RouteName.razorpay, (a, n) => page(Screens.RazorpayPayment, { from: bareInt(n, a, 0) })],
+  [RouteName.verifyAutoBuy, (a, n) => {
     const m = dataMap(n, a);
     if (!m) return page(Screens.VerifyAutoBuy, {});
     const values: Record<string, unknown> = { productStatus: boolAt(n, m, 'productStatus') };
     for (const key of VERIFY_AUTO_BUY_KEYS) values[key] = textAt(n, m, key);
     return page(Screens.VerifyAutoBuy, values);
   }],
-  ['PreferredLead', (a, n) => {
+  [RouteName.preferredLead, (a, n) => {
     const m = dataMap(n, a);
     return page(Screens.PreferredLead, { from: m ? intAt(n, m, 'from') : undefined });
   }],
-  ['MyLeadsPrefListing', (a, n) => {
+  [RouteName.myLeadsPrefListing, (a, n) => {
     const m = dataMap(n, a);
     return page(Screens.MyLeadsPrefListing, { from: m ? intAt(n, m, 'from') : undefined });
   }],
-  ['AddNewPreferenceScreen', (a, n) => {
+  [RouteName.addNewPreference, (a, n) => {
     const m = dataMap(n, a);
     return page(Screens.AddNewPreferenceScreen, { from: m ? intAt(n, m, 'from') : undefined, backToPrefList: (m && boolAt(n, m, 'backToPrefList')) ?? false });
   }],
-  ['AppFeedback', (a, n) => page(Screens.AppFeedback, { from: bareInt(n, a, 1) })],
-  ['DefaultWebview', (a, n) => {
+  [RouteName.appFeedback, (a, n) => page(Screens.AppFeedback, { from: bareInt(n, a, 1) })],
+  [RouteName.defaultWebview, (a, n) => {
     const m = requiredDataMap(n, a);
     return webPage({
       type: requiredIntAt(n, m, 'type'), webUrl: textAt(n, m, 'webUrl') ?? '', headText: textAt(n, m, 'headText') ?? '',

@@ -8,7 +8,7 @@ import { replaceSettingsStore, settings, type SettingsStore } from '../platform/
 import { memorySettingsStore } from '../platform/testing/memorySettings';
 import { AppExitUtil } from '../Utils/AppExitUtil';
 import { BUY_LEADS_FILTER_KEYS } from '../Utils/PrefKeys';
-import { useFakeConnectivity } from './Authentication/testing/signInTestKit';
+import { installFakeConnectivity } from '../platform/testing/fakeConnectivity';
 import BottomBarTour, { badgeText, type ShellValues } from './BottomNavBar';
 
 /** Each tab screen as it was built: its values and the filter keys the settings held at that moment. */
@@ -53,7 +53,7 @@ describe('the tab shell', () => {
     built.length = 0;
     store = await memorySettingsStore({ ...FILTER, name: 'Ananya' });
     replaceSettingsStore(store);
-    useFakeConnectivity('wifi');
+    installFakeConnectivity('wifi');
     vi.mocked(AppExitUtil.appExitAlert).mockClear();
     notificationBadgeCount.value = '';
   });

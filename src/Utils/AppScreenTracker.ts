@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { appLifecycle } from '../platform/lifecycle';
-import { Service } from '../Network/Service';
+import { appDeps } from '../appDeps';
+import type { Service } from '../Network/Service';
 import { HelperUtil } from './HelperUtil';
 import { PrintUtil } from './PrintUtil';
 
@@ -15,7 +16,7 @@ export class AppScreenTracker {
 
   private prepare(screenName: string): void {
     this.screenName = screenName;
-    this.service = new Service();
+    this.service = appDeps().requests();
     this.log = new PrintUtil();
   }
 
@@ -40,7 +41,7 @@ export class AppScreenTracker {
       log.printLog(`screen report dropped, connectivity unknown: ${String(error)}`);
       return;
     }
-    const service = this.service ?? new Service();
+    const service = this.service ?? appDeps().requests();
     service.appScreenTracker(screenName, appUseType).then(
       () => undefined,
       (error: unknown) => log.printLog(`screen report failed: ${String(error)}`),

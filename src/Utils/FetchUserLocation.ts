@@ -5,7 +5,7 @@ import { deviceInfo } from '../platform/device';
 import { geocoder, geolocation, PLACEMARK_KEYS, type GeoPosition, type Placemark } from '../platform/geolocation';
 import { permissions } from '../platform/permissions';
 import { settings } from '../platform/settings';
-import { Service } from '../Network/Service';
+import { appDeps } from '../appDeps';
 import { showDialog, type CloseDialog } from './dialogState';
 import { HelperUtil } from './HelperUtil';
 import { LocationPermissionDialog } from './LocationPermissionDialog';
@@ -49,7 +49,7 @@ export class FetchUserLocation {
   private readonly location = geolocation();
   position: GeoPosition | null = null;
   pincode = ' ';
-  private readonly service = new Service();
+  private readonly service = appDeps().requests();
   private readonly log = new PrintUtil();
 
   /** What a screen that wants the location does as it opens. */

@@ -1,4 +1,4 @@
-import { connectivity } from '../platform/connectivity';
+import { isOnline } from '../platform/connectivity';
 import { AppColors } from './AppColors';
 import { showSnackBar } from './snackBarState';
 import { signedVideoUrl } from './webview/signedVideoUrl';
@@ -9,9 +9,8 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong... Please try again!';
 /** Screen helpers shared by every screen. */
 export class HelperUtil {
   /** True for wifi or mobile; no request is made to prove the internet is reachable. */
-  static async checkInternetConnection(): Promise<boolean> {
-    const result = await connectivity().checkConnectivity();
-    return result === 'wifi' || result === 'mobile';
+  static checkInternetConnection(): Promise<boolean> {
+    return isOnline();
   }
 
   /** Shows the 3 s top snackbar on the next turn of the event loop. */

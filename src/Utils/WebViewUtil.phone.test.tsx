@@ -13,7 +13,7 @@ import { replaceWebView } from '../platform/webview';
 import { PROBE_CHANNEL } from '../platform/webview/nativePageScripts';
 import { nativeWebView } from '../platform/webview/NativeWebView';
 import type { WebViewProps } from '../Routers/screens';
-import { useFakeConnectivity } from '../Screens/Authentication/testing/signInTestKit';
+import { installFakeConnectivity } from '../platform/testing/fakeConnectivity';
 import { currentSnackBar } from './snackBarState';
 import WebViewUtil from './WebViewUtil';
 
@@ -116,7 +116,7 @@ describe('the in-app web page on a phone', () => {
     replaceWebView(nativeWebView(browser, { probeGraceMs: 30 }));
     replaceSettingsStore(await memorySettingsStore({ mobileNumber: '9876543210', device_type: '1', device_model: 'Pixel', device_version: '14', device_id: 'd1', device_brand: 'Google', mobile_app_version: '52' }));
     replaceSecureStore(memorySecureStore({ secretKey: 'sk_1' }));
-    useFakeConnectivity('wifi');
+    installFakeConnectivity('wifi');
     currentSnackBar.value = null;
     toasts.show.mockClear();
   });

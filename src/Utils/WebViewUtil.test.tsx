@@ -10,7 +10,7 @@ import { memorySettingsStore } from '../platform/testing/memorySettings';
 import { replaceWebView } from '../platform/webview';
 import { fakeWebView, type FakeWebViewHandle } from '../platform/webview/FakeWebView';
 import type { WebViewProps } from '../Routers/screens';
-import { useFakeConnectivity } from '../Screens/Authentication/testing/signInTestKit';
+import { installFakeConnectivity } from '../platform/testing/fakeConnectivity';
 import { currentSnackBar } from './snackBarState';
 import { RETRY_FORM_URL } from './webview/urlWatcher';
 import WebViewUtil from './WebViewUtil';
@@ -64,7 +64,7 @@ describe('WebViewUtil', () => {
     replaceWebView(fake.component);
     replaceSettingsStore(await memorySettingsStore({ mobileNumber: '9876543210', device_type: '1', device_model: 'Pixel', device_version: '14', device_id: 'd1', device_brand: 'Google', mobile_app_version: '52' }));
     replaceSecureStore(memorySecureStore({ secretKey: 'sk_1' }));
-    useFakeConnectivity('wifi');
+    installFakeConnectivity('wifi');
     currentSnackBar.value = null;
     toasts.show.mockClear();
   });
@@ -169,9 +169,9 @@ describe('WebViewUtil', () => {
   });
 
   it('says so in a toast when the connection is lost', async () => {
-    const connection = useFakeConnectivity('wifi');
+    const connection = installFakeConnectivity('wifi');
     await openWebPage();
-    act(() => connection.change('none'));
+    act(() => connection.report('none'));
     expect(toasts.show).toHaveBeenCalledWith('No internet connection!', 'short');
   });
 });

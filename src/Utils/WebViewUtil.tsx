@@ -5,7 +5,7 @@ import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import { useNavigator, useWillPop } from '../platform/navigator';
 import { webView, type JavaScriptChannel, type NavigationDecision, type WebViewController, type WebViewNavigation } from '../platform/webview';
 import type { WebViewProps } from '../Routers/screens';
-import { useConnectivityChanges } from '../Screens/common/useConnectivityChanges';
+import { useConnectivityChanges } from './useConnectivityChanges';
 import { AppColors } from './AppColors';
 import { HelperUtil, NO_INTERNET } from './HelperUtil';
 import { LoadingUtil } from './LoadingUtil';

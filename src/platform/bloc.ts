@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Stream, type Subscription } from './stream';
 
 /** A value object: two instances are equal when their props are equal. */
@@ -146,4 +146,47 @@ export function useBlocListener<S>(bloc: Bloc<unknown, S>, listener: (state: S) 
     const subscription = bloc.stream.listen((state) => latest.listener(state));
     return () => subscription.cancel();
   }, [bloc, latest]);
+}
+
+/** The last view state a controller emitted; one-shot states pass it by. */
+class ViewStore<S, V extends S> {
+  private view: V;
+
+  constructor(
+    private readonly bloc: Bloc<unknown, S>,
+    private readonly isViewState: { current: (state: S) => state is V },
+  ) {
+    const initial = bloc.state;
+    if (!isViewState.current(initial)) throw new Error('A controller read with useBlocView must start in a view state');
+    this.view = initial;
+  }
+
+  private take(state: S): boolean {
+    if (state === this.view || !this.isViewState.current(state)) return false;
+    this.view = state;
+    return true;
+  }
+
+  subscribe = (onChange: () => void): (() => void) => {
+    // Every emitted state is looked at, so a view state followed at once by a one-shot one is not lost.
+    const subscription = this.bloc.stream.listen((state) => {
+      if (this.take(state)) onChange();
+    });
+    if (this.take(this.bloc.state)) onChange();
+    return () => subscription.cancel();
+  };
+
+  getSnapshot = (): V => this.view;
+}
+
+/**
+ * Reads what a screen draws: the latest state that `isViewState` accepts. One-shot states
+ * (a claim's result, a start marker) never replace it; handle those in `useBlocListener`.
+ * The controller's first state must be a view state.
+ */
+export function useBlocView<S, V extends S>(bloc: Bloc<unknown, S>, isViewState: (state: S) => state is V): V {
+  const test = useRef(isViewState);
+  test.current = isViewState;
+  const store = useMemo(() => new ViewStore(bloc, test), [bloc]);
+  return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
 }

@@ -35,6 +35,12 @@ export const capacitorConnectivity = new CapacitorConnectivity() satisfies Conne
 
 let shared: Connectivity = capacitorConnectivity;
 
+/** True for wifi or mobile; no request is made to prove the internet is reachable. */
+export async function isOnline(source: Connectivity = connectivity()): Promise<boolean> {
+  const result = await source.checkConnectivity();
+  return result === 'wifi' || result === 'mobile';
+}
+
 export function connectivity(): Connectivity {
   return shared;
 }

@@ -11,7 +11,7 @@ import { memorySettingsStore } from '../../platform/testing/memorySettings';
 import { LoginMobile } from '../../DataModels/LoginModel';
 import { aLoginReply } from '../../../fixtures/replies';
 import { currentSnackBar } from '../../Utils/snackBarState';
-import { useFakeConnectivity } from './testing/signInTestKit';
+import { installFakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import LoginScreen from './LoginScreen';
 
 const server = vi.hoisted(() => ({ login: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
@@ -23,7 +23,7 @@ vi.mock('../../Network/Service', () => ({
 }));
 
 let store: SettingsStore;
-let connection: ReturnType<typeof useFakeConnectivity>;
+let connection: ReturnType<typeof installFakeConnectivity>;
 
 async function openLoginScreen({ hint = null, token = null }: { hint?: string | null; token?: string | null } = {}) {
   store = await memorySettingsStore();
@@ -43,7 +43,7 @@ const snackbar = () => currentSnackBar.value;
 
 describe('LoginScreen form', () => {
   beforeEach(() => {
-    connection = useFakeConnectivity('wifi');
+    connection = installFakeConnectivity('wifi');
     currentSnackBar.value = null;
     server.login.mockReset();
     server.login.mockResolvedValue(LoginMobile.fromJson(aLoginReply()));
@@ -149,7 +149,7 @@ describe('LoginScreen form', () => {
 
 describe('LoginScreen on opening', () => {
   beforeEach(() => {
-    useFakeConnectivity('wifi');
+    installFakeConnectivity('wifi');
     server.login.mockReset();
     server.login.mockResolvedValue(LoginMobile.fromJson(aLoginReply()));
   });

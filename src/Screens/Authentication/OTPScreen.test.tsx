@@ -12,7 +12,7 @@ import { LoginMobile } from '../../DataModels/LoginModel';
 import { VerifyOTP } from '../../DataModels/VerifyOtpModel';
 import { aLoginReply, aSignedInUser, aVerifyOtpReply } from '../../../fixtures/replies';
 import { currentSnackBar } from '../../Utils/snackBarState';
-import { useFakeConnectivity } from './testing/signInTestKit';
+import { installFakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import OTPScreen from './OTPScreen';
 
 const server = vi.hoisted(() => ({
@@ -55,7 +55,7 @@ async function typeCode(code: string) {
 
 describe('OTPScreen', () => {
   beforeEach(() => {
-    useFakeConnectivity('wifi');
+    installFakeConnectivity('wifi');
     currentSnackBar.value = null;
     server.verifyOTP.mockReset();
     server.login.mockReset();
@@ -213,7 +213,7 @@ describe('OTPScreen resend row', () => {
   });
 
   it('offers "Resend OTP" at once; a resend clears the boxes and starts the countdown', async () => {
-    useFakeConnectivity('wifi');
+    installFakeConnectivity('wifi');
     server.login.mockResolvedValue(LoginMobile.fromJson(aLoginReply({ message: 'OTP resent successfully' })));
     await openOtpScreen();
     await typeCode('12');
@@ -225,7 +225,7 @@ describe('OTPScreen resend row', () => {
   });
 
   it('does not start the countdown when offline', async () => {
-    useFakeConnectivity('none');
+    installFakeConnectivity('none');
     await openOtpScreen();
     await userEvent.click(screen.getByRole('button', { name: 'Resend OTP' }));
     await waitFor(() => expect(snackbar()?.message).toBe('No internet connection!'));
@@ -234,7 +234,7 @@ describe('OTPScreen resend row', () => {
   });
 
   it('shows a refused resend in red', async () => {
-    useFakeConnectivity('wifi');
+    installFakeConnectivity('wifi');
     server.login.mockResolvedValue(LoginMobile.fromJson({ status: false, message: 'Too many attempts' }));
     await openOtpScreen();
     await userEvent.click(screen.getByRole('button', { name: 'Resend OTP' }));

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { replaceConnectivity, type ConnectivityResult } from '../../platform/connectivity';
 import { replaceDeviceInfo } from '../../platform/device';
@@ -16,9 +16,6 @@ import BuyLeads, { type BuyLeadsProps } from './BuyLeads';
 import { forgetKeptCities } from './widgets/BuyLeadsFilter';
 
 type Json = Record<string, unknown>;
-
-// A search or a reload is three requests and a redraw of the whole tab; a busy machine needs more than 1 s.
-configure({ asyncUtilTimeout: 3000 });
 
 const api = {
   /** Answers of "/lead_details" in order; a promise is awaited, and none left never answers. */
@@ -236,7 +233,10 @@ describe('the custom search form', () => {
     expect(within(form).getByLabelText<HTMLInputElement>('Enter Pincode *').value).toBe('411001');
     fireEvent.click(within(form).getByRole('tab', { name: 'By Product' }));
     fireEvent.change(within(form).getByLabelText('State *'), { target: { value: '1' } });
-    fireEvent.change(await within(form).findByLabelText('City *'), { target: { value: '1' } });
+    // The city list comes with its own request: pick once it is in, not merely once the field shows.
+    const city = await within(form).findByLabelText('City *');
+    await within(city).findByRole('option', { name: 'Pune' });
+    fireEvent.change(city, { target: { value: '1' } });
     search(form);
     expect(await screen.findByText('Product 2')).toBeTruthy();
     expect(leadBodies()[1]).toEqual(bodyOf({ state_id: 21, city_id: 1203 }));

@@ -14,7 +14,7 @@ import { SizeConfig } from '../../Utils/SizeConfig';
 import { displayText } from '../../Utils/displayText';
 import { buyLeadsClaim } from '../common/claimOutcome';
 import { useClaimFlow, type ClaimRequest } from '../common/useClaimFlow';
-import { useConnectivityChanges } from '../common/useConnectivityChanges';
+import { useConnectivityChanges } from '../../Utils/useConnectivityChanges';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { BuyleadsBloc } from './bloc/BuyleadsBloc';
 import { ClaimNow, GetBuyLeadsDetailsEvent, GetProductListEvent, type BuyLeadsQuery } from './bloc/BuyleadsEvents';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aClaimReply, aDashboardData, aDashboardLead, aDashboardReply } from '../../../fixtures/replies';
@@ -6,48 +6,33 @@ import { ClaimNowModel } from '../../DataModels/ClaimNowModel';
 import { DbDashboardModel } from '../../HiveModels/DbDashboardModel';
 import { mainClassInitCalls } from '../../HiveModels/mainClassInitCalls';
 import { boxStore } from '../../platform/boxes';
-import { replaceConnectivity, type ConnectivityResult } from '../../platform/connectivity';
-import { NavigatorState, NavigatorView } from '../../platform/navigator';
-import { replacePushMessaging } from '../../platform/push';
-import { replaceSettingsStore } from '../../platform/settings';
-import { Stream } from '../../platform/stream';
-import { FakePushMessaging } from '../../platform/testing/fakePush';
-import { memorySettingsStore } from '../../platform/testing/memorySettings';
+import type { ConnectivityResult } from '../../platform/connectivity';
+import type { FakeConnectivity } from '../../platform/testing/fakeConnectivity';
+import { settings } from '../../platform/settings';
 import { currentSnackBar } from '../../Utils/snackBarState';
+import { renderScreen } from '../testing/renderScreen';
 import DashboardScreen, { WELCOME } from './DashboardScreen';
-import { showExitPrompt } from './dashboardOpening';
 
-const server = vi.hoisted(() => ({
+const server = {
   dashboards: [] as unknown[],
   claim: vi.fn<(leadId: number, leadType: number) => Promise<unknown>>(),
   loads: 0,
-}));
+};
 
-vi.mock('../../Network/Service', () => ({
-  Service: class {
-    async dashboard() {
-      server.loads++;
-      const next = server.dashboards.shift();
-      if (next === undefined) return new Promise(() => {});
-      if (next instanceof Error) throw next;
-      return DbDashboardModel.fromJson(next as Record<string, unknown>);
-    }
-    async claimNow(leadId: number, leadType: number) {
-      return ClaimNowModel.fromJson(await server.claim(leadId, leadType));
-    }
-    async updateFcm() {
-      return { status: true };
-    }
-    async appScreenTracker() {
-      return { status: true };
-    }
+const requests = {
+  async dashboard() {
+    server.loads++;
+    const next = server.dashboards.shift();
+    if (next === undefined) return new Promise(() => {});
+    if (next instanceof Error) throw next;
+    return DbDashboardModel.fromJson(next as Record<string, unknown>);
   },
-}));
+  async claimNow(leadId: number, leadType: number) {
+    return ClaimNowModel.fromJson(await server.claim(leadId, leadType));
+  },
+};
 
-vi.mock('./dashboardOpening', () => ({ startLocationCheck: vi.fn(), startVersionCheck: vi.fn(), showExitPrompt: vi.fn() }));
-
-let network: ConnectivityResult;
-let changes: Stream<ConnectivityResult>;
+let network: FakeConnectivity;
 
 /** Fresh leads without pictures, so no image is fetched. */
 function dashboardWith(...leads: ReturnType<typeof aDashboardLead>[]) {
@@ -57,14 +42,14 @@ function dashboardWith(...leads: ReturnType<typeof aDashboardLead>[]) {
 const termLead = aDashboardLead({ lead_id: 21, product_name: 'Term Insurance', lead_amount: '250CP', original_lead_amount: '300CP' });
 const fundLead = aDashboardLead({ lead_id: 22, product_name: 'Mutual Fund', lead_amount: '180CP', original_lead_amount: '220CP', basic_details: [{ l_key: 'Annual_Income', l_value: 'Rs. 9 Lakh' }] });
 
-function open(showWelcome = false) {
-  const navigator = new NavigatorState((name) => ({
-    build: () => (name === 'dashboard' ? <DashboardScreen showWelcome={showWelcome} /> : <p>{`route ${name}`}</p>),
-  }));
-  void navigator.push('dashboard');
-  render(<NavigatorView navigator={navigator} />);
-  return navigator;
+async function open(showWelcome = false, connection: ConnectivityResult = 'wifi') {
+  const shown = await renderScreen(() => <DashboardScreen showWelcome={showWelcome} />, { route: 'dashboard', requests, network: connection });
+  network = shown.connectivity;
+  return shown.navigator;
 }
+
+/** The exit prompt's leave button, in either of its two wordings. */
+const exitPrompt = () => screen.queryByRole('button', { name: /^Yes/ });
 
 async function openSheet(product: string) {
   fireEvent.click(await screen.findByText(product));
@@ -79,35 +64,28 @@ beforeAll(() => {
 beforeEach(async () => {
   await boxStore.close();
   globalThis.indexedDB = new IDBFactory();
-  network = 'wifi';
-  changes = new Stream<ConnectivityResult>();
-  replaceConnectivity({ checkConnectivity: async () => network, onConnectivityChanged: (listener) => changes.listen(listener) });
-  replaceSettingsStore(await memorySettingsStore());
-  replacePushMessaging(new FakePushMessaging(null));
   server.dashboards = [];
   server.loads = 0;
   server.claim.mockReset();
-  vi.mocked(showExitPrompt).mockClear();
   currentSnackBar.value = null;
 });
 
 describe('DashboardScreen', () => {
   it('greets once, shows the wallet, the counts and the fresh leads, and marks the user signed in', async () => {
     server.dashboards = [dashboardWith(termLead, fundLead)];
-    open(true);
+    await open(true);
     expect(await screen.findByTestId('wallet-balance')).toHaveProperty('textContent', '1250');
     expect(screen.getByText('FIND LEADS')).toBeTruthy();
     expect(screen.getByText('42')).toBeTruthy();
     expect(screen.getAllByTestId('lead-card')).toHaveLength(2);
     expect(screen.getByText('300CP')).toBeTruthy();
     expect(currentSnackBar.value).toMatchObject({ message: WELCOME, status: true });
-    const { settings } = await import('../../platform/settings');
-    expect(settings().getString('isAlreadyLogin')).toBe('1');
+    await waitFor(() => expect(settings().getString('isAlreadyLogin')).toBe('1'));
   });
 
   it('opens one card at a time; only the open card shows its details', async () => {
     server.dashboards = [dashboardWith(termLead, fundLead)];
-    open();
+    await open();
     fireEvent.click(await screen.findByText('Term Insurance'));
     expect(screen.getAllByRole('button', { name: 'View More' })).toHaveLength(1);
     fireEvent.click(screen.getByText('Mutual Fund'));
@@ -120,7 +98,7 @@ describe('DashboardScreen', () => {
   it('a bought lead opens its details in the dashboard\'s place; a free lead is claimed as type 5', async () => {
     server.dashboards = [dashboardWith(termLead, aDashboardLead({ lead_id: 23, product_name: 'Free Cover', is_free_lead: true }))];
     server.claim.mockResolvedValue(aClaimReply());
-    const navigator = open();
+    const navigator = await open();
     fireEvent.click(within(await openSheet('Free Cover')).getByRole('button', { name: 'Buy Now' }));
     await waitFor(() => expect(navigator.top?.name).toBe('GetLeadDetailsByIdScreen'));
     expect(server.claim).toHaveBeenCalledExactlyOnceWith(23, 5);
@@ -130,7 +108,7 @@ describe('DashboardScreen', () => {
   it('beyond the balance offers "Add Cash", which opens add money over the dashboard', async () => {
     server.dashboards = [dashboardWith(termLead)];
     server.claim.mockResolvedValue(aClaimReply({ message: 'Insufficient balance', data: { claim_status: '2' } }));
-    const navigator = open();
+    const navigator = await open();
     fireEvent.click(within(await openSheet('Term Insurance')).getByRole('button', { name: 'Buy Now' }));
     const sheet = await screen.findByRole('dialog', { name: 'Add Cash' });
     expect(within(sheet).getByText('Insufficient balance')).toBeTruthy();
@@ -143,15 +121,15 @@ describe('DashboardScreen', () => {
   it('"Buy Now" offline warns and sends nothing; tapped twice online it sends one claim', async () => {
     server.dashboards = [dashboardWith(termLead)];
     server.claim.mockReturnValue(new Promise(() => {}));
-    open();
+    await open();
     let sheet = await openSheet('Term Insurance');
-    network = 'none';
+    network.set('none');
     fireEvent.click(within(sheet).getByRole('button', { name: 'Buy Now' }));
     await waitFor(() => expect(currentSnackBar.value?.message).toBe('No internet connection!'));
     expect(server.claim).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Are you sure you want to buy this Lead?' })).toBeNull());
 
-    network = 'wifi';
+    network.set('wifi');
     fireEvent.click(screen.getByRole('button', { name: 'View More' }));
     sheet = await screen.findByRole('dialog', { name: 'Are you sure you want to buy this Lead?' });
     const buyNow = within(sheet).getByRole('button', { name: 'Buy Now' });
@@ -163,28 +141,27 @@ describe('DashboardScreen', () => {
 
   it('a failed load shows the error panel, whose "Try again" loads again; Back there asks before leaving', async () => {
     server.dashboards = [new TypeError('Failed to fetch'), dashboardWith(termLead)];
-    const navigator = open();
+    const navigator = await open();
     fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Term Insurance')).toBeTruthy();
     expect(server.loads).toBe(2);
 
     server.dashboards = [new TypeError('Failed to fetch')];
-    await act(() => changes.emit('mobile'));
+    await act(() => network.report('mobile'));
     await screen.findByRole('button', { name: 'Try again' });
     await act(() => navigator.maybePop());
-    expect(showExitPrompt).toHaveBeenCalled();
+    await waitFor(() => expect(exitPrompt()).toBeTruthy());
   });
 
   it('offline with no stored copy: the offline panel; "Try again" warns while offline and loads once online', async () => {
-    network = 'none';
-    open();
+    await open(false, 'none');
     const retry = await screen.findByRole('button', { name: 'Try again' });
     expect(screen.getByText('Connection Failed')).toBeTruthy();
     fireEvent.click(retry);
     await waitFor(() => expect(currentSnackBar.value?.message).toBe('No internet connection!'));
     expect(server.loads).toBe(0);
 
-    network = 'wifi';
+    network.set('wifi');
     server.dashboards = [dashboardWith(termLead)];
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Term Insurance')).toBeTruthy();
@@ -192,35 +169,33 @@ describe('DashboardScreen', () => {
 
   it('offline after a good load: the stored copy; only a changed connectivity report reloads', async () => {
     server.dashboards = [dashboardWith(termLead, fundLead)];
-    open();
+    await open();
     await screen.findByText('Mutual Fund');
-    network = 'none';
-    await act(() => changes.emit('none'));
-    await act(() => changes.emit('none'));
+    await act(() => network.report('none'));
+    await act(() => network.report('none'));
     expect(screen.getByText('Mutual Fund')).toBeTruthy();
 
-    network = 'wifi';
     server.dashboards = [dashboardWith(fundLead)];
-    await act(() => changes.emit('wifi'));
-    await act(() => changes.emit('wifi'));
+    await act(() => network.report('wifi'));
+    await act(() => network.report('wifi'));
     await waitFor(() => expect(screen.queryByText('Term Insurance')).toBeNull());
     expect(server.loads).toBe(2);
   });
 
   it('the route "dashboard" declines Back', async () => {
     server.dashboards = [dashboardWith(termLead)];
-    const navigator = open();
+    const navigator = await open();
     await screen.findByText('Term Insurance');
     await act(() => navigator.maybePop());
     expect(navigator.top?.name).toBe('dashboard');
-    expect(showExitPrompt).not.toHaveBeenCalled();
+    expect(exitPrompt()).toBeNull();
   });
 });
 
 describe('DashboardScreen Back', () => {
   it('closes the buy sheet first, and leaves the screen alone', async () => {
     server.dashboards = [dashboardWith(termLead)];
-    const navigator = open();
+    const navigator = await open();
     await openSheet('Term Insurance');
     await act(() => navigator.maybePop());
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Are you sure you want to buy this Lead?' })).toBeNull());

@@ -9,7 +9,7 @@ import { HelperUtil } from '../../Utils/HelperUtil';
 import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
 import { NotFoundUtil } from '../../Utils/NotFoundUtil';
 import { PrefKeys } from '../../Utils/PrefKeys';
-import { useConnectivityChanges } from '../common/useConnectivityChanges';
+import { useConnectivityChanges } from '../../Utils/useConnectivityChanges';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { GetleaddetailsbyidBloc } from './bloc/GetleaddetailsbyidBloc';
 import { GetLeadByIdDetailsEvent } from './bloc/GetleaddetailsbyidEvent';

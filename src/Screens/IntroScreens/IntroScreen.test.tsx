@@ -7,7 +7,7 @@ import { WelcomeScreenModel } from '../../DataModels/WelcomeModel';
 import { aWelcomeReply, aWelcomeSlide } from '../../../fixtures/replies';
 import DialogHost from '../../Utils/DialogHost';
 import { currentSnackBar } from '../../Utils/snackBarState';
-import { useFakeConnectivity } from '../Authentication/testing/signInTestKit';
+import { installFakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import IntroScreen from './IntroScreen';
 
 const server = vi.hoisted(() => ({ welcomeScreens: vi.fn<() => Promise<unknown>>() }));
@@ -18,7 +18,7 @@ vi.mock('../../Network/Service', () => ({
   },
 }));
 
-let connection: ReturnType<typeof useFakeConnectivity>;
+let connection: ReturnType<typeof installFakeConnectivity>;
 
 function answerSlides(count: number) {
   const slides = Array.from({ length: count }, (_, i) => aWelcomeSlide({ welcome_title: `Slide ${i + 1}` }));
@@ -39,7 +39,7 @@ function openIntro(message = '') {
 
 describe('IntroScreen', () => {
   beforeEach(() => {
-    connection = useFakeConnectivity('wifi');
+    connection = installFakeConnectivity('wifi');
     currentSnackBar.value = null;
     server.welcomeScreens.mockReset();
     // Banners are not under test; jsdom has no image cache.
@@ -92,12 +92,12 @@ describe('IntroScreen', () => {
     await screen.findByText('Connection Failed');
     expect(server.welcomeScreens).not.toHaveBeenCalled();
     await act(async () => {
-      connection.change('wifi');
-      connection.change('wifi');
+      connection.report('wifi');
+      connection.report('wifi');
     });
     await screen.findByText('Slide 1');
     await act(async () => {
-      connection.change('mobile');
+      connection.report('mobile');
     });
     expect(server.welcomeScreens).toHaveBeenCalledTimes(1);
   });

@@ -5,7 +5,7 @@ import { NavigatorState, NavigatorView } from '../../platform/navigator';
 import { replaceSettingsStore } from '../../platform/settings';
 import { memorySettingsStore } from '../../platform/testing/memorySettings';
 import { currentSnackBar } from '../../Utils/snackBarState';
-import { useFakeConnectivity } from '../Authentication/testing/signInTestKit';
+import { installFakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import { Menu } from './Menu';
 
 const fakes = vi.hoisted(() => ({
@@ -52,7 +52,7 @@ const tap = (name: string) => userEvent.click(screen.getByRole('button', { name:
 
 describe('Menu', () => {
   beforeEach(() => {
-    useFakeConnectivity('wifi');
+    installFakeConnectivity('wifi');
     currentSnackBar.value = null;
     Object.values(fakes).forEach((fake) => fake.mockClear());
   });
@@ -86,7 +86,7 @@ describe('Menu', () => {
   });
 
   it('keeps the terms closed while offline, with the red snackbar', async () => {
-    useFakeConnectivity('none');
+    installFakeConnectivity('none');
     const menu = await openMenu();
     await tap('Terms & Conditions');
     await waitFor(() => expect(currentSnackBar.value).toMatchObject({ message: 'No internet connection!', color: '#F44336' }));

@@ -1,40 +1,31 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClaimNowModel } from '../../DataModels/ClaimNowModel';
 import { PreferredLeadModel } from '../../DataModels/PreferredLeadModel';
-import { replaceConnectivity, type ConnectivityResult } from '../../platform/connectivity';
-import { NavigatorState, NavigatorView } from '../../platform/navigator';
-import { Stream } from '../../platform/stream';
 import { currentSnackBar } from '../../Utils/snackBarState';
 import { aClaimReply, aPreferredLead, aPreferredLeadPage, aPreferredLeadReply } from '../../../fixtures/replies';
+import { renderScreen } from '../testing/renderScreen';
 import { backRouteFor } from './backRoute';
 import PreferredLead from './PreferredLead';
 import { prefLeadClaim } from './widgets/PrefLeadClaimTile';
 
-const server = vi.hoisted(() => ({
+const server = {
   pages: [] as unknown[],
   claim: vi.fn<(leadId: number, leadType: number) => Promise<unknown>>(),
   pageRequests: [] as number[],
-}));
+};
 
-vi.mock('../../Network/Service', () => ({
-  Service: class {
-    async preferredLead(page: number) {
-      server.pageRequests.push(page);
-      const next = server.pages.shift();
-      if (next === undefined) return new Promise(() => {});
-      return PreferredLeadModel.fromJson(next);
-    }
-    async claimNow(leadId: number, leadType: number) {
-      return ClaimNowModel.fromJson(await server.claim(leadId, leadType));
-    }
-    async appScreenTracker() {
-      return {};
-    }
+const requests = {
+  async preferredLead(page: number) {
+    server.pageRequests.push(page);
+    const next = server.pages.shift();
+    if (next === undefined) return new Promise(() => {});
+    return PreferredLeadModel.fromJson(next);
   },
-}));
-
-let network: ConnectivityResult = 'wifi';
+  async claimNow(leadId: number, leadType: number) {
+    return ClaimNowModel.fromJson(await server.claim(leadId, leadType));
+  },
+};
 
 /** A page of preferred leads; the pictures stay blank so no image is fetched. */
 function pageOf(...leads: ReturnType<typeof aPreferredLead>[]) {
@@ -44,13 +35,9 @@ function pageOf(...leads: ReturnType<typeof aPreferredLead>[]) {
 const available = aPreferredLead({ lead_id: 11, product_name: 'Health Insurance', lead_amount: '150CP', original_lead_amount: '200CP' });
 const sold = aPreferredLead({ lead_id: 12, product_name: 'Car Loan', lead_amount: '90CP', is_lead_available: false });
 
-function open(from?: number) {
-  const navigator = new NavigatorState((name) => ({
-    build: () => (name === 'PreferredLead' ? <PreferredLead from={from} /> : <p>{`route ${name}`}</p>),
-  }));
-  void navigator.push('PreferredLead');
-  render(<NavigatorView navigator={navigator} />);
-  return navigator;
+async function open(from?: number) {
+  const shown = await renderScreen(() => <PreferredLead from={from} />, { route: 'PreferredLead', requests });
+  return shown.navigator;
 }
 
 async function buy(productName: string) {
@@ -61,12 +48,10 @@ async function buy(productName: string) {
 }
 
 beforeEach(() => {
-  network = 'wifi';
   server.pages = [];
   server.pageRequests = [];
   server.claim.mockReset();
   currentSnackBar.value = null;
-  replaceConnectivity({ checkConnectivity: async () => network, onConnectivityChanged: (fn) => new Stream<ConnectivityResult>().listen(fn) });
 });
 
 describe('Back from preferred leads', () => {
@@ -79,7 +64,7 @@ describe('Back from preferred leads', () => {
   ])('from $from opens $route, in place of the screen and without an argument', async ({ from, route }) => {
     expect(backRouteFor(from)).toBe(route);
     server.pages = [pageOf(available)];
-    const navigator = open(from);
+    const navigator = await open(from);
     await screen.findByText('Health Insurance');
     await act(() => navigator.maybePop());
     expect(navigator.entries.map((e) => [e.name, e.argument])).toEqual([[route, undefined]]);
@@ -88,7 +73,7 @@ describe('Back from preferred leads', () => {
   it('the error page after a failed claim leads to the side menu whatever the from', async () => {
     server.pages = [pageOf(available)];
     server.claim.mockRejectedValue(new Error('connection reset'));
-    const navigator = open(3);
+    const navigator = await open(3);
     await buy('Health Insurance');
     await screen.findByText('Something went wrong... Please try again!');
     expect(screen.queryByRole('progressbar', { name: 'Please Wait' })).toBeNull();
@@ -100,7 +85,7 @@ describe('Back from preferred leads', () => {
 describe('preferred-lead cards', () => {
   it('a lead that is not available shows as sold: no details, no "View More", not claimable', async () => {
     server.pages = [pageOf(sold, { ...available, is_lead_available: undefined } as unknown as typeof available)];
-    open();
+    await open();
     const cards = await screen.findAllByTestId('sold-lead-card');
     expect(cards).toHaveLength(2);
     expect(within(cards[0]).getByText('SOLD')).toBeTruthy();
@@ -113,7 +98,7 @@ describe('preferred-lead cards', () => {
   it('buying an available paid lead opens its details with lead type 1 and from 5', async () => {
     server.pages = [pageOf(available, sold)];
     server.claim.mockResolvedValue(aClaimReply());
-    const navigator = open();
+    const navigator = await open();
     expect(await screen.findByText('200CP')).toBeTruthy();
     await buy('Health Insurance');
     await waitFor(() => expect(navigator.top?.name).toBe('GetLeadDetailsByIdScreen'));
@@ -124,7 +109,7 @@ describe('preferred-lead cards', () => {
   it('a claim reply whose "status" is not true offers "Set Preference", even with "claim_status" "1"', async () => {
     server.pages = [pageOf(available)];
     server.claim.mockResolvedValue(aClaimReply({ status: false, message: 'Add a lead preference first' }));
-    const navigator = open();
+    const navigator = await open();
     await buy('Health Insurance');
     const sheet = await screen.findByRole('dialog', { name: 'Set Preference' });
     expect(within(sheet).getByText('Add a lead preference first')).toBeTruthy();
@@ -137,7 +122,7 @@ describe('preferred-lead cards', () => {
   it('"Buy Now" tapped twice sends one claim', async () => {
     server.pages = [pageOf(available)];
     server.claim.mockReturnValue(new Promise(() => {}));
-    open();
+    await open();
     fireEvent.click(await screen.findByText('Health Insurance'));
     fireEvent.click(await screen.findByRole('button', { name: 'View More' }));
     const buyNow = within(await screen.findByRole('dialog', { name: 'Are you sure you want to buy this Lead?' })).getByRole('button', { name: 'Buy Now' });
@@ -151,7 +136,7 @@ describe('preferred-lead cards', () => {
     const bare = { lead_id: 31, is_lead_available: true, product_name: null, lead_amount: 'NaN', city_name: 'Pune' };
     const bareSold = { lead_id: 32, is_lead_available: false, product_name: 'Car Loan', lead_amount: null, lead_pushed_date: 'null' };
     server.pages = [aPreferredLeadReply({ data: { total_lead_count: 2, lead_details: [bare, bareSold] } as never })];
-    open();
+    await open();
     const soldCard = await screen.findByTestId('sold-lead-card');
     expect(within(soldCard).getByText('Car Loan')).toBeTruthy();
     fireEvent.click(screen.getByText('Pune'));
@@ -161,7 +146,7 @@ describe('preferred-lead cards', () => {
 
   it('an empty first page shows "No Leads found"', async () => {
     server.pages = [pageOf()];
-    open();
+    await open();
     expect(await screen.findByText('No Leads found')).toBeTruthy();
   });
 });
@@ -182,7 +167,7 @@ describe('paging at the end of the list', () => {
 
   it('asks for the next page once however often the end is reached before it arrives', async () => {
     server.pages = [pageOf(available)];
-    open();
+    await open();
     const list = await screen.findByTestId('preferred-leads-list');
     scrollToEnd(list);
     scrollUp(list);
@@ -192,7 +177,7 @@ describe('paging at the end of the list', () => {
 
   it('a refused later page keeps the leads, shows the message in red and asks for nothing more', async () => {
     server.pages = [pageOf(available), { status: false, message: 'Too many requests', data: {} }];
-    open();
+    await open();
     const list = await screen.findByTestId('preferred-leads-list');
     scrollToEnd(list);
     await waitFor(() => expect(currentSnackBar.value?.message).toBe('Too many requests'));

@@ -1,16 +1,18 @@
+import { RouteName, type RouteNameValue } from '../../Routers/routes';
+
 /** Where Back leads from preferred leads, by the opener's "from" code. */
-const BACK_ROUTES: Readonly<Record<number, string>> = {
-  1: 'Menu',
-  3: 'NotificationScreen',
+const BACK_ROUTES: Readonly<Record<number, RouteNameValue>> = {
+  1: RouteName.menu,
+  3: RouteName.notifications,
 };
 
 /** The tab shell for every other opener, the dashboard, a push message or a link among them. */
-const DEFAULT_BACK_ROUTE = 'mainTabBar';
+const DEFAULT_BACK_ROUTE = RouteName.mainTabBar;
 
 /** The error page always leads to the side menu, whoever opened the screen. */
-export const ERROR_BACK_ROUTE = 'profile';
+export const ERROR_BACK_ROUTE = RouteName.profile;
 
 /** The route that replaces preferred leads on Back; it is opened without an argument. */
-export function backRouteFor(from: number | undefined): string {
+export function backRouteFor(from: number | undefined): RouteNameValue {
   return (from !== undefined && BACK_ROUTES[from]) || DEFAULT_BACK_ROUTE;
 }

@@ -6,7 +6,7 @@ import { memorySettingsStore } from '../../platform/testing/memorySettings';
 import { Service } from '../../Network/Service';
 import { navigationService, setupLocator } from '../../Routers/locator';
 import { RouteGenerator } from '../../Routers/RouteGenerator';
-import { useFakeConnectivity as fakeConnectivity } from '../../Screens/Authentication/testing/signInTestKit';
+import { installFakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import { LaunchGate } from '../LaunchGate';
 import { NotificationTapGate } from '../NotificationTapGate';
 import { OnSelectionNotification } from '../OnSelectionNotification';
@@ -24,7 +24,7 @@ export const START = ['mainTabBar', 'NotificationScreen'];
 export async function installTapRouterFakes(options: { signedIn?: boolean; launched?: boolean } = {}) {
   replaceSettingsStore(await memorySettingsStore(options.signedIn === false ? { isAlreadyLogin: '2' } : { isAlreadyLogin: '1' }));
   replaceRemoteConfig(new StaticRemoteConfig({ domain_name: BASE }));
-  const connection = fakeConnectivity('wifi');
+  const connection = installFakeConnectivity('wifi');
   setupLocator();
   LaunchGate.reset();
   NotificationTapGate.reset();

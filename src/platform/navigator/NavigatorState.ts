@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PageRoute, RouteEntry, RouteResolver, WillPopHandler } from './Route';
+import type { PageRoute, RouteEntry, RouteRequest, RouteResolver, WillPopHandler } from './Route';
 
 export class RouteNotFoundError extends Error {
   constructor(name: string) {
@@ -92,6 +92,21 @@ export class NavigatorState {
       this.changed([...this.stack.slice(0, cut), this.makeEntry(name, argument, route.build(), complete)]);
       for (const entry of removed) entry.complete(undefined);
     });
+  }
+
+  /** `push` of a built route. */
+  pushRoute(route: RouteRequest): Promise<unknown> {
+    return this.push(route.name, route.argument);
+  }
+
+  /** `pushReplacement` of a built route. */
+  replaceRoute(route: RouteRequest): Promise<unknown> {
+    return this.pushReplacement(route.name, route.argument);
+  }
+
+  /** Opens a built route with nothing left beneath it. */
+  resetToRoute(route: RouteRequest): Promise<unknown> {
+    return this.pushNamedAndRemoveUntil(route.name, () => false, route.argument);
   }
 
   canPop(): boolean {

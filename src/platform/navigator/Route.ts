@@ -19,3 +19,9 @@ export interface RouteEntry {
 
 /** Turns a route name and its argument into a page, or null when the route cannot open. */
 export type RouteResolver = (name: string, argument: unknown) => PageRoute | null;
+
+/** A route to open: a name of the route table and the argument its parser reads. */
+export interface RouteRequest {
+  readonly name: string;
+  readonly argument?: unknown;
+}

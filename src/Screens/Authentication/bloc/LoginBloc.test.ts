@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LoginMobile } from '../../../DataModels/LoginModel';
 import { aLoginReply } from '../../../../fixtures/replies';
-import { names, recordStates, useFakeConnectivity } from '../testing/signInTestKit';
+import { installFakeConnectivity } from '../../../platform/testing/fakeConnectivity';
+import { names, recordStates } from '../../../platform/testing/blocTestKit';
 import { LoginBloc, type LoginRequests } from './LoginBloc';
 import { LoginInitial, LoginSuccessEvent } from './LoginEvents';
 import { LoginVerification } from './LoginStates';
@@ -14,7 +15,7 @@ function blocAnswering(login: LoginRequests['login']) {
 
 describe('LoginBloc', () => {
   it('shows the spinner, then the form', async () => {
-    useFakeConnectivity('wifi');
+    installFakeConnectivity('wifi');
     const { bloc } = blocAnswering(async () => LoginMobile.fromJson(aLoginReply()));
     const states = recordStates(bloc);
     await bloc.add(new LoginInitial());
@@ -22,7 +23,7 @@ describe('LoginBloc', () => {
   });
 
   it('sends login type 1 and carries the reply and the number when a code went out', async () => {
-    useFakeConnectivity('mobile');
+    installFakeConnectivity('mobile');
     const { bloc, service } = blocAnswering(async () => LoginMobile.fromJson(aLoginReply()));
     await bloc.add(new LoginInitial());
     const states = recordStates(bloc);
@@ -35,7 +36,7 @@ describe('LoginBloc', () => {
   });
 
   it('keeps a refusal apart from a sent code, with the server message', async () => {
-    useFakeConnectivity('wifi');
+    installFakeConnectivity('wifi');
     const { bloc } = blocAnswering(async () => LoginMobile.fromJson({ status: false, message: 'This mobile number is blocked.' }));
     const states = recordStates(bloc);
     await bloc.add(new LoginSuccessEvent('9000000001', ' '));
@@ -45,7 +46,7 @@ describe('LoginBloc', () => {
   });
 
   it('sends nothing when offline', async () => {
-    useFakeConnectivity('none');
+    installFakeConnectivity('none');
     const { bloc, service } = blocAnswering(async () => LoginMobile.fromJson(aLoginReply()));
     const states = recordStates(bloc);
     await bloc.add(new LoginSuccessEvent('9876543210', ' '));
@@ -54,7 +55,7 @@ describe('LoginBloc', () => {
   });
 
   it('turns a failed request into LoginError, and retry shows the form again', async () => {
-    useFakeConnectivity('wifi');
+    installFakeConnectivity('wifi');
     const { bloc } = blocAnswering(async () => {
       throw new SyntaxError('Unexpected token < in JSON');
     });
@@ -66,7 +67,7 @@ describe('LoginBloc', () => {
   });
 
   it('delivers a second equal outcome, each from a new request object', async () => {
-    useFakeConnectivity('wifi');
+    installFakeConnectivity('wifi');
     const { bloc, newService } = blocAnswering(async () => LoginMobile.fromJson(aLoginReply()));
     const states = recordStates(bloc);
     await bloc.add(new LoginSuccessEvent('9876543210', ' '));

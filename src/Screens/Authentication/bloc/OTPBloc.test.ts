@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginMobile } from '../../../DataModels/LoginModel';
 import { VerifyOTP } from '../../../DataModels/VerifyOtpModel';
 import { aLoginReply, aSignedInUser, aVerifyOtpReply } from '../../../../fixtures/replies';
-import { names, recordStates, useFakeConnectivity } from '../testing/signInTestKit';
+import { installFakeConnectivity } from '../../../platform/testing/fakeConnectivity';
+import { names, recordStates } from '../../../platform/testing/blocTestKit';
 import { OTPBloc, type OTPRequests, type SessionWriter } from './OTPBloc';
 import { LoadInitData, ResendOTPEvent, VerifyOTPEvent } from './OTPEvents';
 import { OTPRequestFailed, OTPResend, OTPVerification } from './OTPStates';
@@ -18,7 +19,7 @@ function setUp(verifyReply: () => Promise<VerifyOTP>, loginReply: () => Promise<
 
 describe('OTPBloc verification', () => {
   beforeEach(() => {
-    useFakeConnectivity('wifi');
+    installFakeConnectivity('wifi');
   });
 
   it('shows the spinner, then the form', async () => {
@@ -50,7 +51,7 @@ describe('OTPBloc verification', () => {
   });
 
   it('sends nothing when offline', async () => {
-    useFakeConnectivity('none');
+    installFakeConnectivity('none');
     const { bloc, service, states } = setUp(async () => VerifyOTP.fromJson(aVerifyOtpReply()));
     await bloc.add(verifyEvent());
     expect(service.verifyOTP).not.toHaveBeenCalled();
@@ -86,7 +87,7 @@ describe('OTPBloc resend', () => {
   const resend = () => new ResendOTPEvent('9876543210', '2', ' ');
 
   it('asks "/login" with login type 2', async () => {
-    useFakeConnectivity('wifi');
+    installFakeConnectivity('wifi');
     const { bloc, service, states } = setUp(async () => VerifyOTP.fromJson(aVerifyOtpReply()));
     await bloc.add(resend());
     expect(service.login).toHaveBeenCalledWith('9876543210', '2', ' ');
@@ -94,13 +95,13 @@ describe('OTPBloc resend', () => {
   });
 
   it('sends nothing offline, and reports a failed request', async () => {
-    useFakeConnectivity('none');
+    installFakeConnectivity('none');
     const { bloc, service, states } = setUp(
       async () => VerifyOTP.fromJson(aVerifyOtpReply()),
       () => Promise.reject(new TypeError('Failed to fetch')),
     );
     await bloc.add(resend());
-    useFakeConnectivity('wifi');
+    installFakeConnectivity('wifi');
     await bloc.add(resend());
     expect(service.login).toHaveBeenCalledTimes(1);
     expect(states).toEqual([new OTPResend(null), new OTPRequestFailed('resend')]);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordStates } from '../testing/signInTestKit';
+import { recordStates } from '../../../platform/testing/blocTestKit';
 import { formatCountdown } from '../widgets/Timer';
 import { Ticker } from './Ticker';
 import { TimerBloc } from './TimerBloc';

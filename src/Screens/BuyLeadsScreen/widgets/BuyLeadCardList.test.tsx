@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LeadDetails } from '../../../DataModels/LeadDetailsModel';
 import type { ClaimFlow } from '../../common/useClaimFlow';
@@ -6,7 +6,7 @@ import { aLead } from '../../../../fixtures/replies';
 import { BuyLeadsTiles } from './BuyLeadsTiles';
 import { FreshLeadTiles } from './FreshLeadTiles';
 
-/** An observer the test drives: it reports what the test says. */
+/** An observer the test drives: as a real one, it first reports each target (in view, as jsdom lays nothing out), then what the test says. */
 class FakeObserver {
   static last: FakeObserver | null = null;
   readonly targets: Element[] = [];
@@ -15,6 +15,7 @@ class FakeObserver {
   }
   observe(target: Element) {
     this.targets.push(target);
+    queueMicrotask(() => this.report([{ target, isIntersecting: true, boundingClientRect: { height: 0 } as DOMRectReadOnly }]));
   }
   unobserve() {}
   disconnect() {}
@@ -40,11 +41,12 @@ afterEach(() => {
 });
 
 describe('buy-lead card lists', () => {
-  it('a block far from the view keeps its height but leaves its cards out; near again, they are back and the open one still open', () => {
+  it('a block far from the view keeps its height but leaves its cards out; near again, they are back and the open one still open', async () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     render(<FreshLeadTiles leadDetailsList={leads(45)} switchVal={0} freeLeadCondition="" claimFlow={flow} />);
+    const cardsPerBlock = () => screen.getAllByTestId('lead-block').map((b) => within(b).queryAllByTestId('lead-card').length);
+    await waitFor(() => expect(cardsPerBlock()).toEqual([20, 20, 5]));
     const blocks = screen.getAllByTestId('lead-block');
-    expect(blocks.map((b) => within(b).queryAllByTestId('lead-card').length)).toEqual([20, 20, 5]);
     fireEvent.click(screen.getByText('Product 3'));
 
     act(() => FakeObserver.last!.report([{ target: blocks[0], isIntersecting: false, boundingClientRect: { height: 2160 } as DOMRectReadOnly }]));

@@ -7,22 +7,20 @@ import { DashboardData, DbDashboardModel } from '../../../HiveModels/DbDashboard
 import { mainClassInitCalls } from '../../../HiveModels/mainClassInitCalls';
 import { DashboardOfflineCopy } from '../../../HiveModels/OfflineTrackDashboard';
 import { BoxStore } from '../../../platform/boxes';
-import { replaceConnectivity, type ConnectivityResult } from '../../../platform/connectivity';
 import { replaceSettingsStore, SettingsStore } from '../../../platform/settings';
-import { Stream } from '../../../platform/stream';
+import { installFakeConnectivity, type FakeConnectivity } from '../../../platform/testing/fakeConnectivity';
 import { memorySettingsBackend } from '../../../platform/testing/memorySettings';
-import { DashboardBloc, type DashboardService } from './DashboardBloc';
+import { DashboardBloc, type DashboardRequests } from './DashboardBloc';
 import { ClaimNow, GetDashboardDetailsEvent } from './DashboardEvents';
 import { ClaimState, DashboardError, DashboardInitial, DashboardLoaded, DashboardLoading, type DashboardBlocState } from './DashboardStates';
 
-let network: ConnectivityResult;
+let network: FakeConnectivity;
 let written: Array<[string, unknown]>;
 let settingsStore: SettingsStore;
 let offlineCopy: DashboardOfflineCopy;
 
 beforeEach(async () => {
-  network = 'wifi';
-  replaceConnectivity({ checkConnectivity: async () => network, onConnectivityChanged: (listener) => new Stream<ConnectivityResult>().listen(listener) });
+  network = installFakeConnectivity('wifi');
   written = [];
   const backend = memorySettingsBackend({ walletBalance: JSON.stringify('900 CP') });
   const set = backend.set;
@@ -41,14 +39,15 @@ beforeEach(async () => {
 });
 
 function bloc(reply: unknown | Error) {
-  const service: DashboardService = {
+  const service: DashboardRequests = {
+    updateFcm: vi.fn(),
     dashboard: vi.fn(async () => {
       if (reply instanceof Error) throw reply;
       return DbDashboardModel.fromJson(reply as Record<string, unknown>);
     }),
     claimNow: vi.fn(),
   };
-  const controller = new DashboardBloc({ createService: () => service, offlineCopy });
+  const controller = new DashboardBloc({ requests: () => service, offlineCopy });
   const states: DashboardBlocState[] = [];
   controller.stream.listen((state) => states.push(state));
   return { controller, states };
@@ -142,7 +141,7 @@ describe('DashboardBloc load', () => {
     await load(aDashboardReply());
     written = [];
     notificationBadgeCount.value = 'before';
-    network = 'none';
+    network.set('none');
 
     const state = loaded(await load(new Error('must not be asked')));
     expect(state.leadDetails).toHaveLength(3);
@@ -153,7 +152,7 @@ describe('DashboardBloc load', () => {
   });
 
   it('offline with nothing stored: an empty dashboard, observables untouched', async () => {
-    network = 'none';
+    network.set('none');
     const state = loaded(await load(aDashboardReply()));
     expect([state.dashboardData, state.leadDetails, state.counts]).toEqual([{}, [], ['0', '0', '0']]);
     expect(observables()).toEqual(['before', 'before']);
@@ -171,8 +170,8 @@ describe('DashboardBloc load', () => {
 
 describe('DashboardBloc claim', () => {
   function claimer(claim: () => Promise<ClaimNowModel>) {
-    const service: DashboardService = { dashboard: vi.fn(), claimNow: vi.fn(claim) };
-    const controller = new DashboardBloc({ createService: () => service, offlineCopy });
+    const service: DashboardRequests = { dashboard: vi.fn(), claimNow: vi.fn(claim), updateFcm: vi.fn() };
+    const controller = new DashboardBloc({ requests: () => service, offlineCopy });
     const states: DashboardBlocState[] = [];
     controller.stream.listen((state) => states.push(state));
     return { controller, service, states };
@@ -188,13 +187,13 @@ describe('DashboardBloc claim', () => {
   });
 
   it('offline: no request and a claim state without a reply; a failed request: the error state', async () => {
-    network = 'none';
+    network.set('none');
     const offline = claimer(async () => ClaimNowModel.fromJson(aClaimReply()));
     await offline.controller.add(new ClaimNow(4, 1));
     expect(offline.service.claimNow).not.toHaveBeenCalled();
     expect(offline.states[1]).toEqual(new ClaimState(undefined, 1, 4));
 
-    network = 'mobile';
+    network.set('mobile');
     const failing = claimer(async () => Promise.reject(new TypeError('Failed to fetch')));
     await failing.controller.add(new ClaimNow(4, 1));
     expect(failing.states.map((state) => state.constructor)).toEqual([DashboardInitial, DashboardError]);

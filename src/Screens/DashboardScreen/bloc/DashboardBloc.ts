@@ -2,13 +2,16 @@ import type { ClaimNowModel } from '../../../DataModels/ClaimNowModel';
 import { DashboardData, type DashboardDataValues, type DbDashboardModel, type LeadDetails } from '../../../HiveModels/DbDashboardModel';
 import type { JsonObject as JsonMap } from '../../../DataModels/json';
 import { OfflineTrackDashboard, type DashboardOfflineCopy } from '../../../HiveModels/OfflineTrackDashboard';
-import { Service } from '../../../Network/Service';
+import { appDeps } from '../../../appDeps';
 import { freeLeadCountFlag, notificationBadgeCount } from '../../../appValues';
 import { Bloc } from '../../../platform/bloc';
-import { HelperUtil } from '../../../Utils/HelperUtil';
+import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
+import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 import { writeDashboardSettings } from './dashboardSettings';
-import { ClaimNow, GetDashboardDetailsEvent, type DashboardEvent } from './DashboardEvents';
+import { ClaimNow, DashboardOpened, GetDashboardDetailsEvent, type DashboardEvent } from './DashboardEvents';
+import { FcmTokenUpload, type FcmService } from './FcmTokenUpload';
 import {
   ClaimState,
   DashboardError,
@@ -20,15 +23,22 @@ import {
 } from './DashboardStates';
 
 /** What the dashboard needs of the server. */
-export interface DashboardService {
+export interface DashboardRequests extends FcmService {
   dashboard(): Promise<DbDashboardModel>;
   claimNow(leadId: number, leadType: number): Promise<ClaimNowModel>;
 }
 
 export interface DashboardBlocDeps {
-  /** Makes the service of one load, and once the controller's own for claims. */
-  createService?: () => DashboardService;
-  offlineCopy?: DashboardOfflineCopy;
+  /** A fresh request object for each load; claims use the one made with the controller. */
+  requests: () => DashboardRequests;
+  connectivity: Connectivity;
+  /** The last good reply, for an offline opening. */
+  offlineCopy: DashboardOfflineCopy;
+}
+
+function defaultDeps(): DashboardBlocDeps {
+  const app = appDeps();
+  return { requests: app.requests, connectivity: app.connectivity(), offlineCopy: OfflineTrackDashboard };
 }
 
 interface DashboardView {
@@ -91,27 +101,36 @@ function valuesOf(record: DashboardData): DashboardDataValues {
  * and claims fresh leads.
  */
 export class DashboardBloc extends Bloc<DashboardEvent, DashboardBlocState> {
-  private readonly createService: () => DashboardService;
-  private readonly offlineCopy: DashboardOfflineCopy;
-  private readonly service: DashboardService;
+  private readonly deps: DashboardBlocDeps;
+  private readonly service: DashboardRequests;
 
-  constructor(deps: DashboardBlocDeps = {}) {
+  constructor(deps: Partial<DashboardBlocDeps> = {}) {
     super(new DashboardLoading());
-    this.createService = deps.createService ?? (() => new Service());
-    this.offlineCopy = deps.offlineCopy ?? OfflineTrackDashboard;
-    this.service = this.createService();
+    this.deps = { ...defaultDeps(), ...deps };
+    this.service = this.deps.requests();
+  }
+
+  private get offlineCopy(): DashboardOfflineCopy {
+    return this.deps.offlineCopy;
   }
 
   protected async *mapEventToState(event: DashboardEvent): AsyncGenerator<DashboardBlocState, void, unknown> {
     if (event instanceof GetDashboardDetailsEvent) yield* this.load();
     else if (event instanceof ClaimNow) yield* this.claim(event);
+    else if (event instanceof DashboardOpened) this.opened();
+  }
+
+  /** Marks the advisor signed in and uploads the push token when due; the queue does not wait for it. */
+  private opened(): void {
+    void SharedPreferenceUtil.addSharedPref(PrefKeys.isAlreadyLogin, '1');
+    void new FcmTokenUpload(this.deps.requests()).compareDaysAndUpdateFcm();
   }
 
   private async *load(): AsyncGenerator<DashboardBlocState, void, unknown> {
-    const service = this.createService();
+    const service = this.deps.requests();
     yield new DashboardLoading();
     try {
-      const online = await HelperUtil.checkInternetConnection();
+      const online = await isOnline(this.deps.connectivity);
       if (!online) {
         const view = await this.loadOffline();
         yield new DashboardLoaded(view.map, view.leads, view.counts);
@@ -153,7 +172,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardBlocState> {
   private async *claim(event: ClaimNow): AsyncGenerator<DashboardBlocState, void, unknown> {
     yield new DashboardInitial();
     try {
-      const online = await HelperUtil.checkInternetConnection();
+      const online = await isOnline(this.deps.connectivity);
       const reply = online ? await this.service.claimNow(event.leadId, event.leadType) : undefined;
       yield new ClaimState(reply, event.leadId, event.leadType);
     } catch (error) {

@@ -25,3 +25,10 @@ export class ClaimNow extends DashboardEvent {
     return [this.leadType, this.leadId];
   }
 }
+
+/** The screen opened: the sign-in mark and the push-token upload, once per opening. */
+export class DashboardOpened extends DashboardEvent {
+  props(): readonly unknown[] {
+    return [];
+  }
+}

@@ -3,6 +3,9 @@ import type { LeadDetails } from '../../../HiveModels/DbDashboardModel';
 import type { JsonObject as JsonMap } from '../../../DataModels/json';
 import type { Equatable } from '../../../platform/bloc';
 
+// The record types the dashboard's widgets draw.
+export type { LeadDetails } from '../../../HiveModels/DbDashboardModel';
+
 // States compare by class alone: each result follows a start state, so it always reaches the screen.
 export abstract class DashboardState implements Equatable {
   props(): readonly unknown[] {
@@ -43,3 +46,10 @@ export class ClaimState {
 export class DashboardError extends DashboardState {}
 
 export type DashboardBlocState = DashboardState | ClaimState;
+
+/** What the screen draws: the placeholder, the dashboard or the error panel. */
+export type DashboardViewState = DashboardLoading | DashboardLoaded | DashboardError;
+
+export function isDashboardView(state: DashboardBlocState): state is DashboardViewState {
+  return state instanceof DashboardLoading || state instanceof DashboardLoaded || state instanceof DashboardError;
+}

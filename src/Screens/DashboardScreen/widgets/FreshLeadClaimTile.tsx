@@ -1,4 +1,4 @@
-import type { LeadDetails } from '../../../HiveModels/DbDashboardModel';
+import type { LeadDetails } from '../bloc/DashboardStates';
 import { LeadClaimTile } from '../../common/LeadClaimTile';
 import { FREE_LEAD_TYPE, PAID_LEAD_TYPE } from '../../common/claimOutcome';
 import type { ClaimRequest } from '../../common/useClaimFlow';

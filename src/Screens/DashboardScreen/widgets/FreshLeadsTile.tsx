@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
-import type { LeadDetails } from '../../../HiveModels/DbDashboardModel';
+import type { LeadDetails } from '../bloc/DashboardStates';
 import { NotFoundUtil } from '../../../Utils/NotFoundUtil';
 import { CardButton } from '../../common/CardButton';
 import { LeadBottomSheet } from '../../common/LeadBottomSheet';
-import { LeadCard } from '../../common/LeadCard';
+import { CARD_HEIGHT_GUESS, CARDS_IN_BLOCKS, LeadCard } from '../../common/LeadCard';
 import { LeadDetailsBlock } from '../../common/LeadDetailRows';
 import { useLeadAccordion } from '../../common/LeadAccordion';
 import type { ClaimFlow } from '../../common/useClaimFlow';
 import { useLeadBuyNow } from '../../common/useLeadBuyNow';
-import { useProgressiveCount } from '../../common/useProgressiveCount';
+import { WindowedList } from '../../common/WindowedList';
 import { FreshLeadClaimTile, freshLeadClaim } from './FreshLeadClaimTile';
 
 /** The dashboard's fresh leads: cards of which at most one is open, each able to start a buy. */
@@ -26,17 +26,18 @@ export function FreshLeadsTile({ leadDetailsList, claimFlow }: { leadDetailsList
     [openConfirm],
   );
 
-  const onBuyNow = useLeadBuyNow(claimFlow, freshLeadClaim);
+  const renderRow = useCallback(
+    (lead: LeadDetails, index: number) => <LeadCard accordion={accordion} index={index} lead={lead} renderBody={renderBody} />,
+    [accordion, renderBody],
+  );
 
-  const shownCount = useProgressiveCount(leadDetailsList.length);
+  const onBuyNow = useLeadBuyNow(claimFlow, freshLeadClaim);
 
   if (leadDetailsList.length === 0) return <NotFoundUtil message="No Leads found" />;
   const confirmLead = confirmIndex === null ? undefined : leadDetailsList[confirmIndex];
   return (
-    <div data-testid="fresh-leads" style={{ padding: '0 4vw' }}>
-      {leadDetailsList.slice(0, shownCount).map((lead, index) => (
-        <LeadCard key={index} accordion={accordion} index={index} lead={lead} renderBody={renderBody} />
-      ))}
+    <div data-testid="fresh-leads" className={CARDS_IN_BLOCKS} style={{ padding: '0 4vw' }}>
+      <WindowedList items={leadDetailsList} renderRow={renderRow} rowHeightGuess={CARD_HEIGHT_GUESS} />
       <LeadBottomSheet open={confirmLead !== undefined} onClose={closeConfirm}>
         {confirmLead && <FreshLeadClaimTile lead={confirmLead} onBuyNow={onBuyNow} />}
       </LeadBottomSheet>

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { WelcomeScreenModel } from '../../../DataModels/WelcomeModel';
 import { aWelcomeReply } from '../../../../fixtures/replies';
-import { names, recordStates, useFakeConnectivity } from '../../Authentication/testing/signInTestKit';
+import { installFakeConnectivity } from '../../../platform/testing/fakeConnectivity';
+import { names, recordStates } from '../../../platform/testing/blocTestKit';
 import { IntroBloc } from './IntroBloc';
 import { FetchIntroScreens } from './IntroEvents';
 import { IntroLoaded, IntroLoading } from './IntroStates';
@@ -18,7 +19,7 @@ describe('IntroBloc', () => {
   });
 
   it('loads the slides in the server order', async () => {
-    useFakeConnectivity('wifi');
+    installFakeConnectivity('wifi');
     const { bloc, states } = setUp(async () => WelcomeScreenModel.fromJson(aWelcomeReply()));
     await bloc.add(new FetchIntroScreens(false));
     expect(names(states)).toEqual(['IntroLoading', 'IntroLoaded']);
@@ -34,14 +35,14 @@ describe('IntroBloc', () => {
     ['a refusal', { status: false, message: 'Not now', data: [{ welcome_title: 'x' }] }],
     ['"status" true without "data"', { status: true, message: 'ok' }],
   ])('gives no slides for %s', async (_case, reply) => {
-    useFakeConnectivity('wifi');
+    installFakeConnectivity('wifi');
     const { bloc, states } = setUp(async () => WelcomeScreenModel.fromJson(reply));
     await bloc.add(new FetchIntroScreens(true));
     expect(states.at(-1)).toEqual(new IntroLoaded([], true));
   });
 
   it('sends nothing offline and says so in the loaded state', async () => {
-    useFakeConnectivity('none');
+    installFakeConnectivity('none');
     const { bloc, service, states } = setUp(async () => WelcomeScreenModel.fromJson(aWelcomeReply()));
     await bloc.add(new FetchIntroScreens(true));
     expect(service.welcomeScreens).not.toHaveBeenCalled();
@@ -49,7 +50,7 @@ describe('IntroBloc', () => {
   });
 
   it('turns a failed request into IntroError', async () => {
-    useFakeConnectivity('wifi');
+    installFakeConnectivity('wifi');
     const { bloc, states } = setUp(() => Promise.reject(new TypeError('Failed to fetch')));
     await bloc.add(new FetchIntroScreens(true));
     expect(names(states)).toEqual(['IntroLoading', 'IntroError']);

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../../DataModels/json';
 import { replaceSettingsStore, type SettingsStore } from '../../../platform/settings';
 import { memorySettingsStore } from '../../../platform/testing/memorySettings';
-import { names, recordStates, useFakeConnectivity } from '../../Authentication/testing/signInTestKit';
+import { installFakeConnectivity } from '../../../platform/testing/fakeConnectivity';
+import { names, recordStates } from '../../../platform/testing/blocTestKit';
 import { MenuBloc, type LogoutRequests } from './MenuBloc';
 import { LogoutEvent, ShareAppEvent } from './MenuEvents';
 
@@ -19,11 +20,11 @@ describe('MenuBloc', () => {
   beforeEach(async () => {
     store = await memorySettingsStore({ isAlreadyLogin: '1' });
     replaceSettingsStore(store);
-    useFakeConnectivity('wifi');
+    installFakeConnectivity('wifi');
   });
 
   it('offline: busy, then the offline result, and no request', async () => {
-    useFakeConnectivity('none');
+    installFakeConnectivity('none');
     const logout = vi.fn();
     const { bloc, states } = aMenuBloc(logout);
     await bloc.add(new LogoutEvent(7));

@@ -1,18 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClaimNowModel } from '../../../DataModels/ClaimNowModel';
 import { PreferredLeadModel } from '../../../DataModels/PreferredLeadModel';
-import { replaceConnectivity, type Connectivity, type ConnectivityResult } from '../../../platform/connectivity';
-import { Stream } from '../../../platform/stream';
+import { FakeConnectivity } from '../../../platform/testing/fakeConnectivity';
 import { aClaimReply, aPreferredLead, aPreferredLeadPage, aPreferredLeadReply, without } from '../../../../fixtures/replies';
 import { PreferredleadsBloc, type PreferredLeadRequests } from './PreferredleadsBloc';
 import { ClaimNow, GetPreferredLeadEvent } from './PreferredleadsEvents';
 import { ClaimState, PreferredLeadError, PreferredLeadLoadFailed, PreferredLeadLoading, PreferredLeadedLoaded, PreferredleadsBlocInitial, type PreferredleadsState } from './PreferredleadsStates';
 
-let network: ConnectivityResult = 'wifi';
-const fakeConnectivity: Connectivity = {
-  checkConnectivity: async () => network,
-  onConnectivityChanged: (listener) => new Stream<ConnectivityResult>().listen(listener),
-};
+let network = new FakeConnectivity();
 
 /** A page of the given lead ids, as the server sends it. */
 function pageOf(...ids: number[]) {
@@ -29,7 +24,7 @@ function setUp(pages: unknown[] = [], claim: () => Promise<ClaimNowModel> = asyn
     }),
     claimNow: vi.fn(claim),
   } satisfies PreferredLeadRequests;
-  const bloc = new PreferredleadsBloc(() => requests);
+  const bloc = new PreferredleadsBloc({ requests: () => requests, connectivity: network });
   const states: PreferredleadsState[] = [];
   bloc.stream.listen((state) => states.push(state));
   return { bloc, requests, states };
@@ -38,8 +33,7 @@ function setUp(pages: unknown[] = [], claim: () => Promise<ClaimNowModel> = asyn
 const ids = (state: PreferredleadsState | undefined) => (state as PreferredLeadedLoaded).leadDetails.map((lead) => lead.leadId);
 
 beforeEach(() => {
-  network = 'wifi';
-  replaceConnectivity(fakeConnectivity);
+  network = new FakeConnectivity('wifi');
 });
 
 afterEach(() => {
@@ -93,7 +87,7 @@ describe('PreferredleadsBloc list pages', () => {
   it('keeps the shown list when the phone went offline before a later page', async () => {
     const { bloc, requests, states } = setUp([pageOf(1, 2)]);
     await bloc.add(new GetPreferredLeadEvent(1));
-    network = 'none';
+    network.set('none');
     await bloc.add(new GetPreferredLeadEvent(2, false, (states[1] as PreferredLeadedLoaded).leadDetails));
     expect(requests.preferredLead).toHaveBeenCalledTimes(1);
     expect(ids(states.at(-1))).toEqual([1, 2]);
@@ -101,7 +95,7 @@ describe('PreferredleadsBloc list pages', () => {
   });
 
   it('opening offline gives an empty last page without a request', async () => {
-    network = 'none';
+    network.set('none');
     const { bloc, requests, states } = setUp();
     await bloc.add(new GetPreferredLeadEvent(1));
     expect(requests.preferredLead).not.toHaveBeenCalled();
@@ -136,7 +130,7 @@ describe('PreferredleadsBloc claims', () => {
   });
 
   it('offline at the check sends nothing and gives a ClaimState without a model', async () => {
-    network = 'none';
+    network.set('none');
     const { bloc, requests, states } = setUp();
     await bloc.add(new ClaimNow(4, 7));
     expect(requests.claimNow).not.toHaveBeenCalled();

@@ -1,8 +1,8 @@
+import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
+import { isOnline, type Connectivity } from '../../../platform/connectivity';
 import type { ClaimNowModel } from '../../../DataModels/ClaimNowModel';
 import type { LeadDetails, PreferredLeadModel } from '../../../DataModels/PreferredLeadModel';
-import { Service } from '../../../Network/Service';
-import { HelperUtil } from '../../../Utils/HelperUtil';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { ClaimNow, GetPreferredLeadEvent, type PreferredleadsBlocEvent } from './PreferredleadsEvents';
 import {
@@ -21,6 +21,17 @@ export interface PreferredLeadRequests {
   claimNow(leadId: number, leadType: number): Promise<ClaimNowModel>;
 }
 
+export interface PreferredleadsBlocDeps {
+  /** A fresh request object for each page; claims use the one made with the controller. */
+  requests: () => PreferredLeadRequests;
+  connectivity: Connectivity;
+}
+
+function defaultDeps(): PreferredleadsBlocDeps {
+  const app = appDeps();
+  return { requests: app.requests, connectivity: app.connectivity() };
+}
+
 /** A page whose reply cannot be read as a page of leads. */
 class UnreadablePageError extends Error {}
 
@@ -28,13 +39,14 @@ class UnreadablePageError extends Error {}
  * Pages through the leads the server matches to the advisor's preferences, and buys one of them.
  */
 export class PreferredleadsBloc extends Bloc<PreferredleadsBlocEvent, PreferredleadsState> {
+  private readonly deps: PreferredleadsBlocDeps;
   private readonly service: PreferredLeadRequests;
   private claimPending = false;
 
-  /** @param newService makes the request object: one for claims, and a fresh one per page */
-  constructor(private readonly newService: () => PreferredLeadRequests = () => new Service()) {
+  constructor(deps: Partial<PreferredleadsBlocDeps> = {}) {
     super(new PreferredLeadLoading());
-    this.service = newService();
+    this.deps = { ...defaultDeps(), ...deps };
+    this.service = this.deps.requests();
   }
 
   /** Queues an event; a claim added while another is queued or running is dropped. */
@@ -75,8 +87,8 @@ export class PreferredleadsBloc extends Bloc<PreferredleadsBlocEvent, Preferredl
 
   private async getPrefDetails(event: GetPreferredLeadEvent, shown: readonly LeadDetails[] | undefined): Promise<PreferredLeadedLoaded> {
     const { page } = event;
-    if (!(await HelperUtil.checkInternetConnection())) return new PreferredLeadedLoaded(shown ?? [], true, page, true);
-    const reply = await this.newService().preferredLead(page);
+    if (!(await isOnline(this.deps.connectivity))) return new PreferredLeadedLoaded(shown ?? [], true, page, true);
+    const reply = await this.deps.requests().preferredLead(page);
     const refusal = reply.status === true ? undefined : (reply.message ?? '');
     if (reply.data === undefined) return new PreferredLeadedLoaded(event.leadDetails ?? [], true, page, true, refusal);
     // A refused page ends paging; the leads already shown stay.
@@ -101,7 +113,7 @@ export class PreferredleadsBloc extends Bloc<PreferredleadsBlocEvent, Preferredl
   }
 
   private async claimNowData(event: ClaimNow): Promise<ClaimNowModel | undefined> {
-    if (!(await HelperUtil.checkInternetConnection())) return undefined;
+    if (!(await isOnline(this.deps.connectivity))) return undefined;
     return this.service.claimNow(event.leadId, event.leadType);
   }
 }

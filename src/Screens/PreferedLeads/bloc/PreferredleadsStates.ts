@@ -1,6 +1,8 @@
 import type { Equatable } from '../../../platform/bloc';
 import type { ClaimNowModel } from '../../../DataModels/ClaimNowModel';
 import type { LeadDetails } from '../../../DataModels/PreferredLeadModel';
+import type { PagedList } from '../../common/usePaging';
+import { GetPreferredLeadEvent } from './PreferredleadsEvents';
 
 /**
  * States compare equal within a class, so the controller puts a start state before every
@@ -19,7 +21,7 @@ export class PreferredleadsBlocInitial extends PreferredleadsBlocState {}
 export class PreferredLeadLoading extends PreferredleadsBlocState {}
 
 /** The result of a list request. */
-export class PreferredLeadedLoaded extends PreferredleadsBlocState {
+export class PreferredLeadedLoaded extends PreferredleadsBlocState implements PagedList<GetPreferredLeadEvent> {
   constructor(
     readonly leadDetails: readonly LeadDetails[],
     /** False only after a reply whose "status" is true; while true the end of the list asks for nothing. */
@@ -32,6 +34,11 @@ export class PreferredLeadedLoaded extends PreferredleadsBlocState {
     readonly refusal?: string,
   ) {
     super();
+  }
+
+  /** The next page, extending the leads shown. */
+  nextPageEvent(): GetPreferredLeadEvent {
+    return new GetPreferredLeadEvent(this.page, false, this.leadDetails);
   }
 }
 
@@ -54,3 +61,10 @@ export class PreferredLeadError extends PreferredleadsBlocState {}
 export class PreferredLeadLoadFailed extends PreferredleadsBlocState {}
 
 export type PreferredleadsState = PreferredleadsBlocState | ClaimState;
+
+/** What the screen draws: the placeholder, the list, or the error page. */
+export type PreferredLeadView = PreferredLeadLoading | PreferredLeadedLoaded | PreferredLeadError | PreferredLeadLoadFailed;
+
+export function isPreferredLeadView(state: PreferredleadsState): state is PreferredLeadView {
+  return state instanceof PreferredLeadLoading || state instanceof PreferredLeadedLoaded || state instanceof PreferredLeadError || state instanceof PreferredLeadLoadFailed;
+}

@@ -5,11 +5,12 @@ import { NotFoundUtil } from '../../../Utils/NotFoundUtil';
 import { SizeConfig } from '../../../Utils/SizeConfig';
 import { ActiveButton } from '../../../Utils/widgets/ActiveButton';
 import { LeadBottomSheet } from '../../common/LeadBottomSheet';
-import { LeadCard } from '../../common/LeadCard';
+import { CARD_HEIGHT_GUESS, CARDS_IN_BLOCKS, LeadCard } from '../../common/LeadCard';
 import { LeadDetailsBlock } from '../../common/LeadDetailRows';
 import { useLeadAccordion } from '../../common/LeadAccordion';
 import type { ClaimFlow } from '../../common/useClaimFlow';
 import { useLeadBuyNow } from '../../common/useLeadBuyNow';
+import { WindowedList } from '../../common/WindowedList';
 import { PrefLeadClaimTile, prefLeadClaim } from './PrefLeadClaimTile';
 import { SoldLeadCard } from './SoldLeadCard';
 
@@ -34,6 +35,12 @@ export function PreferredLeadsTile({ leadDetailsList, claimFlow }: { leadDetails
     [openConfirm],
   );
 
+  const renderRow = useCallback(
+    (lead: LeadDetails, index: number) =>
+      lead.isLeadAvailable === true ? <LeadCard accordion={accordion} index={index} lead={lead} renderBody={renderBody} /> : <SoldLeadCard lead={lead} />,
+    [accordion, renderBody],
+  );
+
   const onBuyNow = useLeadBuyNow(claimFlow, prefLeadClaim);
 
   if (leadDetailsList.length === 0) {
@@ -45,14 +52,8 @@ export function PreferredLeadsTile({ leadDetailsList, claimFlow }: { leadDetails
   }
   const confirmLead = confirmIndex === null ? undefined : leadDetailsList[confirmIndex];
   return (
-    <Box data-testid="preferred-leads">
-      {leadDetailsList.map((lead, index) =>
-        lead.isLeadAvailable === true ? (
-          <LeadCard key={index} accordion={accordion} index={index} lead={lead} renderBody={renderBody} />
-        ) : (
-          <SoldLeadCard key={index} lead={lead} />
-        ),
-      )}
+    <Box data-testid="preferred-leads" className={CARDS_IN_BLOCKS}>
+      <WindowedList items={leadDetailsList} renderRow={renderRow} rowHeightGuess={CARD_HEIGHT_GUESS} />
       <LeadBottomSheet open={confirmLead?.isLeadAvailable === true} onClose={closeConfirm}>
         {confirmLead && <PrefLeadClaimTile lead={confirmLead} onBuyNow={onBuyNow} />}
       </LeadBottomSheet>

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { replaceConnectivity, type ConnectivityResult } from '../../platform/connectivity';
-import { replacePushMessaging } from '../../platform/push';
-import { replaceSettingsStore, type SettingsStore } from '../../platform/settings';
-import { Stream } from '../../platform/stream';
-import { FakePushMessaging } from '../../platform/testing/fakePush';
-import { memorySettingsStore } from '../../platform/testing/memorySettings';
+import { replaceConnectivity, type ConnectivityResult } from '../../../platform/connectivity';
+import { replacePushMessaging } from '../../../platform/push';
+import { replaceSettingsStore, type SettingsStore } from '../../../platform/settings';
+import { Stream } from '../../../platform/stream';
+import { FakePushMessaging } from '../../../platform/testing/fakePush';
+import { memorySettingsStore } from '../../../platform/testing/memorySettings';
 import { FcmTokenUpload, isFcmUploadDue } from './FcmTokenUpload';
 
 const TODAY = new Date(2025, 11, 21, 15, 30);

@@ -1,10 +1,10 @@
-import { midnightText, promptIsDue } from '../../Utils/FetchUserLocation';
-import { HelperUtil } from '../../Utils/HelperUtil';
-import { PrefKeys } from '../../Utils/PrefKeys';
-import { PrintUtil } from '../../Utils/PrintUtil';
-import { SharedPreferenceUtil } from '../../Utils/SharedPreferenceUtil';
-import { settings } from '../../platform/settings';
-import { pushMessaging } from '../../platform/push';
+import { midnightText, promptIsDue } from '../../../Utils/FetchUserLocation';
+import { HelperUtil } from '../../../Utils/HelperUtil';
+import { PrefKeys } from '../../../Utils/PrefKeys';
+import { PrintUtil } from '../../../Utils/PrintUtil';
+import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
+import { settings } from '../../../platform/settings';
+import { pushMessaging } from '../../../platform/push';
 
 export interface FcmService {
   updateFcm(token: string): Promise<unknown>;

@@ -1,0 +1,130 @@
+import type { FastifyReply } from 'fastify';
+import type { SandboxContext } from '../SandboxContext';
+import { reply } from '../envelope';
+import { advisorForRequest } from '../accounts';
+import { addToWallet, walletText } from '../leadsState';
+import {
+  createOrder,
+  lastPayment,
+  latestOrder,
+  orderForAuthData,
+  rechargePackages,
+  resetPaymentsState,
+  setSwitches,
+  settleOrder,
+  switches,
+  type PaymentSwitches,
+} from '../paymentsState';
+import { STAND_IN_CHECKOUT } from '../standInCheckout';
+
+/** The top-up road: the packages, the two server pages between which the checkout runs, and the outcome. */
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+}
+
+function fieldText(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value ?? null);
+}
+
+/** The advisor the posted form names, when its token is a live session. */
+function formAdvisor(form: Record<string, unknown>) {
+  return advisorForRequest({ 'secret-key': fieldText(form.secret_key), 'mobile-number': fieldText(form.mobile_number) });
+}
+
+/**
+ * A server page that hands control back through "/native?type=…": by itself once loaded, or
+ * after a tap on "Continue" while the pages are held for pictures.
+ */
+function handBackPage(apiPrefix: string, title: string, lines: string[], type: number, id: string): string {
+  const target = `${apiPrefix}/native?type=${type}&id=${encodeURIComponent(id)}`;
+  const automatic = switches().hold ? '' : `<script>addEventListener('load', () => setTimeout(() => { location.href = ${JSON.stringify(target)}; }, 300));</script>`;
+  return `<!DOCTYPE html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body { font-family: sans-serif; margin: 0; padding: 32px 24px; color: #171822; background: #fff; line-height: 1.5; text-align: center; }
+h1 { font-size: 20px; margin: 24px 0 8px; } p { color: #555; margin: 4px 0; }
+.spinner { width: 40px; height: 40px; margin: 0 auto; border: 4px solid #E3E4F5; border-top-color: #3B3DBF; border-radius: 50%; animation: spin 1s linear infinite; }
+@keyframes spin { to { transform: rotate(360deg); } }
+a.continue { display: inline-block; margin-top: 24px; padding: 10px 28px; border-radius: 22px; background: #3B3DBF; color: #fff; text-decoration: none; }</style>
+</head><body><div class="spinner"></div><h1>${escapeHtml(title)}</h1>${lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('')}
+<p><a class="continue" href="${escapeHtml(target)}">Continue</a></p>${automatic}</body></html>`;
+}
+
+function html(res: FastifyReply, body: string): FastifyReply {
+  return res.type('text/html; charset=utf-8').send(body);
+}
+
+function isSwitches(body: Record<string, unknown>): Partial<PaymentSwitches> {
+  const next: Partial<PaymentSwitches> = {};
+  if (body.createAnswer === 22 || body.createAnswer === 24) next.createAnswer = body.createAnswer;
+  if (body.responseAnswer === 23 || body.responseAnswer === 24 || body.responseAnswer === null) next.responseAnswer = body.responseAnswer;
+  if (typeof body.hold === 'boolean') next.hold = body.hold;
+  return next;
+}
+
+export default function register(ctx: SandboxContext): void {
+  const api = ctx.apiPrefix;
+  ctx.onReset(resetPaymentsState);
+  // Server pages take the session from the posted form, not from headers.
+  const pages = { session: 'public' } as const;
+
+  ctx.api.get('/recharge/packages', () => reply(true, 'Recharge packages', rechargePackages()));
+
+  /** The payment page: it creates the order for the posted package and sends the app on to the checkout. */
+  ctx.api.post('/payment/create', pages, ({ body, res }) => {
+    const advisor = formAdvisor(body);
+    const order = advisor ? createOrder(Number(body.amount_id), advisor.mobile_number) : null;
+    if (!order || switches().createAnswer === 24) {
+      return html(res, handBackPage(api, 'Payment could not be started', [advisor ? 'Please choose another amount.' : 'Please sign in again.'], 24, ''));
+    }
+    return html(res, handBackPage(api, 'Add Money', [`Rs. ${order.amount} to your BV Wallet`, 'Opening the secure checkout…'], 22, order.id));
+  });
+
+  /** The checkout's options for the order just created, and the auth data the app hands back. */
+  ctx.api.get('/native/payment', ({ advisor }) => {
+    const order = latestOrder();
+    if (!order) return reply(false, 'No payment is in progress');
+    return reply(true, 'Payment details', {
+      payment_det: {
+        key: 'rzp_test_sandbox',
+        order_id: order.id,
+        amount: order.amount * 100,
+        currency: 'INR',
+        name: 'Brevantica',
+        description: 'Add money to BV Wallet',
+        prefill: { contact: advisor?.mobile_number ?? order.mobileNumber, email: advisor?.email ?? '' },
+        notes: { sandbox_marker: `payment-det-${order.id}` },
+        theme: { color: '#3B3DBF' },
+        external: { wallets: ['paytm'] },
+      },
+      auth_data: order.authData,
+    });
+  });
+
+  /** The response page: it settles the order from the checkout's result and sends the app on. */
+  ctx.api.post('/payment/response', pages, ({ body, res }) => {
+    const advisor = formAdvisor(body);
+    const order = advisor ? orderForAuthData(body.auth_data) : null;
+    if (!order || !advisor) return html(res, handBackPage(api, 'Payment not found', ['We could not match this payment.'], 24, ''));
+    const responseType = String(body.response_type);
+    const paid = responseType === '1';
+    if (paid) addToWallet(order.amount);
+    settleOrder(order, paid, { from: advisor.name || advisor.mobile_number, balance: walletText() });
+    const type = switches().responseAnswer ?? (responseType === '3' ? 24 : 23);
+    return html(res, handBackPage(api, paid ? 'Payment received' : 'Payment not completed', [paid ? `Rs. ${order.amount} added to your BV Wallet` : 'No money was taken.'], type, order.id));
+  });
+
+  ctx.api.get('/payment/details', () => {
+    const payment = lastPayment();
+    return payment ? reply(true, 'Payment details', payment) : reply(false, 'No payment found');
+  });
+
+  /** Test control: how the two server pages answer ({ createAnswer, responseAnswer, hold }). */
+  ctx.control.post('/payments', ({ body }) => {
+    setSwitches(isSwitches(body));
+    return { ok: true, switches: switches() };
+  });
+
+  /** The stand-in for the gateway's web checkout script (VITE_CHECKOUT_SCRIPT_URL in the sandbox's builds). */
+  ctx.control.get('/checkout.js', ({ res }) => res.type('text/javascript; charset=utf-8').send(STAND_IN_CHECKOUT));
+}
