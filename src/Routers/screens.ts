@@ -29,7 +29,7 @@ export const Screens = {
   AddPreference: notYet<From>(),
   IntroScreen: screen<{ message: string }>(() => import('../Screens/IntroScreens/IntroScreen')),
   LoginScreen: screen<{ message: string }>(() => import('../Screens/Authentication/LoginScreen')),
-  AboutUs: notYet<From>(),
+  AboutUs: screen<From>(() => import('../Screens/AboutUs/AboutUs')),
   OTPScreen: screen<{ mobileNumber: unknown; cutPincode: unknown }>(() => import('../Screens/Authentication/OTPScreen')),
   BasicInformationScreen: notYet<object>(),
   WorkInformationScreen: notYet<object>(),
@@ -48,7 +48,7 @@ export const Screens = {
   ProductSelectionMainScreen: notYet<object>(),
   AboutAutoBuyScreen: notYet<From>(),
   EditProfile: notYet<From>(),
-  ReportProblem: notYet<From>(),
+  ReportProblem: screen<From>(() => import('../Screens/ReportProblem/ReportProblem')),
   NotificationScreen: notYet<{ index: number }>(),
   NotificationPreferencesScreen: notYet<{ index: number }>(),
   BrevanticaWallet: notYet<From>(),
@@ -60,6 +60,6 @@ export const Screens = {
   PreferredLead: screen<From>(() => import('../Screens/PreferedLeads/PreferredLead')),
   MyLeadsPrefListing: notYet<From>(),
   AddNewPreferenceScreen: notYet<{ from?: number; backToPrefList: boolean }>(),
-  AppFeedback: notYet<From>(),
+  AppFeedback: screen<From>(() => import('../Screens/AppFeedbackScreen/AppFeedback')),
 };
 

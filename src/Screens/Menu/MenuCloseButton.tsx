@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../../platform/navigator';
 import { AppColors } from '../../Utils/AppColors';
-import { TintedAsset } from './widgets/TintedAsset';
+import { TintedAsset } from '../common/TintedAsset';
 
 function CloseControl({ index }: { index: number }) {
   const navigator = useNavigator();

@@ -20,7 +20,7 @@ export function LeafletMapView({ initialCamera, markers, width, height, borderRa
     <MapContainer
       center={center}
       zoom={initialCamera.zoom}
-      style={{ width, height, borderRadius, overflow: 'hidden', background: PLAIN_BACKGROUND }}
+      style={{ width, height, borderRadius, overflow: 'hidden', background: PLAIN_BACKGROUND, fontFamily: 'inherit' }}
       attributionControl={Boolean(tiles)}
     >
       {tiles && <TileLayer url={tiles} attribution={appEnv.mapTileAttribution()} />}
