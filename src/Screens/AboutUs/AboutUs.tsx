@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { useNavigator, useWillPop } from '../../platform/navigator';
 import { remoteConfig } from '../../platform/remoteConfig';
 import type { MapMarker } from '../../platform/map';
 import { CallsAndMessagesService } from '../../Routers/CallsAndMessagesService';
@@ -11,7 +10,7 @@ import { PrintUtil } from '../../Utils/PrintUtil';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { OrangeTrailingTile } from '../common/OrangeTrailingTile';
-import { leave } from '../common/screenExit';
+import { useScreenExit } from '../common/screenExit';
 import { TitledAppBar } from '../common/TitledAppBar';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { aboutUsExit } from './aboutUsExit';
@@ -62,18 +61,13 @@ function ContactDetails({ info, markers }: { info: ContactInfo; markers: readonl
 
 /** "Contact Us": the operator's number and mail address, the office map and the office address. */
 export default function AboutUs({ from }: { from?: number }) {
-  const navigator = useNavigator();
   // Read once, as the screen opens; the marker takes its id and title from this reading only.
   const [info] = useState(() => readContactInfo(remoteConfig().getString(CONTACT_INFO_KEY)));
   const [markers] = useState<readonly MapMarker[]>(() => [{ markerId: info?.markerId ?? '', position: OFFICE_POSITION, infoWindowTitle: info?.markerTitle ?? '' }]);
 
   useScreenUsage(SCREEN_NAME);
 
-  const back = () => leave(navigator, aboutUsExit(from));
-  useWillPop(() => {
-    back();
-    return false;
-  });
+  const back = useScreenExit(aboutUsExit(from));
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>

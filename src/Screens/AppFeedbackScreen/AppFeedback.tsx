@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { isOnline } from '../../platform/connectivity';
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useNavigator } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { dropSignsAndEmoji, dropWhitespacePairs } from '../../Utils/form/freeText';
@@ -15,7 +15,7 @@ import { SizeConfig } from '../../Utils/SizeConfig';
 import { useOnlineReload } from '../../Utils/useOnlineReload';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { BackButton } from '../../Utils/widgets/BackButton';
-import { leave } from '../common/screenExit';
+import { useScreenExit } from '../common/screenExit';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { appFeedbackExit } from './appFeedbackExit';
 import { AppfeedbackBloc } from './bloc/AppfeedbackBloc';
@@ -93,11 +93,7 @@ export default function AppFeedback({ from }: { from?: number }) {
     void isOnline().then((online) => bloc.add(new GetAppFeedbackEvent(online)));
   }, [bloc]);
 
-  const back = () => leave(navigator, appFeedbackExit(from));
-  useWillPop(() => {
-    back();
-    return false;
-  });
+  const back = useScreenExit(appFeedbackExit(from));
 
   const submit = async () => {
     if (saving.current) return;

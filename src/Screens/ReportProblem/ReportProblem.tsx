@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { isOnline } from '../../platform/connectivity';
-import { useNavigator, useWillPop } from '../../platform/navigator';
 import { AppColors } from '../../Utils/AppColors';
 import { dropWhitespacePairs } from '../../Utils/form/freeText';
 import { HelperUtil } from '../../Utils/HelperUtil';
@@ -12,7 +11,7 @@ import { uploadFailureMessage } from '../../Utils/media/uploadReply';
 import { ModalBusyOverlay } from '../../Utils/ModalBusyOverlay';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
-import { leave } from '../common/screenExit';
+import { useScreenExit } from '../common/screenExit';
 import { TitledAppBar } from '../common/TitledAppBar';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { ReportaproblemBloc } from './bloc/ReportaproblemBloc';
@@ -30,7 +29,6 @@ const fieldSx = { '& .MuiOutlinedInput-root': { borderRadius: '8px', bgcolor: Ap
 
 /** "Report a Problem": a subject, the problem in at least 50 characters, and a picture or PDF if wanted. */
 export default function ReportProblem({ from }: { from?: number }) {
-  const navigator = useNavigator();
   const bloc = useBloc(() => new ReportaproblemBloc());
   const shown = useBlocView(bloc, isReportaproblemView);
   const [subject, setSubject] = useState<Subject>(SUBJECTS[0]);
@@ -59,11 +57,7 @@ export default function ReportProblem({ from }: { from?: number }) {
 
   useEffect(() => void bloc.add(new LoadInitial()), [bloc]);
 
-  const back = () => leave(navigator, reportProblemExit(from));
-  useWillPop(() => {
-    back();
-    return false;
-  });
+  const back = useScreenExit(reportProblemExit(from));
 
   const send = async () => {
     if (sending.current) return;
