@@ -46,6 +46,12 @@ export interface ShownScreen {
   settings: SettingsStore;
 }
 
+/** The request operations of a screen a test renders itself; the app's own come back when it ends. */
+export function installFakeRequests(operations: Partial<Record<keyof Service, unknown>>): void {
+  const requests = fakeRequests(operations);
+  onTestFinished(replaceAppDeps({ requests: () => requests }));
+}
+
 /**
  * Renders a real screen in the navigator, with dialogs, over fakes of everything it reaches:
  * requests, connectivity, settings, push, permissions, device and remote configuration.
@@ -59,10 +65,7 @@ export async function renderScreen(page: () => ReactNode, options: ScreenOptions
   replacePermissions(new FakePermissions());
   replaceDeviceInfo(fakeDevice());
   replaceRemoteConfig(new StaticRemoteConfig(options.remoteConfig ?? {}));
-  if (options.requests) {
-    const requests = fakeRequests(options.requests);
-    onTestFinished(replaceAppDeps({ requests: () => requests }));
-  }
+  if (options.requests) installFakeRequests(options.requests);
   onTestFinished(closeAllDialogs);
 
   const navigator = new NavigatorState((name) => ({

@@ -1,9 +1,10 @@
+import { RouteName, type RouteNameValue } from '../../Routers/routes';
 import { WebPageType } from './formDocument';
 
 /** Where the in-app web page goes: closed, or replaced by a route. */
 export type WebPageExit =
   | { kind: 'close' }
-  | { kind: 'replace'; route: string; argument?: number; failureMessage?: string };
+  | { kind: 'replace'; route: RouteNameValue; argument?: number; failureMessage?: string };
 
 /** The "from" code of pages opened from the notification list. */
 const FROM_NOTIFICATIONS = 5;
@@ -11,7 +12,7 @@ const FROM_NOTIFICATIONS = 5;
 export const PAYMENT_FAILED = 'Payment Failed !!';
 
 function homeOrNotifications(from: number | undefined): WebPageExit {
-  return { kind: 'replace', route: from === FROM_NOTIFICATIONS ? 'NotificationScreen' : 'mainTabBar' };
+  return { kind: 'replace', route: from === FROM_NOTIFICATIONS ? RouteName.notifications : RouteName.mainTabBar };
 }
 
 /** The Back action of a page type. A type the table does not know goes home, as a linked page does. */
@@ -20,12 +21,12 @@ export function backExit(type: number, from: number | undefined): WebPageExit {
     case WebPageType.terms:
       return { kind: 'close' };
     case WebPageType.paymentCreation:
-      return { kind: 'replace', route: 'AddMoney' };
+      return { kind: 'replace', route: RouteName.addMoney };
     case WebPageType.paymentResponse:
     case WebPageType.notificationPage:
       return homeOrNotifications(from);
     default:
-      return { kind: 'replace', route: 'mainTabBar' };
+      return { kind: 'replace', route: RouteName.mainTabBar };
   }
 }
 
@@ -33,13 +34,13 @@ export function backExit(type: number, from: number | undefined): WebPageExit {
 export function nativeExit(linkType: string | null, from: number | undefined): WebPageExit {
   switch (linkType) {
     case '22':
-      return { kind: 'replace', route: 'routeToRazorPay', argument: from };
+      return { kind: 'replace', route: RouteName.razorpay, argument: from };
     case '23':
-      return { kind: 'replace', route: 'MoneyAddedSucess', argument: from };
+      return { kind: 'replace', route: RouteName.moneyAdded, argument: from };
     case '24':
-      return { kind: 'replace', route: 'AddMoney', argument: from, failureMessage: PAYMENT_FAILED };
+      return { kind: 'replace', route: RouteName.addMoney, argument: from, failureMessage: PAYMENT_FAILED };
     default:
-      return { kind: 'replace', route: 'mainTabBar' };
+      return { kind: 'replace', route: RouteName.mainTabBar };
   }
 }
 

@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import Box from '@mui/material/Box';
 import { mapView, type MapMarker } from '../../../platform/map';
+import { AppColors } from '../../../Utils/AppColors';
 import { SizeConfig } from '../../../Utils/SizeConfig';
 import { OFFICE_POSITION, OFFICE_ZOOM } from '../contactInfo';
 
@@ -13,7 +14,7 @@ export function OfficeMap({ markers }: { markers: readonly MapMarker[] }) {
   const width = SizeConfig.horizontal(91);
   const height = SizeConfig.vertical(28.63);
   return (
-    <Box sx={{ width, height, borderRadius: `${RADIUS}px`, overflow: 'hidden', bgcolor: '#e8eaed', mx: 'auto', flexShrink: 0 }}>
+    <Box sx={{ width, height, borderRadius: `${RADIUS}px`, overflow: 'hidden', bgcolor: AppColors.mapGround, mx: 'auto', flexShrink: 0 }}>
       <Suspense fallback={null}>
         <MapView initialCamera={CAMERA} markers={markers} width={width} height={height} borderRadius={RADIUS} />
       </Suspense>
