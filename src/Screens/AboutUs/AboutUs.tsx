@@ -11,7 +11,7 @@ import { SizeConfig } from '../../Utils/SizeConfig';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { OrangeTrailingTile } from '../common/OrangeTrailingTile';
 import { useScreenExit } from '../common/screenExit';
-import { TitledAppBar } from '../common/TitledAppBar';
+import { TitleAppBar } from '../common/TitleAppBar';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { aboutUsExit } from './aboutUsExit';
 import { OFFICE_POSITION, readContactInfo, type ContactInfo } from './contactInfo';
@@ -71,7 +71,7 @@ export default function AboutUs({ from }: { from?: number }) {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <TitledAppBar title="Contact Us" onBack={back} />
+      <TitleAppBar title="Contact Us" onBack={back} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{info ? <ContactDetails info={info} markers={markers} /> : <AboutUsShimmer markers={markers} />}</Box>
     </Box>
   );

@@ -12,7 +12,7 @@ import { ModalBusyOverlay } from '../../Utils/ModalBusyOverlay';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { useScreenExit } from '../common/screenExit';
-import { TitledAppBar } from '../common/TitledAppBar';
+import { TitleAppBar } from '../common/TitleAppBar';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { ReportaproblemBloc } from './bloc/ReportaproblemBloc';
 import { LoadInitial, ReportaProblemSuccessEvent } from './bloc/ReportaproblemEvents';
@@ -87,7 +87,7 @@ export default function ReportProblem({ from }: { from?: number }) {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <TitledAppBar title="Report a Problem" onBack={back} />
+      <TitleAppBar title="Report a Problem" onBack={back} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <ModalBusyOverlay busy={showLoader}>
           <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', px: `${SizeConfig.horizontal(5)}px`, py: 2, display: 'flex', flexDirection: 'column', gap: 2.5 }}>
