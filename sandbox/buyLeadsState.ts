@@ -49,9 +49,10 @@ export function statesReply(): Array<{ state_id: number; state_name: string }> {
   return STATES.map(({ state_id, state_name }) => ({ state_id, state_name }));
 }
 
-/** The cities of a state; none for a state the sandbox does not know. */
+/** The cities of a state, by its id or the id's text; none for a state the sandbox does not know. */
 export function citiesOf(stateId: unknown): Array<{ city_id: number; city_name: string }> | undefined {
-  const state = STATES.find((s) => s.state_id === stateId);
+  const id = typeof stateId === 'string' && /^\d+$/.test(stateId) ? Number(stateId) : stateId;
+  const state = STATES.find((s) => s.state_id === id);
   return state?.cities.map(({ city_id, city_name }) => ({ city_id, city_name }));
 }
 

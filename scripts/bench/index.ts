@@ -6,8 +6,9 @@ import { offlinePageRead } from './offlineBoxes';
 import { cachedThumbnail } from './cachedThumbnail';
 import { buyLeadsAppendGrowth, buyLeadsScrollFrame } from './buyLeads';
 import { dashboardCardOpen, dashboardListPaint } from './dashboard';
+import { autoBuyAppendGrowth } from './autoBuy';
 
 /** Every figure of `npm run bench`, in the order printed; add new ones here. */
 export function measurements(env: BenchEnv): Measurement[] {
-  return [startupChunkSize(env), wholeBuildSize(env), splashFirstPaint, offlinePageRead, cachedThumbnail, dashboardListPaint, dashboardCardOpen, buyLeadsAppendGrowth, buyLeadsScrollFrame];
+  return [startupChunkSize(env), wholeBuildSize(env), splashFirstPaint, offlinePageRead, cachedThumbnail, dashboardListPaint, dashboardCardOpen, buyLeadsAppendGrowth, buyLeadsScrollFrame, autoBuyAppendGrowth];
 }

@@ -2,35 +2,48 @@ import { incomingLinks } from '../platform/incomingLinks';
 import { settings } from '../platform/settings';
 import { navigationService } from '../Routers/locator';
 import type { NavigationService } from '../Routers/NavigationService';
+import {
+  AddMoneyFrom,
+  AutoBuyPreferenceFrom,
+  LeadPreferenceFrom,
+  PreferredLeadFrom,
+  routes,
+  type RouteTo,
+} from '../Routers/routes';
 import { LaunchGate } from '../Utils/LaunchGate';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { PrintUtil } from '../Utils/PrintUtil';
 
-type LinkNavigation = (service: NavigationService) => Promise<unknown>;
-
 const SIGNED_IN = '1';
 
 /** The link codes: the "type" text, compared exactly, and the screen it opens. */
-export const LINK_CODES: ReadonlyMap<string, LinkNavigation> = new Map<string, LinkNavigation>([
-  ['1', (s) => s.navigateTo('DefaultWebview', { data: { webUrl: '/terms-and-conditions', headText: 'Title', type: 4 } })],
-  ['2', (s) => s.navigateTo('AboutAutoBuyScreen', { data: { from: 4 } })],
-  ['3', (s) => s.navigateTo('MyLeadsPrefListing', { data: { from: 6 } })],
-  ['4', (s) => s.navigateTo('PreferredLead', { data: { from: 4 } })],
-  ['5', (s) => s.navigateTo('AddNewPreferenceScreen', { data: { from: 6 } })],
-  ['6', (s) => s.navigateWithIntValue('EditProfile', 1)],
-  ['7', (s) => s.navigateTo('mainTabBar', { data: { showWelcome: false, index: 1 } })],
-  ['8', (s) => s.navigateTo('mainTabBar', { data: { showWelcome: false, index: 1, switchVal: 1 } })],
-  ['9', (s) => s.navigateTo('mainTabBar', { data: { showWelcome: false, index: 2 } })],
-  ['12', (s) => s.navigateWithIntValue('AddMoney', 7)],
-  ['13', (s) => s.navigateWithIntValue('routeAutoAddMoney', 4)],
-  ['14', (s) => s.navigateWithIntValue('BrevanticaWallet', 7)],
-  ['15', (s) => s.navigateWithIntValue('reportProblem', 1)],
-  ['17', (s) => s.navigateToWithoutPost('NotificationPreferencesScreen')],
-  ['19', (s) => s.navigateWithIntValue('/AddPreference', 4)],
-  ['20', (s) => s.navigateWithIntValue('/AutoBuyPreference', 5)],
-  ['21', (s) => s.navigateWithIntValue('AppFeedback', 1)],
-  ['22', (s) => s.navigateToWithoutPost('aboutUs')],
+export const LINK_CODES: ReadonlyMap<string, RouteTo> = new Map<string, RouteTo>([
+  ['1', routes.defaultWebview({ webUrl: '/terms-and-conditions', headText: 'Title', type: 4 })],
+  ['2', routes.aboutAutoBuy({ from: 4 })],
+  ['3', routes.myLeadsPrefListing({ from: LeadPreferenceFrom.link })],
+  ['4', routes.preferredLead({ from: PreferredLeadFrom.link })],
+  ['5', routes.addNewPreference({ from: LeadPreferenceFrom.link })],
+  ['6', routes.editProfile(1)],
+  ['7', routes.mainTabBar({ showWelcome: false, index: 1 })],
+  ['8', routes.mainTabBar({ showWelcome: false, index: 1, switchVal: 1 })],
+  ['9', routes.mainTabBar({ showWelcome: false, index: 2 })],
+  ['12', routes.addMoney(AddMoneyFrom.link)],
+  ['13', routes.autoAddMoney(4)],
+  ['14', routes.wallet(7)],
+  ['15', routes.reportProblem(1)],
+  ['17', routes.notificationPreferences()],
+  ['19', routes.addPreference(4)],
+  ['20', routes.autoBuyPreference(AutoBuyPreferenceFrom.link)],
+  ['21', routes.appFeedback(1)],
+  ['22', routes.aboutUs()],
 ]);
+
+/** Replaces the top screen by the link's route, with the call that fits its argument. */
+function follow(service: NavigationService, { name, argument }: RouteTo): Promise<unknown> {
+  if (argument === undefined) return service.navigateToWithoutPost(name);
+  if (typeof argument === 'number') return service.navigateWithIntValue(name, argument);
+  return service.navigateTo(name, argument as Record<string, unknown>);
+}
 
 function parse(link: string): URL | null {
   try {
@@ -92,18 +105,18 @@ export class DynamicLinkService {
     if (!url.pathname.split('/').map(decodedSegment).includes('deeplink')) return;
     const type = url.searchParams.get('type');
     PrintUtil.write(`_handleDeepLink | deeplink: ${type}`);
-    const navigate = type === null ? undefined : LINK_CODES.get(type);
-    if (!navigate) return;
+    const route = type === null ? undefined : LINK_CODES.get(type);
+    if (!route) return;
     // A link that comes with the start waits for the launch screen instead of being lost.
-    LaunchGate.run(() => this.openWhenSignedIn(navigate, type ?? ''));
+    LaunchGate.run(() => this.openWhenSignedIn(route, type ?? ''));
   }
 
-  private async openWhenSignedIn(navigate: LinkNavigation, type: string): Promise<unknown> {
+  private async openWhenSignedIn(route: RouteTo, type: string): Promise<unknown> {
     if (!(await signedIn())) {
       PrintUtil.write(`_handleDeepLink | signed out: link of type ${type} dropped`);
       return;
     }
-    return navigate(this.service());
+    return follow(this.service(), route);
   }
 }
 

@@ -5,7 +5,7 @@ import { clearUserData } from '../Resources/clearUserData';
 import { Network } from './Network';
 import { ReplyFormatError } from './ReplyFormatError';
 import { RequestTimeoutError } from './RequestTimeoutError';
-import { RequestTimeouts } from './RequestTimeouts';
+import { RequestTimeouts } from '../platform/requestTimeouts';
 import { sessionExpiryFires } from './sessionExpiry';
 import { installFakePhone, TOKEN, type FakePhone } from './testing/networkTestKit';
 import { startRecordingServer, type RecordingServer } from './testing/recordingServer';

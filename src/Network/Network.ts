@@ -3,7 +3,7 @@ import { PrintUtil } from '../Utils/PrintUtil';
 import { baseAddress, isBaseOrigin } from './BaseAddress';
 import { fetchWithTimeout } from './fetchWithTimeout';
 import { decodeReply } from './replyDecoding';
-import { RequestTimeouts } from './RequestTimeouts';
+import { RequestTimeouts } from '../platform/requestTimeouts';
 import { expiryMessage, isExemptFromExpiry, sessionExpiryFires, statusEndsSession, type HttpMethod } from './sessionExpiry';
 
 export type HeaderMap = Record<string, string>;

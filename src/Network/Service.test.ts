@@ -35,7 +35,7 @@ import { DbDashboardModel } from '../HiveModels/DbDashboardModel';
 import { DbMyLeadDetailsModel } from '../HiveModels/DbMyLeadModel';
 import { Network } from './Network';
 import { RequestTimeoutError } from './RequestTimeoutError';
-import { RequestTimeouts } from './RequestTimeouts';
+import { RequestTimeouts } from '../platform/requestTimeouts';
 import { Service } from './Service';
 import { installFakePhone, MOBILE, TOKEN, type FakePhone } from './testing/networkTestKit';
 import { startRecordingServer, type RecordedRequest, type RecordingServer } from './testing/recordingServer';

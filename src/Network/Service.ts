@@ -35,7 +35,7 @@ import type { ProfileDetailsUpdate, ProfileStepUpdate, TextArg } from './Profile
 import { fetchWithTimeout } from './fetchWithTimeout';
 import { Network, type HeaderMap } from './Network';
 import { RequestBody, type BodyValue } from './RequestBody';
-import { RequestTimeouts } from './RequestTimeouts';
+import { RequestTimeouts } from '../platform/requestTimeouts';
 import { buildHeaders, textOrNull } from './SessionHeaders';
 
 export type { ProfileDetailsUpdate, ProfileStepUpdate, TextArg } from './ProfileUpdate';

@@ -1,8 +1,7 @@
 import { navigationService } from '../Routers/locator';
+import { RouteName, routes } from '../Routers/routes';
 import { PrintUtil } from '../Utils/PrintUtil';
 import { clearUserData } from './clearUserData';
-
-const SESSION_EXPIRED_ROUTE = 'sessionexpired';
 
 function navigator() {
   try {
@@ -19,15 +18,15 @@ function navigator() {
  * there is nothing left to end.
  */
 export async function endExpiredSession(message: string | undefined): Promise<void> {
-  if (navigator()?.top?.name === SESSION_EXPIRED_ROUTE) return;
+  if (navigator()?.top?.name === RouteName.sessionExpired) return;
   try {
     await clearUserData.clearData();
   } catch (error) {
     PrintUtil.write(`Session wipe incomplete: ${String(error)}`);
   }
   try {
-    void navigator()?.pushNamedAndRemoveUntil(SESSION_EXPIRED_ROUTE, () => false, message);
+    void navigator()?.resetToRoute(routes.sessionExpired(message));
   } catch (error) {
-    PrintUtil.write(`Cannot open ${SESSION_EXPIRED_ROUTE}: ${String(error)}`);
+    PrintUtil.write(`Cannot open ${RouteName.sessionExpired}: ${String(error)}`);
   }
 }

@@ -25,7 +25,7 @@ export type WebViewProps = {
 export const Screens = {
   LaunchScreen: screen<object>(() => import('../Screens/LaunchScreen')),
   GetLeadDetailsByIdScreen: screen<{ leadId: number; leadType: number; from: number }>(() => import('../Screens/GetLeadDetailsById/GetLeadDetailsByIdScreen')),
-  AutoBuyPreference: notYet<From>(),
+  AutoBuyPreference: screen<From>(() => import('../Screens/AutoBuy/AutoBuyPreference')),
   AddPreference: notYet<From>(),
   IntroScreen: screen<{ message: string }>(() => import('../Screens/IntroScreens/IntroScreen')),
   LoginScreen: screen<{ message: string }>(() => import('../Screens/Authentication/LoginScreen')),

@@ -162,6 +162,28 @@ describe('ImageCache failures', () => {
     },
   );
 
+  it('a server that never answers fails a new image after 30 s, and shows an expired copy after 30 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const server = new FakeImageServer().serve(LOGO, { body: 'logo-v1', cacheControl: 'max-age=60' });
+      const { cache, clock } = await openCache({ server });
+      await cache.load(LOGO);
+      server.stalled = true;
+
+      const fresh = cache.load('https://img.example.com/new.png');
+      const fails = expect(fresh).rejects.toMatchObject({ failure: 'network' });
+      await vi.advanceTimersByTimeAsync(30_000);
+      await fails;
+
+      clock.now = T0 + 61_000;
+      const expired = cache.load(LOGO);
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(await (await expired).text()).toBe('logo-v1');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('writes no row when the bytes cannot be stored, and still shows the image', async () => {
     const { cache, server, bytes, files } = await openCache({
       server: new FakeImageServer().serve(LOGO, { body: 'logo' }),

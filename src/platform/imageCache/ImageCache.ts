@@ -1,4 +1,5 @@
 import type { SqlJsStatic } from 'sql.js';
+import { RequestTimeouts } from '../requestTimeouts';
 import { MAX_ENTRIES, MAX_UNUSED_MS, validUntilFrom } from './cachePolicy';
 import type { ImageBytesStore } from './ImageBytesStore';
 import { ImageIndex, type ImageIndexRow } from './ImageIndex';
@@ -17,10 +18,18 @@ export interface ImageCacheParts {
   newKey?: () => string;
   /** Writes within this window are saved together. */
   saveDelayMs?: number;
+  /** A fetch not complete, body included, within this time fails as a lost connection. */
+  timeoutMs?: number;
   log?: ImageCacheLog;
 }
 
 type Settings = Required<ImageCacheParts>;
+
+/** A reply with its body already read, when it has one worth reading. */
+interface FetchedImage {
+  response: Response;
+  bytes: Blob | null;
+}
 
 let keyCount = 0;
 function freshKey(): string {
@@ -48,7 +57,14 @@ export class ImageCache {
   ) {}
 
   static async open(parts: ImageCacheParts): Promise<ImageCache> {
-    const settings: Settings = { now: Date.now, newKey: freshKey, saveDelayMs: 1000, log: () => undefined, ...parts };
+    const settings: Settings = {
+      now: Date.now,
+      newKey: freshKey,
+      saveDelayMs: 1000,
+      timeoutMs: RequestTimeouts.imageMs,
+      log: () => undefined,
+      ...parts,
+    };
     const file = await settings.files.load().catch((error: unknown) => {
       settings.log('Image index could not be read; starting empty', error);
       return undefined;
@@ -115,18 +131,25 @@ export class ImageCache {
     }
   }
 
-  private request(url: string, headers: Record<string, string>): Promise<Response> {
-    // We are the cache: a second copy in the HTTP cache would only cost space.
-    return this.parts.fetch(url, { headers, cache: 'no-store' });
+  /** The reply and, for a success, its bytes; a stalled server cannot hold the image for ever. */
+  private async request(url: string, headers: Record<string, string>): Promise<FetchedImage> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(new Error(`${url} gave no image within ${this.parts.timeoutMs} ms`)), this.parts.timeoutMs);
+    try {
+      // We are the cache: a second copy in the HTTP cache would only cost space.
+      const response = await this.parts.fetch(url, { headers, cache: 'no-store', signal: abort.signal });
+      return { response, bytes: response.ok ? await response.blob() : null };
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   private async download(url: string, epoch: number): Promise<Blob> {
     let response: Response;
-    let bytes: Blob;
+    let bytes: Blob | null;
     try {
-      response = await this.request(url, {});
-      if (!response.ok) throw new ImageLoadError('status', `${url} answered ${response.status}`);
-      bytes = await response.blob();
+      ({ response, bytes } = await this.request(url, {}));
+      if (!response.ok || bytes === null) throw new ImageLoadError('status', `${url} answered ${response.status}`);
     } catch (error) {
       if (error instanceof ImageLoadError) throw error;
       throw new ImageLoadError('network', `${url} could not be fetched`, { cause: error });
@@ -137,15 +160,14 @@ export class ImageCache {
 
   private async revalidate(entry: ImageIndexRow, kept: Blob, epoch: number): Promise<Blob> {
     try {
-      const response = await this.request(entry.url, entry.etag === null ? {} : { 'If-None-Match': entry.etag });
+      const { response, bytes } = await this.request(entry.url, entry.etag === null ? {} : { 'If-None-Match': entry.etag });
       if (response.status === 304) {
         const now = this.parts.now();
         this.index.renew(entry.url, validUntilFrom(response.headers, now), response.headers.get('ETag'), now);
         this.scheduleSave();
         return kept;
       }
-      if (response.ok) {
-        const bytes = await response.blob();
+      if (bytes !== null) {
         await this.keep(entry.url, response, bytes, epoch);
         return bytes;
       }

@@ -12,11 +12,13 @@ export interface SeenRequest {
   ifNoneMatch: string | null;
 }
 
-/** A fetch for image tests: serves set bodies with ETags, answers 304 to a matching If-None-Match, can go offline. */
+/** A fetch for image tests: serves set bodies with ETags, answers 304 to a matching If-None-Match, can go offline or stall. */
 export class FakeImageServer {
   private readonly images = new Map<string, ServedImage>();
   readonly requests: SeenRequest[] = [];
   offline = false;
+  /** Requests get no answer until their signal aborts them. */
+  stalled = false;
 
   serve(url: string, image: ServedImage): this {
     this.images.set(url, image);
@@ -27,6 +29,11 @@ export class FakeImageServer {
     const ifNoneMatch = new Headers(init.headers).get('If-None-Match');
     this.requests.push({ url, ifNoneMatch });
     if (this.offline) throw new TypeError('Failed to fetch');
+    if (this.stalled) {
+      return new Promise<Response>((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(init.signal?.reason as Error));
+      });
+    }
     const image = this.images.get(url);
     if (image === undefined) return new Response('not found', { status: 404 });
     const headers = new Headers({ 'Content-Type': 'image/png' });

@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+import { AutoBuyListPage } from './pages/AutoBuyListPage';
+import { MenuPage } from './pages/MenuPage';
+import { ShellPage } from './pages/ShellPage';
+import { RequestLog } from './kit/requestLog';
+import { Snackbar } from './kit/snackbar';
+import { shot } from './kit/screenshot';
+
+/** Signed in, the side menu's "Auto Buy". */
+async function openCampaigns(page: Page): Promise<AutoBuyListPage> {
+  const shell = new ShellPage(page);
+  await shell.openSignedIn();
+  await shell.openMenu();
+  await new MenuPage(page).open('Auto Buy');
+  const list = new AutoBuyListPage(page);
+  await list.expectShown();
+  return list;
+}
+
+const listBodies = (page: Page) => new RequestLog(page).bodiesTo('/auto_buy_pref_list');
+
+test('a campaign switched off after its confirmation shows off after the reload', async ({ page }) => {
+  const list = await openCampaigns(page);
+  await expect(list.card('Pune Term Plans')).toContainText('Activated On:');
+  await shot(page, 'autobuy-list');
+
+  const sheet = await list.switchTo('Pune Term Plans', 'Inactive');
+  await expect(sheet.getByText('Are you sure you want to disable this Preference?')).toBeVisible();
+  await shot(page, 'autobuy-switch-sheet');
+  await sheet.getByRole('button', { name: 'Disable Preference' }).click();
+
+  await new Snackbar(page).expectMessage('Auto buy preference disabled successfully');
+  await expect(list.card('Pune Term Plans')).toContainText('Deactivated On:');
+  await expect(list.switchOf('Pune Term Plans').getByRole('button', { name: 'Inactive' })).toHaveAttribute('aria-pressed', 'true');
+  expect(await new RequestLog(page).bodiesTo('/enable_autobuy_preference')).toEqual([{ auto_buy_pref_id: 311, auto_buy_pref_status: 2 }]);
+  // The list is loaded again, unfiltered, behind the placeholder.
+  expect((await listBodies(page)).slice(-2)).toEqual([
+    { page: 1, product_id: ' ', state: ' ', city: ' ' },
+    { page: 1, product_id: '', state: '', city: '' },
+  ]);
+});
+
+test('filters by product, then by state and city; "All" clears them', async ({ page }) => {
+  const list = await openCampaigns(page);
+  await list.chip('Product').getByRole('button', { name: 'Product' }).click();
+  await expect(page.getByRole('dialog', { name: 'Select Product' })).toBeVisible();
+  await shot(page, 'autobuy-filter-product-sheet');
+  await page.getByRole('dialog', { name: 'Select Product' }).getByRole('button', { name: 'Close' }).click();
+
+  await list.filterBy('Product', 'Select Product', 'Health Insurance');
+  await expect.poll(() => list.cardNames()).toEqual(['Kochi Health Cover', 'Nagpur Health', 'Pune Health Families', 'Chennai Health Plus']);
+  expect((await listBodies(page)).at(-1)).toEqual({ page: 1, product_id: '3', state: '', city: '' });
+
+  await list.all();
+  await list.expectShown();
+  await expect(list.chip('Product')).toBeVisible();
+  expect((await listBodies(page)).at(-1)).toEqual({ page: 1, product_id: '', state: '', city: '' });
+
+  await list.filterBy('State', 'Select State', 'Maharashtra');
+  await list.chip('City').getByRole('button', { name: 'City' }).click();
+  await expect(page.getByRole('dialog', { name: 'Select City' }).getByText('Nagpur')).toBeVisible();
+  await shot(page, 'autobuy-filter-city-sheet');
+  await page.getByRole('dialog', { name: 'Select City' }).getByRole('button', { name: 'Close' }).click();
+  await list.filterBy('City', 'Select City', 'Pune');
+  await expect.poll(() => list.cardNames()).toEqual(['Pune Term Plans', 'Pune Health Families', 'Pune Car Owners']);
+  await shot(page, 'autobuy-filtered');
+  expect(await new RequestLog(page).bodiesTo('/city/details')).toEqual([{ state_id: '21' }]);
+  expect((await listBodies(page)).slice(-2)).toEqual([
+    { page: 1, product_id: '', state: '21', city: '' },
+    { page: 1, product_id: '', state: '21', city: '1203' },
+  ]);
+
+  await list.all();
+  await list.expectShown();
+  await expect(list.chip('State')).toBeVisible();
+  await expect(list.chip('City')).toBeVisible();
+  await expect.poll(async () => (await list.cardNames()).length).toBe(10);
+});
+
+test('a campaign\'s details sheet, and page 2 at the end of the list', async ({ page }) => {
+  const list = await openCampaigns(page);
+  await list.card('Pune Term Plans').click();
+  const sheet = page.getByRole('dialog', { name: 'Preference Details' });
+  await expect(sheet.getByText('Max Daily Lead Limit')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'View All Preference Leads' })).toBeVisible();
+  await expect(sheet).not.toContainText('null');
+  await shot(page, 'autobuy-details-sheet');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toBeHidden();
+
+  expect(await list.cardNames()).toHaveLength(10);
+  await list.scrollToEnd();
+  await expect(list.card('Chennai Health Plus')).toBeAttached();
+  expect((await listBodies(page)).map((body) => body.page)).toEqual([1, 2]);
+});

@@ -1,0 +1,26 @@
+import { routes, type RouteTo } from '../../Routers/routes';
+
+/** Where the campaign list was opened from. */
+export const CampaignListFrom = { dashboard: 1, menu: 2, buyLeads: 3, notificationList: 4, outside: 5 } as const;
+
+/** The layout Back is pressed on: the loaded list, or the placeholder and offline panel of a load. */
+export type CampaignListLayout = 'loaded' | 'loading';
+export type BackTrigger = 'arrow' | 'system';
+
+/** A Back step: the route that takes the list's place, or one opened on top of it. */
+export interface BackStep {
+  readonly how: 'replace' | 'push';
+  readonly route: RouteTo;
+}
+
+const replace = (route: RouteTo): BackStep => ({ how: 'replace', route });
+
+/** Back from the campaign list by its "from" code; the list itself never just closes. */
+export function campaignListBack(from: number, layout: CampaignListLayout, trigger: BackTrigger): BackStep {
+  if (from === CampaignListFrom.notificationList) return { how: 'push', route: routes.notifications() };
+  if (from === CampaignListFrom.menu) return replace(routes.profile());
+  if (from === CampaignListFrom.outside) return replace(routes.mainTabBar());
+  if (layout === 'loading') return replace(routes.profile());
+  if (from === CampaignListFrom.buyLeads && trigger === 'system') return replace(routes.mainTabBar({ showWelcome: false, index: 1 }));
+  return replace(routes.mainTabBar());
+}
