@@ -21,13 +21,6 @@ const viewsTalkToTheirController = {
 
 /** Views not yet on the one shape; each leaves this list as it moves (docs/architecture.md). */
 const VIEWS_STILL_TO_MOVE = [
-  'src/Screens/IntroScreens/IntroScreen.tsx',
-  'src/Screens/Authentication/LoginScreen.tsx',
-  'src/Screens/Authentication/OTPScreen.tsx',
-  'src/Screens/GetLeadDetailsById/GetLeadDetailsByIdScreen.tsx',
-  'src/Screens/BuyLeadsScreen/BuyLeadsFilterKeys.ts',
-  'src/Screens/Menu/menuInfo.ts',
-  'src/Screens/Menu/Menu.tsx',
   'src/Screens/LaunchScreen.tsx',
 ];
 
@@ -60,6 +53,17 @@ export default tseslint.config(
     files: ['src/Screens/**/*.{ts,tsx}'],
     ignores: ['src/Screens/**/bloc/**', 'src/Screens/**/*.test.{ts,tsx}', 'src/Screens/testing/**', ...VIEWS_STILL_TO_MOVE],
     rules: { 'no-restricted-imports': ['error', viewsTalkToTheirController] },
+  },
+  {
+    files: ['src/Screens/**/*.{ts,tsx}'],
+    ignores: ['src/Screens/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]', message: 'Colours come from Utils/AppColors or the theme, not hex literals.' },
+        { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]', message: 'Colours come from Utils/AppColors or the theme, not hex literals.' },
+      ],
+    },
   },
   {
     files: ['e2e/**/*.ts'],

@@ -17,9 +17,15 @@ export interface AppDeps {
   boxes(): BoxStore;
 }
 
+/** The platform's connectivity as it is at each call, so a replaced one is seen by controllers made before. */
+const liveConnectivity: Connectivity = {
+  checkConnectivity: () => connectivity().checkConnectivity(),
+  onConnectivityChanged: (listener) => connectivity().onConnectivityChanged(listener),
+};
+
 const DEFAULTS: AppDeps = {
   requests: () => new Service(),
-  connectivity: () => connectivity(),
+  connectivity: () => liveConnectivity,
   settings: () => settings(),
   boxes: () => boxStore,
 };

@@ -17,6 +17,7 @@ import { endExpiredSession } from './Resources/endExpiredSession';
 import { FlutterLocalNotification } from './Utils/FlutterLocalNotification';
 import { PushNotification } from './Utils/PushNotification';
 import { PrintUtil } from './Utils/PrintUtil';
+import { applyColorVariables } from './Utils/AppColors';
 
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
   try {
@@ -29,6 +30,8 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
 
 /** Start-up, strictly in order; the root view appears even when a remote step fails. */
 export async function main(): Promise<void> {
+  // Style sheets read the app's colours as CSS custom properties.
+  applyColorVariables();
   await step('settings', () => settings().load());
   await step('firebase', initializeFirebase);
   setupLocator();

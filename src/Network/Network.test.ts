@@ -128,14 +128,17 @@ describe('session expiry of replies that are no JSON object', () => {
     ['an empty body', 'application/json', '', ReplyFormatError],
     ['a JSON list', 'application/json', '[{"logout":false}]', TypeError],
   ];
-  // The status rule alone decides, for requests made in a session; the exempt reports never end it.
+  // For requests made in a session, a refusal (above 400, below 500) ends it; a server failure
+  // fails like a lost connection; the exempt reports never end it.
   const cases: [status: number, method: 'GET' | 'POST', path: string, session: boolean, wipes: boolean][] = [
     [200, 'GET', '/api/lead_details', true, false],
     [400, 'GET', '/api/lead_details', true, false],
     [401, 'GET', '/api/lead_details', true, true],
-    [500, 'POST', '/api/claim', true, true],
-    [502, 'GET', '/api/save_app_use', true, true],
-    [502, 'POST', '/api/save_app_use', true, false],
+    [403, 'POST', '/api/claim', true, true],
+    [403, 'GET', '/api/save_app_use', true, true],
+    [500, 'POST', '/api/claim', true, false],
+    [503, 'GET', '/api/lead_details', true, false],
+    [401, 'POST', '/api/save_app_use', true, false],
     [401, 'POST', '/api/update/location', true, false],
     [401, 'POST', '/api/login', false, false],
   ];

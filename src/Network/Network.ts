@@ -4,7 +4,7 @@ import { baseAddress, isBaseOrigin } from './BaseAddress';
 import { fetchWithTimeout } from './fetchWithTimeout';
 import { decodeReply } from './replyDecoding';
 import { RequestTimeouts } from '../platform/requestTimeouts';
-import { expiryMessage, isExemptFromExpiry, sessionExpiryFires, statusEndsSession, type HttpMethod } from './sessionExpiry';
+import { expiryMessage, isExemptFromExpiry, sessionExpiryFires, statusEndsSessionWithoutReply, type HttpMethod } from './sessionExpiry';
 
 export type HeaderMap = Record<string, string>;
 
@@ -54,12 +54,12 @@ export class Network {
   /**
    * The session-expiry rule for a reply this transport did not read: the
    * multipart uploads decode their own. `reply` is null for a body that is not
-   * a JSON object; then the status alone decides, as for any request.
+   * a JSON object; then the status alone decides, as for any request made in a session.
    * Throws a TypeError for a "logout" that is not a boolean.
    */
   applySessionExpiry(method: HttpMethod, url: string, status: number, reply: JsonObject | null): void {
     if (reply === null) {
-      if (statusEndsSession(status) && !isExemptFromExpiry(method, url)) this.reportExpiry(undefined);
+      this.applyToReplyWithoutMap(method, url, status);
       return;
     }
     if (sessionExpiryFires(status, reply, method, url)) this.reportExpiry(expiryMessage(reply));
@@ -80,13 +80,16 @@ export class Network {
     try {
       reply = decodeReply(await response.arrayBuffer(), response.headers.get('Content-Type'));
     } catch (error) {
-      // No map to read "logout" from: for a request made in a session, the status alone ends it.
-      const inSession = Object.hasOwn(headers, TOKEN_HEADER);
-      if (inSession && statusEndsSession(response.status) && !isExemptFromExpiry(method, url)) this.reportExpiry(undefined);
+      if (Object.hasOwn(headers, TOKEN_HEADER)) this.applyToReplyWithoutMap(method, url, response.status);
       throw error;
     }
     if (sessionExpiryFires(response.status, reply, method, url)) this.reportExpiry(expiryMessage(reply));
     return reply;
+  }
+
+  /** No map to read "logout" from: the status alone can end the session. */
+  private applyToReplyWithoutMap(method: HttpMethod, url: string, status: number): void {
+    if (statusEndsSessionWithoutReply(status) && !isExemptFromExpiry(method, url)) this.reportExpiry(undefined);
   }
 
   /** Several expiring replies in a row end the session once. */

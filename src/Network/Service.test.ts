@@ -336,6 +336,7 @@ describe('failures', () => {
   it('a multipart reply carrying "logout" true wipes nothing', async () => {
     server.answerJson({ status: true, logout: true, message: 'Bye' });
     const reply = await new Service().uploadProfileImage(picture);
+    expect(reply.url).toBe(`${server.origin}/api/profile/upload`);
     expect(await reply.json()).toMatchObject({ logout: true });
     await Network.instance().whenSessionCleared();
     expect(await phone.secure.get('secretKey')).toBe(TOKEN);

@@ -12,7 +12,10 @@ export async function fetchWithTimeout(url: string, init: RequestInit, timeoutMs
     const body = await response.arrayBuffer();
     const { status, statusText, headers } = response;
     // A null-body status cannot be rebuilt with a body, even an empty one.
-    return new Response([204, 205, 304].includes(status) ? null : body, { status, statusText, headers });
+    const whole = new Response([204, 205, 304].includes(status) ? null : body, { status, statusText, headers });
+    // The rebuilt reply keeps the address it came from (after redirects), as readers of uploads expect.
+    Object.defineProperty(whole, 'url', { value: response.url });
+    return whole;
   } catch (error) {
     if (abort.signal.aborted) throw new RequestTimeoutError(url, timeoutMs, { cause: error });
     throw error;

@@ -15,6 +15,15 @@ export function statusEndsSession(status: number): boolean {
 }
 
 /**
+ * For a reply with no map to read "logout" from, a refusal of the request
+ * (a status outside 200..400 below 500) ends the session; a server failure
+ * (5xx) fails the request like a lost connection and leaves it.
+ */
+export function statusEndsSessionWithoutReply(status: number): boolean {
+  return statusEndsSession(status) && status < 500;
+}
+
+/**
  * Whether a reply ends the session. Only replies that carry "logout" can:
  * then a status outside 200..400 or "logout" true ends it.
  * Throws a TypeError for a "logout" that is not a boolean where it decides.

@@ -1,4 +1,5 @@
 import type { NavigatorState } from '../platform/navigator';
+import { RouteName } from './routes';
 
 /** Holds the app's one navigator for code that is not a screen. */
 export class NavigationService {
@@ -12,7 +13,7 @@ export class NavigationService {
 
   /** Replaces the top route by "sessionexpired" with the message. */
   navigateWithStringValue(message: string): Promise<unknown> {
-    return this.navigator().pushReplacement('sessionexpired', message);
+    return this.navigator().pushReplacement(RouteName.sessionExpired, message);
   }
 
   navigateWithIntValue(routeName: string, value: number): Promise<unknown> {

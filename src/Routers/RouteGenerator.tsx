@@ -1,7 +1,8 @@
 import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
 import type { PageRoute } from '../platform/navigator';
 import { RouteName } from './routes';
-import { Screens, type WebViewProps } from './screens';
+import type { WebViewProps } from '../Utils/WebViewProps';
+import { Screens } from './screens';
 import {
   RouteValueError,
   bareInt,

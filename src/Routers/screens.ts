@@ -1,4 +1,6 @@
 import { lazy, type ComponentType } from 'react';
+import type { WebViewProps } from '../Utils/WebViewProps';
+import { ShellTabs } from '../Screens/shellTabs';
 
 /** A screen loaded on first use, one chunk per screen family. */
 function screen<P>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
@@ -12,16 +14,6 @@ function notYet<P>(): ComponentType<P> {
 
 type From = { from?: number };
 type ShellProps = { showWelcome: boolean; index: number; switchVal: number; from: number; leadId: string };
-export type WebViewProps = {
-  type: number;
-  webUrl: string;
-  headText: string;
-  postValue?: unknown;
-  from?: number;
-  titleFont: 'fontProductSansBold' | 'WorkSans';
-  titleColor?: string;
-};
-
 export const Screens = {
   LaunchScreen: screen<object>(() => import('../Screens/LaunchScreen')),
   GetLeadDetailsByIdScreen: screen<{ leadId: number; leadType: number; from: number }>(() => import('../Screens/GetLeadDetailsById/GetLeadDetailsByIdScreen')),
@@ -39,10 +31,10 @@ export const Screens = {
   AutoAddMoney: notYet<From>(),
   AutoBuyPreferenceLeads: notYet<{ preferenceID: number }>(),
   BottomBarTour: screen<ShellProps>(() => import('../Screens/BottomNavBar')),
-  DashboardScreen: screen<{ showWelcome: boolean }>(() => import('../Screens/DashboardScreen/DashboardScreen')),
+  DashboardScreen: ShellTabs.home,
   Menu: screen<{ index: number }>(() => import('../Screens/Menu/MenuPage')),
-  BuyLeads: screen<{ switchVal?: number; from: number; leadId: string }>(() => import('../Screens/BuyLeadsScreen/BuyLeads')),
-  MyLeads: notYet<object>(),
+  BuyLeads: ShellTabs.buyLeads,
+  MyLeads: ShellTabs.myLeads,
   FollowUpLead: notYet<object>(),
   TakeASelfiMainScreen: notYet<object>(),
   ProductSelectionMainScreen: notYet<object>(),

@@ -1,33 +1,32 @@
 import { useState } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { notificationBadgeCount } from '../appValues';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { freeLeadCountFlag, notificationBadgeCount } from '../appValues';
 import { NavigatorState, NavigatorView } from '../platform/navigator';
 import { replaceSettingsStore, settings, type SettingsStore } from '../platform/settings';
 import { memorySettingsStore } from '../platform/testing/memorySettings';
-import { AppExitUtil } from '../Utils/AppExitUtil';
 import { BUY_LEADS_FILTER_KEYS } from '../Utils/PrefKeys';
 import { installFakeConnectivity } from '../platform/testing/fakeConnectivity';
-import BottomBarTour, { badgeText, type ShellValues } from './BottomNavBar';
+import { BottomTabBar, badgeText, type ShellValues } from './BottomNavBar';
+import NotAvailableYet from './NotAvailableYet/NotAvailableYet';
+import type { ShellTabScreens } from './shellTabs';
+import { installFakeRequests } from './testing/renderScreen';
+import DialogHost from '../Utils/DialogHost';
+import { closeAllDialogs } from '../Utils/dialogState';
 
 /** Each tab screen as it was built: its values and the filter keys the settings held at that moment. */
-const built = vi.hoisted(() => [] as Array<{ tab: string; props: object; filterKeys: string[] }>);
+const built: Array<{ tab: string; props: object; filterKeys: string[] }> = [];
 
-vi.mock('../Routers/screens', async () => {
-  const { default: NotAvailableYet } = await import('./NotAvailableYet/NotAvailableYet');
-  const { settings: store } = await import('../platform/settings');
-  const { BUY_LEADS_FILTER_KEYS: keys } = await import('../Utils/PrefKeys');
-  function tabScreen(tab: string) {
-    return function TabScreen(props: object) {
-      useState(() => built.push({ tab, props, filterKeys: keys.filter((key) => store().containsKey(key)) }));
-      return tab === 'My Leads' ? <NotAvailableYet /> : <div>{`${tab} screen`}</div>;
-    };
-  }
-  return { Screens: { DashboardScreen: tabScreen('Home'), BuyLeads: tabScreen('Buy Leads'), MyLeads: tabScreen('My Leads') } };
-});
-vi.mock('../Network/Service', () => ({ Service: class { appScreenTracker = async () => ({}); } }));
-vi.mock('../Utils/AppExitUtil', () => ({ AppExitUtil: { appExitAlert: vi.fn(async () => false) } }));
+function tabScreen(tab: string) {
+  return function TabScreen(props: object) {
+    useState(() => built.push({ tab, props, filterKeys: BUY_LEADS_FILTER_KEYS.filter((key) => settings().containsKey(key)) }));
+    return tab === 'My Leads' ? <NotAvailableYet /> : <div>{`${tab} screen`}</div>;
+  };
+}
+
+/** The shell's tabs as stand-ins that record how they were built. */
+const TABS: ShellTabScreens = { home: tabScreen('Home'), buyLeads: tabScreen('Buy Leads'), myLeads: tabScreen('My Leads') };
 
 const FILTER = { stateName: 'Kerala', cityName: 'Kochi', productName: 'Loans', stateID: 1, cityID: 2, productID: 3, pincodeName: '682001' };
 let store: SettingsStore;
@@ -35,8 +34,14 @@ let store: SettingsStore;
 async function openShell(values: Partial<ShellValues> = {}) {
   const navigator = new NavigatorState((name) => ({ build: () => <div>{`page ${name}`}</div> }));
   void navigator.pushPage('below', <div>below</div>);
-  void navigator.pushPage('mainTabBar', <BottomBarTour showWelcome={false} index={0} switchVal={0} from={0} leadId="0" {...values} />);
-  render(<NavigatorView navigator={navigator} />);
+  void navigator.pushPage('mainTabBar', <BottomTabBar showWelcome={false} index={0} switchVal={0} from={0} leadId="0" {...values} tabs={TABS} />);
+  installFakeRequests({});
+  render(
+    <>
+      <NavigatorView navigator={navigator} />
+      <DialogHost />
+    </>,
+  );
   await screen.findByText(/ screen$|Not available yet/);
   return {
     navigator,
@@ -54,7 +59,8 @@ describe('the tab shell', () => {
     store = await memorySettingsStore({ ...FILTER, name: 'Ananya' });
     replaceSettingsStore(store);
     installFakeConnectivity('wifi');
-    vi.mocked(AppExitUtil.appExitAlert).mockClear();
+    closeAllDialogs();
+    freeLeadCountFlag.value = 'true';
     notificationBadgeCount.value = '';
   });
 
@@ -105,9 +111,11 @@ describe('the tab shell', () => {
   });
 
   it('Back on Home asks before leaving the app, and keeps the shell', async () => {
+    freeLeadCountFlag.value = 'false';
     const shell = await openShell({ index: 0 });
     await act(() => shell.navigator.maybePop());
-    expect(AppExitUtil.appExitAlert).toHaveBeenCalledWith(true);
+    // With a free lead unclaimed, only the prompt that offers it first names it.
+    expect(await screen.findByText(/^You have one Free Lead to claim/)).toBeTruthy();
     expect(shell.routes()).toEqual(['below', 'mainTabBar']);
     expect(shell.top()).toBeUndefined();
   });

@@ -4,13 +4,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import { notificationBadgeCount } from '../appValues';
 import { useNavigator, useWillPop } from '../platform/navigator';
-import { Screens } from '../Routers/screens';
+import { routes } from '../Routers/routes';
 import { AppColors } from '../Utils/AppColors';
 import { AppExitUtil } from '../Utils/AppExitUtil';
 import { SizeConfig } from '../Utils/SizeConfig';
 import { BackButton } from '../Utils/widgets/BackButton';
-import { BuyLeadsFilterKeys } from './BuyLeadsScreen/BuyLeadsFilterKeys';
+import { buyLeadsFilter } from './BuyLeadsScreen/bloc/BuyLeadsFilterStore';
 import { Menu } from './Menu/Menu';
+import { ShellTabs, type ShellTabScreens } from './shellTabs';
 
 export interface ShellValues {
   showWelcome: boolean;
@@ -40,7 +41,7 @@ export function badgeText(count: string): string | null {
 
 /** Removes the seven buy-lead filter keys; the next tab is built only once they are gone. */
 function clearBuyLeadsFilter(): Promise<unknown> {
-  return Promise.all([BuyLeadsFilterKeys.clearBasicInfo(), BuyLeadsFilterKeys.clearPincodeInfo()]);
+  return buyLeadsFilter.clearAll();
 }
 
 function NotificationBadge() {
@@ -52,7 +53,7 @@ function NotificationBadge() {
       data-testid="notification-badge"
       sx={{
         position: 'absolute', top: 0, right: 0, minWidth: 15, height: 15, px: '3px', boxSizing: 'border-box',
-        borderRadius: '6px', bgcolor: '#F44336', color: '#fff', fontSize: 8, lineHeight: '15px', textAlign: 'center',
+        borderRadius: '6px', bgcolor: AppColors.badge, color: AppColors.white, fontSize: 8, lineHeight: '15px', textAlign: 'center',
       }}
     >
       {text}
@@ -88,7 +89,7 @@ function TabIcon({ src }: { src: string }) {
 
 function TabBar({ current, onSelect }: { current: number; onSelect: (tab: number) => void }) {
   return (
-    <Box component="nav" role="tablist" sx={{ bgcolor: '#000', borderRadius: '20px 20px 0 0', display: 'flex', justifyContent: 'space-evenly', pt: 1.25, pb: 'calc(8px + env(safe-area-inset-bottom))', flexShrink: 0 }}>
+    <Box component="nav" role="tablist" sx={{ bgcolor: AppColors.black, borderRadius: '20px 20px 0 0', display: 'flex', justifyContent: 'space-evenly', pt: 1.25, pb: 'calc(8px + env(safe-area-inset-bottom))', flexShrink: 0 }}>
       {TAB_ITEMS.map((item, tab) => (
         <ButtonBase
           key={item.text}
@@ -99,7 +100,7 @@ function TabBar({ current, onSelect }: { current: number; onSelect: (tab: number
         >
           <TabIcon src={item.iconData} />
           <Box component="span" sx={{ fontSize: 12, fontFamily: 'WorkSans, "Work Sans", sans-serif' }}>{item.text}</Box>
-          <Box component="span" sx={{ width: 22, height: 3, borderRadius: 2, bgcolor: tab === current ? AppColors.accent : '#000' }} />
+          <Box component="span" sx={{ width: 22, height: 3, borderRadius: 2, bgcolor: tab === current ? AppColors.accent : AppColors.black }} />
         </ButtonBase>
       ))}
     </Box>
@@ -107,10 +108,10 @@ function TabBar({ current, onSelect }: { current: number; onSelect: (tab: number
 }
 
 /** The screen of a tab, built with the values the shell holds at the moment it is created. */
-function TabBody({ tab, values }: { tab: number; values: ShellValues }) {
-  if (tab === 1) return <Screens.BuyLeads switchVal={values.switchVal} from={values.from} leadId={values.leadId} />;
-  if (tab === 2) return <Screens.MyLeads />;
-  return <Screens.DashboardScreen showWelcome={values.showWelcome} />;
+function TabBody({ tab, values, tabs }: { tab: number; values: ShellValues; tabs: ShellTabScreens }) {
+  if (tab === 1) return <tabs.buyLeads switchVal={values.switchVal} from={values.from} leadId={values.leadId} />;
+  if (tab === 2) return <tabs.myLeads />;
+  return <tabs.home showWelcome={values.showWelcome} />;
 }
 
 interface ShellState {
@@ -121,8 +122,8 @@ interface ShellState {
   values: ShellValues;
 }
 
-/** The shell proper: app bar, drawer, the current tab's screen and the tab bar. */
-export function BottomTabBar(props: ShellValues) {
+/** The shell proper: app bar, drawer, the current tab's screen and the tab bar; `tabs` are its own screens unless given. */
+export function BottomTabBar({ tabs = ShellTabs, ...props }: ShellValues & { tabs?: ShellTabScreens }) {
   const navigator = useNavigator();
   const [state, setState] = useState<ShellState>(() => ({ shown: props.index, generation: 0, values: props }));
   const [selected, setSelected] = useState(props.index);
@@ -147,7 +148,7 @@ export function BottomTabBar(props: ShellValues) {
   );
 
   useWillPop(() => {
-    if (selected !== 0) void navigator.pushReplacement('mainTabBar', { data: { showWelcome: false, index: 0 } });
+    if (selected !== 0) void navigator.replaceRoute(routes.mainTabBar({ showWelcome: false, index: 0 }));
     else void AppExitUtil.appExitAlert(true);
     return false;
   });
@@ -160,9 +161,9 @@ export function BottomTabBar(props: ShellValues) {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background, pt: 'env(safe-area-inset-top)', pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}>
-      <ShellAppBar onMenu={openDrawer} onBell={() => void navigator.push('NotificationScreen', { data: { index: selected } })} />
+      <ShellAppBar onMenu={openDrawer} onBell={() => void navigator.pushRoute(routes.notifications({ index: selected }))} />
       <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'auto' }}>
-        <TabBody key={`${state.shown}-${state.generation}`} tab={state.shown} values={state.values} />
+        <TabBody key={`${state.shown}-${state.generation}`} tab={state.shown} values={state.values} tabs={tabs} />
       </Box>
       <TabBar current={selected} onSelect={(tab) => void selectTab(tab)} />
       <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} disablePortal slotProps={{ paper: { sx: { width: '85%', maxWidth: 360 } } }}>

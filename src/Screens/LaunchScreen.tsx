@@ -5,6 +5,7 @@ import { deviceInfo, type PlatformName } from '../platform/device';
 import type { NotificationLaunchDetails } from '../platform/localNotifications';
 import { settings } from '../platform/settings';
 import { navigationService } from '../Routers/locator';
+import { routes, type RouteTo } from '../Routers/routes';
 import type { NavigationService } from '../Routers/NavigationService';
 import { FlutterLocalNotification } from '../Utils/FlutterLocalNotification';
 import { HelperUtil } from '../Utils/HelperUtil';
@@ -19,17 +20,15 @@ const MIN_VERSION_OTHER = 15;
 
 const DECIMAL_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
-type Route = { name: string; argument?: Record<string, unknown> };
-
 /** The route of each decision code; any other code opens the intro. */
-const ROUTES: ReadonlyMap<number, Route> = new Map<number, Route>([
-  [1, { name: 'mainTabBar', argument: { data: { showWelcome: false, index: 0 } } }],
-  [3, { name: 'BasicInformationScreens' }],
-  [4, { name: 'WorkInformationScreens' }],
-  [5, { name: 'TakeASelfiMainScreen' }],
-  [6, { name: 'ProductSelectionMainScreen' }],
+const ROUTES: ReadonlyMap<number, RouteTo> = new Map<number, RouteTo>([
+  [1, routes.mainTabBar({ showWelcome: false, index: 0 })],
+  [3, routes.basicInformation()],
+  [4, routes.workInformation()],
+  [5, routes.takeASelfie()],
+  [6, routes.productSelection()],
 ]);
-const INTRO: Route = { name: 'Onboarding' };
+const INTRO: RouteTo = routes.onboarding();
 
 /** The stored version as a number, or null for a text that is not one ("1.0.3"). */
 export function readVersionNumber(text: string): number | null {
@@ -94,7 +93,7 @@ export class LaunchScreenState {
     const code = await this.checkSessionAndNavigate();
     const route = ROUTES.get(code) ?? INTRO;
     this.opened(() => route.argument
-      ? this.navigation.navigateTo(route.name, route.argument)
+      ? this.navigation.navigateTo(route.name, route.argument as Record<string, unknown>)
       : this.navigation.navigateToWithoutPost(route.name));
   }
 

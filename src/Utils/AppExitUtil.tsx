@@ -6,6 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import { freeLeadCountFlag } from '../appValues';
 import { appLifecycle } from '../platform/lifecycle';
 import { navigationService } from '../Routers/locator';
+import { routes } from '../Routers/routes';
 import { AppColors } from './AppColors';
 import { showDialog, type CloseDialog } from './dialogState';
 
@@ -23,7 +24,7 @@ function leaveApp(close: CloseDialog<false>): void {
 function buyFreeLead(close: CloseDialog<false>): void {
   close(undefined);
   // The shell opens over the screen that asked, as the dialog's replacement.
-  void navigationService().navigatorKey.currentState?.push('mainTabBar', { data: { showWelcome: false, index: 1, switchVal: 1 } });
+  void navigationService().navigatorKey.currentState?.pushRoute(routes.mainTabBar({ showWelcome: false, index: 1, switchVal: 1 }));
 }
 
 function ExitPrompt({ offerFreeLead, close }: { offerFreeLead: boolean; close: CloseDialog<false> }) {

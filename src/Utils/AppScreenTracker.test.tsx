@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { replaceConnectivity, type ConnectivityResult } from '../platform/connectivity';
+import { installFakeConnectivity, type FakeConnectivity } from '../platform/testing/fakeConnectivity';
 import { replaceAppLifecycle, type AppLifecycleState } from '../platform/lifecycle';
 import { Stream } from '../platform/stream';
 import { installFakePhone, type FakePhone } from '../Network/testing/networkTestKit';
@@ -9,7 +9,7 @@ import { AppScreenTracker, useScreenTracker } from './AppScreenTracker';
 
 let server: RecordingServer;
 let phone: FakePhone;
-let network: ConnectivityResult;
+let network: FakeConnectivity;
 const lifecycle = new Stream<AppLifecycleState>();
 
 beforeAll(async () => {
@@ -20,8 +20,7 @@ beforeEach(async () => {
   server.requests.length = 0;
   server.answerJson({ status: true, message: 'saved', logout: false });
   phone = await installFakePhone({ domain: `${server.origin}/api`, settings: { mobileNumber: '9876543210', isAlreadyLogin: '1' } });
-  network = 'wifi';
-  replaceConnectivity({ checkConnectivity: async () => network, onConnectivityChanged: (fn) => new Stream<ConnectivityResult>().listen(fn) });
+  network = installFakeConnectivity('wifi');
   replaceAppLifecycle({ onStateChange: (fn) => lifecycle.listen(fn), onBack: (fn) => new Stream<void>().listen(fn), exit: () => {} });
 });
 
@@ -41,9 +40,9 @@ describe('screen-usage reports', () => {
   });
 
   it('sends nothing while offline, then or later', async () => {
-    network = 'none';
+    network.set('none');
     await new AppScreenTracker().updateToServer('SideMenu', 2);
-    network = 'mobile';
+    network.set('mobile');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(server.requests).toHaveLength(0);
   });

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { replaceConnectivity, type ConnectivityResult } from '../platform/connectivity';
+import { installFakeConnectivity, type FakeConnectivity } from '../platform/testing/fakeConnectivity';
 import { replaceDeviceInfo, type PlatformName } from '../platform/device';
 import { replaceGeocoder, replaceGeolocation } from '../platform/geolocation';
 import { replacePermissions, type PermissionStatus } from '../platform/permissions';
-import { Stream } from '../platform/stream';
 import { fakeDevice } from '../platform/testing/fakeDevice';
 import { aPlacemark, aPosition, FakeGeocoder, FakeGeolocation } from '../platform/testing/fakeGeolocation';
 import { FakePermissions } from '../platform/testing/fakePermissions';
@@ -16,7 +15,7 @@ import { FetchUserLocation, promptIsDue } from './FetchUserLocation';
 
 let server: RecordingServer;
 let phone: FakePhone;
-let network: ConnectivityResult;
+let network: FakeConnectivity;
 
 beforeAll(async () => {
   server = await startRecordingServer();
@@ -26,8 +25,7 @@ beforeEach(async () => {
   server.requests.length = 0;
   server.answerJson({ status: true, message: 'updated', logout: false });
   phone = await installFakePhone({ domain: `${server.origin}/api` });
-  network = 'wifi';
-  replaceConnectivity({ checkConnectivity: async () => network, onConnectivityChanged: (fn) => new Stream<ConnectivityResult>().listen(fn) });
+  network = installFakeConnectivity('wifi');
   replaceGeolocation(new FakeGeolocation(aPosition({ latitude: 12.97, longitude: 77.59, timestamp: 1_700_000_000_123 })));
   replaceGeocoder(new FakeGeocoder([aPlacemark({ postalCode: '560001' }), aPlacemark({ postalCode: '560002' })]));
 });
@@ -144,7 +142,7 @@ describe('reading and reporting the postal code', () => {
   });
 
   it('offline: stores the code but sends nothing', async () => {
-    network = 'none';
+    network.set('none');
     new FetchUserLocation().getCurrentLocation();
     await vi.waitFor(() => expect(phone.store.getString('UserCurrentLocation')).toBe('560001'));
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -1,5 +1,6 @@
 import { localNotifications, type NotificationLaunchDetails } from '../platform/localNotifications';
 import { navigationService } from '../Routers/locator';
+import { RouteName } from '../Routers/routes';
 import { OnSelectionNotification } from './OnSelectionNotification';
 
 export const REMINDER_TITLE = 'Brevantica Follow Up';
@@ -56,7 +57,7 @@ export class FlutterLocalNotification {
 
   /** Replaces the current screen by the follow-up lead details. */
   static openFollowUpLead(target: ReminderTarget): Promise<unknown> {
-    return navigationService().navigateTo('followUpLeadByID', { data: { leadId: target.leadId, leadType: target.leadType, from: 1 } });
+    return navigationService().navigateTo(RouteName.followUpLeadById, { data: { leadId: target.leadId, leadType: target.leadType, from: 1 } });
   }
 
   /** A reminder's tap opens its follow-up lead details; a payload that is not a reminder's opens nothing. */

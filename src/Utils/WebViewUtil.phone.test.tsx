@@ -12,7 +12,7 @@ import { TERMS_PATH, WEB_PAGE_CASES, type PageAddress, type WebPageCase, type We
 import { replaceWebView } from '../platform/webview';
 import { PROBE_CHANNEL } from '../platform/webview/nativePageScripts';
 import { nativeWebView } from '../platform/webview/NativeWebView';
-import type { WebViewProps } from '../Routers/screens';
+import type { WebViewProps } from './WebViewProps';
 import { installFakeConnectivity } from '../platform/testing/fakeConnectivity';
 import { currentSnackBar } from './snackBarState';
 import WebViewUtil from './WebViewUtil';

@@ -155,10 +155,12 @@ class ViewStore<S, V extends S> {
   constructor(
     private readonly bloc: Bloc<unknown, S>,
     private readonly isViewState: { current: (state: S) => state is V },
+    initial: V | undefined,
   ) {
-    const initial = bloc.state;
-    if (!isViewState.current(initial)) throw new Error('A controller read with useBlocView must start in a view state');
-    this.view = initial;
+    const first = bloc.state;
+    if (isViewState.current(first)) this.view = first;
+    else if (initial !== undefined) this.view = initial;
+    else throw new Error('A controller read with useBlocView must start in a view state, or be given one');
   }
 
   private take(state: S): boolean {
@@ -182,11 +184,13 @@ class ViewStore<S, V extends S> {
 /**
  * Reads what a screen draws: the latest state that `isViewState` accepts. One-shot states
  * (a claim's result, a start marker) never replace it; handle those in `useBlocListener`.
- * The controller's first state must be a view state.
+ * Until the controller emits one, it is the controller's first state, or `initial` when that
+ * one is not accepted (a second part of the view, such as a form's pick list).
  */
-export function useBlocView<S, V extends S>(bloc: Bloc<unknown, S>, isViewState: (state: S) => state is V): V {
+export function useBlocView<S, V extends S>(bloc: Bloc<unknown, S>, isViewState: (state: S) => state is V, initial?: V): V {
   const test = useRef(isViewState);
   test.current = isViewState;
-  const store = useMemo(() => new ViewStore(bloc, test), [bloc]);
+  const first = useRef(initial);
+  const store = useMemo(() => new ViewStore(bloc, test, first.current), [bloc]);
   return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
 }

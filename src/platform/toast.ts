@@ -25,10 +25,27 @@ function showWebToast(text: string, duration: 'short' | 'long'): void {
   hideTimer = setTimeout(() => cancelToast(), DURATION_MS[duration]);
 }
 
+/** Short messages near the bottom of the screen. */
+export interface Toaster {
+  show(text: string, duration: 'short' | 'long'): Promise<void>;
+}
+
+export const platformToaster = {
+  show: async (text, duration) => {
+    if (Capacitor.isNativePlatform()) return Toast.show({ text, duration, position: 'bottom' });
+    showWebToast(text, duration);
+  },
+} satisfies Toaster;
+
+let shared: Toaster = platformToaster;
+
 /** A short platform toast; a new one replaces the one shown. */
-export async function showToast(text: string, duration: 'short' | 'long' = 'short'): Promise<void> {
-  if (Capacitor.isNativePlatform()) return Toast.show({ text, duration, position: 'bottom' });
-  showWebToast(text, duration);
+export function showToast(text: string, duration: 'short' | 'long' = 'short'): Promise<void> {
+  return shared.show(text, duration);
+}
+
+export function replaceToaster(next: Toaster): void {
+  shared = next;
 }
 
 /** Hides the browser toast; the platform's own toast ends by itself. */

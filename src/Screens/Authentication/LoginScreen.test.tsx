@@ -11,21 +11,18 @@ import { memorySettingsStore } from '../../platform/testing/memorySettings';
 import { LoginMobile } from '../../DataModels/LoginModel';
 import { aLoginReply } from '../../../fixtures/replies';
 import { currentSnackBar } from '../../Utils/snackBarState';
+import { installFakeRequests } from '../testing/renderScreen';
 import { installFakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import LoginScreen from './LoginScreen';
 
 const server = vi.hoisted(() => ({ login: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
 
-vi.mock('../../Network/Service', () => ({
-  Service: class {
-    login = server.login;
-  },
-}));
 
 let store: SettingsStore;
 let connection: ReturnType<typeof installFakeConnectivity>;
 
 async function openLoginScreen({ hint = null, token = null }: { hint?: string | null; token?: string | null } = {}) {
+  installFakeRequests({ login: server.login });
   store = await memorySettingsStore();
   replaceSettingsStore(store);
   replacePhoneHint(new FakePhoneHint(hint));

@@ -3,26 +3,23 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Toolbar from '@mui/material/Toolbar';
-import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { phoneHint } from '../../platform/phoneHint';
-import { pushMessaging } from '../../platform/push';
-import { Service } from '../../Network/Service';
+import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { AppExitUtil } from '../../Utils/AppExitUtil';
 import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
 import { ForceUpdateUtil } from '../../Utils/ForceUpdateUtil';
 import { HelperUtil, NO_INTERNET, SOMETHING_WENT_WRONG } from '../../Utils/HelperUtil';
 import { ModalBusyOverlay } from '../../Utils/ModalBusyOverlay';
-import { PrefKeys } from '../../Utils/PrefKeys';
 import { PrintUtil } from '../../Utils/PrintUtil';
-import { SharedPreferenceUtil } from '../../Utils/SharedPreferenceUtil';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { ValidationUtil } from '../../Utils/ValidationUtil';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { LoginBloc } from './bloc/LoginBloc';
-import { LoginInitial, LoginSuccessEvent } from './bloc/LoginEvents';
-import { LoginError, LoginLoading, LoginVerification, type LoginState } from './bloc/LoginStates';
+import { LoginInitial, LoginSuccessEvent, StorePushToken } from './bloc/LoginEvents';
+import { LoginError, LoginLoading, LoginVerification, isLoginView, type LoginState } from './bloc/LoginStates';
 import { MOBILE_NUMBER_LENGTH, MobileNumberField } from './widgets/MobileNumberField';
 import { AuthHeading } from './widgets/AuthHeading';
 import { TermsRow } from './widgets/TermsRow';
@@ -30,23 +27,14 @@ import { TermsRow } from './widgets/TermsRow';
 /** Always one space: the server expects the key, this app never cuts a pincode. */
 export const CUT_PINCODE = ' ';
 export const TERMS_MESSAGE = 'Please agree to the Terms and Conditions';
-const TERMS_ROUTE_ARGUMENT = { data: { webUrl: '/terms-and-conditions', headText: 'Terms and Conditions', justPop: '1' } };
+const TERMS_PAGE = routes.termsAndConditions({ webUrl: '/terms-and-conditions', headText: 'Terms and Conditions', justPop: '1' });
 const TOP_BAR_HEIGHT = 56;
-
-function storePushToken(): void {
-  pushMessaging().getToken().then(
-    (token) => {
-      if (token) void SharedPreferenceUtil.addSharedPref(PrefKeys.fcm, token);
-    },
-    (error: unknown) => PrintUtil.write(`No push token: ${String(error)}`),
-  );
-}
 
 /** First step of sign-in: the mobile number to which the server sends a one-time password. */
 export default function LoginScreen({ message }: { message: string }) {
   void message;
-  const bloc = useBloc(() => new LoginBloc(() => new Service()));
-  const state = useBlocState(bloc);
+  const bloc = useBloc(() => new LoginBloc());
+  const state = useBlocView(bloc, isLoginView);
   const navigator = useNavigator();
   const [mobileNumber, setMobileNumber] = useState('');
   const [overlay, setOverlay] = useState(false);
@@ -75,7 +63,7 @@ export default function LoginScreen({ message }: { message: string }) {
     if (opened.current) return;
     opened.current = true;
     ForceUpdateUtil.versionCheck().catch((error: unknown) => PrintUtil.write(`Version check failed: ${String(error)}`));
-    storePushToken();
+    void currentBloc.current.add(new StorePushToken());
     void phoneHint().requestHint().then((picked) => {
       if (picked === null || picked.length < MOBILE_NUMBER_LENGTH || submitting.current) return;
       const number = picked.slice(-MOBILE_NUMBER_LENGTH);
@@ -98,7 +86,7 @@ export default function LoginScreen({ message }: { message: string }) {
     submitting.current = false;
     setOverlay(false);
     if (outcome.codeSent) {
-      void navigator.push('otpRoute', { data: { mobileNumber: fieldText.current, cut_pincode: CUT_PINCODE } });
+      void navigator.pushRoute(routes.otp({ mobileNumber: fieldText.current, cutPincode: CUT_PINCODE }));
     } else if (outcome.refusal) {
       HelperUtil.showFailure({ message: outcome.refusal.message });
     } else {
@@ -128,7 +116,7 @@ export default function LoginScreen({ message }: { message: string }) {
 
   const openTerms = async () => {
     if (!(await HelperUtil.checkInternetConnection())) return HelperUtil.showError(NO_INTERNET);
-    void navigator.push('routeTermsNCondition', TERMS_ROUTE_ARGUMENT);
+    void navigator.pushRoute(TERMS_PAGE);
   };
 
   const retryInternetCallBack = () => {

@@ -12,6 +12,7 @@ import { LoginMobile } from '../../DataModels/LoginModel';
 import { VerifyOTP } from '../../DataModels/VerifyOtpModel';
 import { aLoginReply, aSignedInUser, aVerifyOtpReply } from '../../../fixtures/replies';
 import { currentSnackBar } from '../../Utils/snackBarState';
+import { installFakeRequests } from '../testing/renderScreen';
 import { installFakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import OTPScreen from './OTPScreen';
 
@@ -20,18 +21,13 @@ const server = vi.hoisted(() => ({
   login: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
 }));
 
-vi.mock('../../Network/Service', () => ({
-  Service: class {
-    verifyOTP = server.verifyOTP;
-    login = server.login;
-  },
-}));
 
 let store: SettingsStore;
 let secure: MemorySecureStore;
 let sms: FakeSmsCodeReceiver;
 
 async function openOtpScreen(stored: Record<string, string> = { fcm: 'push-token-1' }) {
+  installFakeRequests({ verifyOTP: server.verifyOTP, login: server.login });
   store = await memorySettingsStore(stored);
   replaceSettingsStore(store);
   secure = memorySecureStore();

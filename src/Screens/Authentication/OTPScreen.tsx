@@ -3,31 +3,25 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Toolbar from '@mui/material/Toolbar';
-import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator';
-import { settings } from '../../platform/settings';
 import { smsCodeReceiver, type SmsCodeEvent, type SmsCodeListening } from '../../platform/smsCode';
-import type { Data } from '../../DataModels/VerifyOtpModel';
-import { Service } from '../../Network/Service';
 import { AppColors } from '../../Utils/AppColors';
 import { HelperUtil, NO_INTERNET, SOMETHING_WENT_WRONG } from '../../Utils/HelperUtil';
 import { ModalBusyOverlay } from '../../Utils/ModalBusyOverlay';
-import { PrefKeys } from '../../Utils/PrefKeys';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { BackButton } from '../../Utils/widgets/BackButton';
 import { OTPBloc } from './bloc/OTPBloc';
-import { LoadInitData, VerifyOTPEvent } from './bloc/OTPEvents';
-import { OTPLoading, OTPRequestFailed, OTPResend, OTPVerification, type OTPState } from './bloc/OTPStates';
-import { SignInStorage } from './bloc/SignInStorage';
-import { signInDestination } from './bloc/SignInDestination';
+import { FinishSignInEvent, LoadInitData, VerifyOTPEvent } from './bloc/OTPEvents';
+import { NO_FCM, OTPLoaded, OTPLoading, OTPRequestFailed, OTPResend, OTPVerification, SignInFinished, isOTPView, type OTPState } from './bloc/OTPStates';
 import { TimerBloc } from './bloc/TimerBloc';
 import { otpFromSms } from './bloc/smsOtp';
 import { AuthHeading } from './widgets/AuthHeading';
 import { OTP_LENGTH, PinCodeFields } from './widgets/PinCodeFields';
 import { Timer } from './widgets/Timer';
 
-export const NO_FCM = 'No FCM Found';
+export { NO_FCM };
 export const ENTER_OTP = 'Please enter your OTP';
 export const OTP_LENGTH_MESSAGE = 'OTP must be 4 digits';
 const TOP_BAR_HEIGHT = 56;
@@ -42,27 +36,19 @@ function asText(value: unknown): string {
 export default function OTPScreen(props: { mobileNumber: unknown; cutPincode: unknown }) {
   const mobileNumber = asText(props.mobileNumber);
   const cutPincode = asText(props.cutPincode);
-  const [storage] = useState(() => new SignInStorage());
-  const bloc = useBloc(() => new OTPBloc(() => new Service(), storage));
+  const bloc = useBloc(() => new OTPBloc());
   const timerBloc = useBloc(() => new TimerBloc());
-  const state = useBlocState(bloc);
+  const state = useBlocView(bloc, isOTPView);
   const navigator = useNavigator();
   const [code, setCode] = useState('');
   const [overlay, setOverlay] = useState(false);
   const latest = useRef({ code, overlay });
   latest.current = { code, overlay };
-  const pushToken = useRef(NO_FCM);
-  const guideWatched = useRef('0');
+  const stored = state instanceof OTPLoaded ? state : new OTPLoaded();
   // Set from the moment a verification is decided on until its outcome.
   const verifying = useRef(false);
 
-  useEffect(() => {
-    void settings().load().then(() => {
-      pushToken.current = settings().getString(PrefKeys.fcm) ?? NO_FCM;
-      guideWatched.current = settings().getString(PrefKeys.isGuideWatched) ?? '0';
-    });
-    void bloc.add(new LoadInitData());
-  }, [bloc]);
+  useEffect(() => void bloc.add(new LoadInitData()), [bloc]);
 
   const verifyOTP = async (digits: string) => {
     if (digits.length === 0) return HelperUtil.showError(ENTER_OTP);
@@ -74,7 +60,7 @@ export default function OTPScreen(props: { mobileNumber: unknown; cutPincode: un
       return HelperUtil.showError(NO_INTERNET);
     }
     setOverlay(true);
-    void bloc.add(new VerifyOTPEvent(mobileNumber, digits, pushToken.current, cutPincode));
+    void bloc.add(new VerifyOTPEvent(mobileNumber, digits, stored.pushToken, cutPincode));
   };
 
   const onSmsReceived = (event: SmsCodeEvent) => {
@@ -101,15 +87,12 @@ export default function OTPScreen(props: { mobileNumber: unknown; cutPincode: un
     return () => listening?.stop();
   }, []);
 
-  const finishSignIn = async (data: Data) => {
-    await storage.storeProfile(data);
-    const destination = signInDestination(data, guideWatched.current);
+  const onSignInFinished = ({ destination }: SignInFinished) => {
     if (!destination) {
       verifying.current = false;
       return;
     }
-    if (destination.marksSignedIn) await storage.markSignedIn();
-    void navigator.pushReplacement(destination.route);
+    void navigator.replaceRoute({ name: destination.route });
   };
 
   const onVerification = (outcome: OTPVerification) => {
@@ -124,7 +107,7 @@ export default function OTPScreen(props: { mobileNumber: unknown; cutPincode: un
       return HelperUtil.showFailure({ message: reply.message });
     }
     HelperUtil.showSuccess(reply.message ?? '');
-    void finishSignIn(reply.data);
+    void bloc.add(new FinishSignInEvent(reply.data, stored.guideWatched));
   };
 
   const onResend = (outcome: OTPResend) => {
@@ -137,6 +120,7 @@ export default function OTPScreen(props: { mobileNumber: unknown; cutPincode: un
   useBlocListener(bloc, (next) => {
     if (next instanceof OTPVerification) onVerification(next);
     else if (next instanceof OTPResend) onResend(next);
+    else if (next instanceof SignInFinished) onSignInFinished(next);
     else if (next instanceof OTPRequestFailed) {
       if (next.request === 'verify') {
         verifying.current = false;

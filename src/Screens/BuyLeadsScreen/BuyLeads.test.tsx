@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { replaceConnectivity, type ConnectivityResult } from '../../platform/connectivity';
+import type { ConnectivityResult } from '../../platform/connectivity';
 import { replaceDeviceInfo } from '../../platform/device';
 import { NavigatorState, NavigatorView } from '../../platform/navigator';
 import { replaceRemoteConfig, StaticRemoteConfig } from '../../platform/remoteConfig';
 import { replaceSecureStore } from '../../platform/secureStore';
 import { replaceSettingsStore, settings } from '../../platform/settings';
-import { Stream } from '../../platform/stream';
+import { installFakeConnectivity, type FakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import { fakeDevice } from '../../platform/testing/fakeDevice';
 import { memorySecureStore } from '../../platform/testing/memorySecureStore';
 import { memorySettingsStore } from '../../platform/testing/memorySettings';
@@ -61,8 +61,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-let network: ConnectivityResult = 'wifi';
-let changes = new Stream<ConnectivityResult>();
+let network: FakeConnectivity;
 
 const leadBodies = () => api.requests.filter((r) => r.path === '/lead_details').map((r) => r.body);
 const bodyOf = (sent: Json = {}) => ({ lead_type: 4, page: 1, pincode: 0, city_id: 0, state_id: 0, product_id: 0, search_key: '', lead_id: 0, ...sent });
@@ -78,8 +77,7 @@ async function open(props: Partial<BuyLeadsProps> = {}, saved: Record<string, st
 }
 
 function report(result: ConnectivityResult) {
-  network = result;
-  act(() => changes.emit(result));
+  act(() => network.report(result));
 }
 
 async function snackBar(message: string) {
@@ -88,13 +86,11 @@ async function snackBar(message: string) {
 }
 
 beforeEach(() => {
-  network = 'wifi';
-  changes = new Stream<ConnectivityResult>();
+  network = installFakeConnectivity('wifi');
   Object.assign(api, { pages: [], city: undefined, claim: undefined, requests: [] });
   currentSnackBar.value = null;
   forgetKeptCities();
   vi.stubGlobal('fetch', vi.fn(fakeFetch));
-  replaceConnectivity({ checkConnectivity: async () => network, onConnectivityChanged: (fn) => changes.listen(fn) });
   replaceDeviceInfo(fakeDevice());
   replaceSecureStore(memorySecureStore());
   replaceRemoteConfig(new StaticRemoteConfig({ domain_name: 'http://localhost/api' }));

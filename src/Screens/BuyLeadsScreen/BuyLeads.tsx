@@ -2,36 +2,41 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import SearchIcon from '@mui/icons-material/Search';
-import { connectivity, type ConnectivityResult } from '../../platform/connectivity';
-import { useBloc, useBlocListener } from '../../platform/bloc';
+import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { useNavigator, useWillPop } from '../../platform/navigator';
+import { RouteName, routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { ModalBusyOverlay } from '../../Utils/ModalBusyOverlay';
 import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
 import { RefreshList } from '../../Utils/RefreshList';
 import { SizeConfig } from '../../Utils/SizeConfig';
+import { useOnlineReload } from '../../Utils/useOnlineReload';
 import { displayText } from '../../Utils/displayText';
 import { buyLeadsClaim } from '../common/claimOutcome';
 import { useClaimFlow, type ClaimRequest } from '../common/useClaimFlow';
-import { useConnectivityChanges } from '../../Utils/useConnectivityChanges';
+import { usePaging } from '../common/usePaging';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { BuyleadsBloc } from './bloc/BuyleadsBloc';
-import { ClaimNow, GetBuyLeadsDetailsEvent, GetProductListEvent, type BuyLeadsQuery } from './bloc/BuyleadsEvents';
+import { leadIdNumber, type BuyLeadsFilterCopy } from './bloc/BuyLeadsFilterStore';
+import { ClaimNow, ClearSearchEvent, GetBuyLeadsDetailsEvent, GetProductListEvent, NO_QUERY } from './bloc/BuyleadsEvents';
 import {
   BuyleadsError,
-  BuyleadsInitial,
   BuyleadsLoaded,
   BuyleadsLoading,
+  CityListFailed,
+  CityListLoaded,
+  CityListLoading,
   ClaimState,
   GetProductsState,
   GetStateList,
   ListItemDetails,
   SELECT_PRODUCT,
   SELECT_STATE,
-  type BuyleadsState,
+  isBuyleadsView,
+  isProductList,
+  isStateList,
 } from './bloc/BuyleadsStates';
-import { BuyLeadsFilterKeys, NO_FILTER, leadIdNumber, pincodeNumber, type BuyLeadsFilterCopy } from './BuyLeadsFilterKeys';
 import { AppliedFilters, type AppliedKind } from './widgets/AppliedFilters';
 import { BuyLeadsErrorWidget } from './widgets/BuyLeadsErrorWidget';
 import { BuyLeadsFilter } from './widgets/BuyLeadsFilter';
@@ -41,16 +46,12 @@ import { FreshLeadTiles } from './widgets/FreshLeadTiles';
 import { LeadListSwitch } from './widgets/LeadListSwitch';
 
 const SCREEN_NAME = 'BuyLeads';
-const NO_QUERY = { cityId: 0, leadId: 0, pincode: 0, productId: 0, stateId: 0 } as const;
+const NO_STATES = new GetStateList([new ListItemDetails(0, SELECT_STATE)]);
+const NO_PRODUCTS = new GetProductsState([new ListItemDetails(0, SELECT_PRODUCT)]);
 
-/** A first page narrowed by the saved search. */
-function savedQuery(saved: BuyLeadsFilterCopy): Pick<BuyLeadsQuery, 'cityId' | 'pincode' | 'productId' | 'stateId'> {
-  return { cityId: saved.cityID, pincode: pincodeNumber(saved.pincodeName), productId: saved.productID, stateId: saved.stateID };
-}
-
-/** Removes the saved search that the labels show: the pincode when there is one, else the product-state-city keys. */
-function clearSavedSearch(filter: BuyLeadsFilterCopy): Promise<void> {
-  return filter.pincodeName !== '' ? BuyLeadsFilterKeys.clearPincodeInfo() : BuyLeadsFilterKeys.clearBasicInfo();
+/** The saved search that the labels show: the pincode when there is one, else the product-state-city keys. */
+function shownSearchKind(filter: BuyLeadsFilterCopy): AppliedKind {
+  return filter.pincodeName !== '' ? 'pincode' : 'basic';
 }
 
 function Title({ text }: { text: string }) {
@@ -70,163 +71,89 @@ export interface BuyLeadsProps {
 export default function BuyLeads({ switchVal, from, leadId }: BuyLeadsProps) {
   const navigator = useNavigator();
   const bloc = useBloc(() => new BuyleadsBloc());
-  const [shown, setShown] = useState<BuyleadsState>(() => new BuyleadsLoading());
+  const shown = useBlocView(bloc, isBuyleadsView);
+  const { stateList } = useBlocView(bloc, isStateList, NO_STATES);
+  const { productList } = useBlocView(bloc, isProductList, NO_PRODUCTS);
   const [switchValue, setSwitchValue] = useState(switchVal ?? 0);
   const [buyLeadTabIndex, setBuyLeadTabIndex] = useState(0);
-  const [isInternetAvailable, setInternetAvailable] = useState(true);
-  const [filter, setFilter] = useState<BuyLeadsFilterCopy>(NO_FILTER);
-  const [productList, setProductList] = useState<readonly ListItemDetails[]>(() => [new ListItemDetails(0, SELECT_PRODUCT)]);
-  const [stateList, setStateList] = useState<readonly ListItemDetails[]>(() => [new ListItemDetails(0, SELECT_STATE)]);
-  const [loadingMore, setLoadingMore] = useState(false);
-  // Seeded by the opening check, so a report that only confirms it reloads nothing.
-  const lastConnectivityResult = useRef<ConnectivityResult | undefined>(undefined);
-  const firstRequestSent = useRef(false);
-  // The claim result reads the list on display when the reply arrives.
+  // The claim result and a reload read the list on display when they run.
   const shownList = useRef(switchValue);
   shownList.current = switchValue;
+  const loaded = shown instanceof BuyleadsLoaded ? shown : null;
 
   const claim = useCallback((request: ClaimRequest) => void bloc.add(new ClaimNow(request.leadType - 4, request.leadId)), [bloc]);
   const claimFlow = useClaimFlow(claim);
   const { onClaimResult, closeConfirm, showProgress, dismissProgress } = claimFlow;
 
-  useScreenUsage(SCREEN_NAME);
+  /** The whole list on display, without a search, keeping the free-lead condition it had. */
+  const reloadWithoutSearch = useCallback(
+    (filter: BuyLeadsFilterCopy, freeLeadCondition: string | undefined, kind = shownSearchKind(filter)) => {
+      // Removed before the request, so its labels are read without it.
+      void bloc.add(new ClearSearchEvent(kind));
+      void bloc.add(new GetBuyLeadsDetailsEvent({ ...NO_QUERY, switchVal: shownList.current, page: 1, isRefreshing: true, freeLeadCondition }));
+      void bloc.add(new GetProductListEvent());
+    },
+    [bloc],
+  );
 
-  const readFilterCopy = useCallback(async () => {
-    const saved = await BuyLeadsFilterKeys.read();
-    setFilter(saved);
-    return saved;
-  }, []);
+  /** Page 1 of the list on display with the saved search, the placeholder first. */
+  const reload = useCallback(
+    () => void bloc.add(GetBuyLeadsDetailsEvent.withSavedSearch({ leadId: 0, switchVal: shownList.current, isRefreshing: true })),
+    [bloc],
+  );
+  // A pull-to-refresh drops the saved search and reloads the whole list.
+  const refreshWith = () => loaded && reloadWithoutSearch(loaded.filter, loaded.freeLeadCondition);
+  const { online, retry, refresh } = useOnlineReload(reload, { refreshWith });
+  const paging = usePaging(bloc, loaded, online && buyLeadTabIndex === 0);
+
+  useScreenUsage(SCREEN_NAME);
 
   useBlocListener(bloc, (state) => {
     if (state instanceof ClaimState) {
       onClaimResult({ kind: 'replied', reply: state.claimNowModel, leadId: state.leadId, leadType: state.leadType }, buyLeadsClaim(shownList.current));
-      return;
-    }
-    if (state instanceof GetStateList) return setStateList(state.stateList);
-    if (state instanceof GetProductsState) return setProductList(state.productList);
-    if (state instanceof BuyleadsInitial) return;
-    if (state instanceof BuyleadsLoading) {
+    } else if (state instanceof BuyleadsLoading) {
       closeConfirm();
-      void readFilterCopy();
+    } else if (state instanceof BuyleadsLoaded && state.pageFailed) {
+      HelperUtil.showFailure();
+    } else if (state instanceof BuyleadsError) {
+      onClaimResult({ kind: 'failed' }, buyLeadsClaim(shownList.current));
+    } else if (state instanceof CityListLoading) {
+      showProgress();
+    } else if (state instanceof CityListLoaded || state instanceof CityListFailed) {
+      dismissProgress();
     }
-    if (state instanceof BuyleadsLoaded) {
-      setLoadingMore(false);
-      if (state.pageFailed) HelperUtil.showFailure();
-    }
-    if (state instanceof BuyleadsError) onClaimResult({ kind: 'failed' }, buyLeadsClaim(shownList.current));
-    setShown(state);
   });
 
-  /** Page 1 of the list on display with the saved search, the placeholder first. */
-  const reload = useCallback(async () => {
-    const saved = await readFilterCopy();
-    void bloc.add(new GetBuyLeadsDetailsEvent({ ...NO_QUERY, ...savedQuery(saved), switchVal: shownList.current, page: 1, isRefreshing: true }));
-  }, [bloc, readFilterCopy]);
-
-  // Once per controller: StrictMode's second mount brings a fresh one.
+  // Once per controller: StrictMode's second mount brings a fresh one. The opening values shape only this request.
+  const opening = useRef({ from, leadId });
   useEffect(() => {
-    let open = true;
-    void (async () => {
-      const known = await connectivity().checkConnectivity();
-      if (!open) return;
-      lastConnectivityResult.current ??= known;
-      setInternetAvailable(lastConnectivityResult.current !== 'none');
-      const saved = await readFilterCopy();
-      if (!open) return;
-      firstRequestSent.current = true;
-      const single = from !== 0 ? leadIdNumber(leadId) : 0;
-      void bloc.add(new GetBuyLeadsDetailsEvent({ ...NO_QUERY, ...savedQuery(saved), leadId: single, switchVal: shownList.current, page: 1 }));
-    })();
-    return () => {
-      open = false;
-    };
-    // The opening values are read once, as the tab is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- from and leadId only shape the first request
-  }, [bloc, readFilterCopy]);
+    const single = opening.current.from !== 0 ? leadIdNumber(opening.current.leadId) : 0;
+    void bloc.add(GetBuyLeadsDetailsEvent.withSavedSearch({ leadId: single, switchVal: shownList.current }));
+  }, [bloc]);
 
-  useConnectivityChanges((result) => {
-    if (result === lastConnectivityResult.current) return;
-    lastConnectivityResult.current = result;
-    setInternetAvailable(result !== 'none');
-    // Before the first request the opening itself loads what the new network allows.
-    if (result !== 'none' && firstRequestSent.current) void reload();
-  });
-
-  const retryInternetCallBack = useCallback(async () => {
+  const onRetry = () => {
     dismissProgress();
-    if (await HelperUtil.checkInternetConnection()) {
-      setInternetAvailable(true);
-      void reload();
-      return;
-    }
-    setInternetAvailable(false);
-    HelperUtil.showFailure({ offline: true });
-  }, [dismissProgress, reload]);
-
-  /** Empties the shown list before a reload, so that no page is asked for from it. */
-  const dropShownList = useCallback(() => {
-    if (!(shown instanceof BuyleadsLoaded)) return;
-    shown.isLoading = true;
-    shown.leads = [];
-  }, [shown]);
+    void retry();
+  };
 
   const buyLeadToggleSwitchCallBack = (value: number) => {
     setSwitchValue(value);
     shownList.current = value;
+    if (loaded) void bloc.add(new ClearSearchEvent(shownSearchKind(loaded.filter)));
     void bloc.add(new GetBuyLeadsDetailsEvent({ ...NO_QUERY, switchVal: value, page: 1, isRefreshing: true }));
-    void clearSavedSearch(filter);
   };
 
   const onClearAll = (kind: AppliedKind) => {
-    void (kind === 'pincode' ? BuyLeadsFilterKeys.clearPincodeInfo() : BuyLeadsFilterKeys.clearBasicInfo());
-    const condition = kind === 'basic' && shown instanceof BuyleadsLoaded ? shown.freeLeadCondition : undefined;
-    dropShownList();
-    void bloc.add(new GetBuyLeadsDetailsEvent({ ...NO_QUERY, switchVal: switchValue, page: 1, isRefreshing: true, freeLeadCondition: condition }));
-    void bloc.add(new GetProductListEvent());
-  };
-
-  // A pull-to-refresh drops the saved search and reloads the whole list.
-  const onRefresh = async () => {
-    if (!(await HelperUtil.checkInternetConnection())) {
-      setInternetAvailable(false);
-      HelperUtil.showFailure({ offline: true });
-      return;
-    }
-    setInternetAvailable(true);
-    void clearSavedSearch(filter);
-    const condition = shown instanceof BuyleadsLoaded ? shown.freeLeadCondition : undefined;
-    dropShownList();
-    void bloc.add(new GetBuyLeadsDetailsEvent({ ...NO_QUERY, switchVal: switchValue, page: 1, isRefreshing: true, freeLeadCondition: condition }));
-    void bloc.add(new GetProductListEvent());
-  };
-
-  const loadMore = () => {
-    if (!(shown instanceof BuyleadsLoaded) || shown.isLoading || shown.isLastPage || !isInternetAvailable || buyLeadTabIndex !== 0) return;
-    // Set on the state itself: a second end reached before the reply finds it loading.
-    shown.isLoading = true;
-    setLoadingMore(true);
-    void bloc.add(
-      new GetBuyLeadsDetailsEvent({
-        ...savedQuery(filter),
-        leadId: 0,
-        switchVal: switchValue,
-        page: shown.page,
-        newLeadData: shown.leads,
-        isRefreshing: false,
-        totalLeadCount: displayText(shown.leadData.total_lead_count),
-        freeLeadCondition: shown.freeLeadCondition,
-      }),
-    );
+    if (!loaded) return;
+    reloadWithoutSearch(loaded.filter, kind === 'basic' ? loaded.freeLeadCondition : undefined, kind);
   };
 
   useWillPop(() => {
     // Inside the tab shell its own Back rule applies; the "buyLeads" route alone goes Home.
-    if (navigator.top?.name !== 'buyLeads') return true;
-    void navigator.pushReplacement('mainTabBar');
+    if (navigator.top?.name !== RouteName.buyLeads) return true;
+    void navigator.replaceRoute(routes.mainTabBar());
     return false;
   });
-
-  const retry = () => void retryInternetCallBack();
 
   const listLayout = (loaded: BuyleadsLoaded) => {
     const formOpen = buyLeadTabIndex === 1;
@@ -248,26 +175,19 @@ export default function BuyLeads({ switchVal, from, leadId }: BuyLeadsProps) {
               </ButtonBase>
             )}
           </Box>
-          {!formOpen && <AppliedFilters filter={filter} onClearAll={onClearAll} />}
+          {!formOpen && <AppliedFilters filter={loaded.filter} onClearAll={onClearAll} />}
         </Box>
         <Box sx={{ flex: 1, minHeight: 0 }}>
-          <RefreshList
-            testId="buy-leads-list"
-            onRefresh={onRefresh}
-            onLoadMore={loadMore}
-            isLoading={loaded.isLoading}
-            isLastPage={loaded.isLastPage || formOpen || !isInternetAvailable}
-            loadingMore={loadingMore}
-          >
+          <RefreshList testId="buy-leads-list" onRefresh={refresh} {...paging}>
             {formOpen ? (
               <BuyLeadsFilter
                 updateBuyLeadTabIndex={setBuyLeadTabIndex}
-                showProgress={showProgress}
-                dismissProgress={dismissProgress}
                 switchVal={switchValue}
                 productList={productList}
                 buyLeadsInstance={bloc}
                 stateList={stateList}
+                savedFilter={loaded.filter}
+                keptCities={loaded.keptCities}
               />
             ) : switchValue === 0 ? (
               <FreshLeadTiles {...tiles} />
@@ -281,8 +201,8 @@ export default function BuyLeads({ switchVal, from, leadId }: BuyLeadsProps) {
   };
 
   let page;
-  if (shown instanceof BuyleadsError) page = <BuyLeadsErrorWidget retryInternetCallBack={retry} />;
-  else if (!isInternetAvailable) page = <NoInternetAlertUtil onRetry={retry} />;
+  if (shown instanceof BuyleadsError) page = <BuyLeadsErrorWidget retryInternetCallBack={onRetry} />;
+  else if (!online) page = <NoInternetAlertUtil onRetry={onRetry} />;
   else if (shown instanceof BuyleadsLoaded) page = listLayout(shown);
   else page = <BuyLeadsShimmer switchValue={switchValue} />;
 

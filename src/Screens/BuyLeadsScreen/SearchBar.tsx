@@ -44,12 +44,12 @@ export class SearchBar {
           },
         }}
         sx={{
-          bgcolor: '#fff',
+          bgcolor: AppColors.white,
           borderRadius: '12px',
           '& input': { caretColor: AppColors.secondaryText, fontFamily: 'WorkSans, "Work Sans", sans-serif' },
-          '& input::placeholder': { color: '#D8D8D8', opacity: 0.6, fontSize: SizeConfig.setSp(14), fontWeight: 500 },
-          '& .MuiOutlinedInput-notchedOutline': outline('#D6E3F3', 12),
-          '& .Mui-focused .MuiOutlinedInput-notchedOutline': outline('#D6E3F3', 12),
+          '& input::placeholder': { color: AppColors.hint, opacity: 0.6, fontSize: SizeConfig.setSp(14), fontWeight: 500 },
+          '& .MuiOutlinedInput-notchedOutline': outline(AppColors.fieldBorder, 12),
+          '& .Mui-focused .MuiOutlinedInput-notchedOutline': outline(AppColors.fieldBorder, 12),
           '& .Mui-disabled .MuiOutlinedInput-notchedOutline': outline(AppColors.text, 12),
           '& .Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': outline('red', 4),
         }}

@@ -1,37 +1,31 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { aBasicDetail, aLead, aLeadDetailsReply, aLeadPage } from '../../../fixtures/replies';
 import { LeadDetailsModel } from '../../DataModels/LeadDetailsModel';
-import { replaceConnectivity, type ConnectivityResult } from '../../platform/connectivity';
-import { NavigatorState, NavigatorView } from '../../platform/navigator';
-import { replaceSettingsStore, type SettingsStore } from '../../platform/settings';
-import { Stream } from '../../platform/stream';
-import { memorySettingsStore } from '../../platform/testing/memorySettings';
+import type { ConnectivityResult } from '../../platform/connectivity';
+import type { NavigatorState } from '../../platform/navigator';
+import type { SettingsStore } from '../../platform/settings';
+import type { FakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import { currentSnackBar } from '../../Utils/snackBarState';
+import { renderScreen } from '../testing/renderScreen';
 import GetLeadDetailsByIdScreen from './GetLeadDetailsByIdScreen';
 
-const server = vi.hoisted(() => ({
+const server = {
   replies: [] as unknown[],
   requests: [] as unknown[][],
-}));
+};
 
-vi.mock('../../Network/Service', () => ({
-  Service: class {
-    async myLeads(...args: unknown[]) {
-      server.requests.push(args);
-      const next = server.replies.shift();
-      if (next === undefined) return new Promise(() => {});
-      if (next instanceof Error) throw next;
-      return LeadDetailsModel.fromJson(next);
-    }
-    async appScreenTracker() {
-      return { status: true };
-    }
+const requests = {
+  async myLeads(...args: unknown[]) {
+    server.requests.push(args);
+    const next = server.replies.shift();
+    if (next === undefined) return new Promise(() => {});
+    if (next instanceof Error) throw next;
+    return LeadDetailsModel.fromJson(next);
   },
-}));
+};
 
-let network: ConnectivityResult;
-let changes: Stream<ConnectivityResult>;
+let network: FakeConnectivity;
 let store: SettingsStore;
 
 const bought = aLead({
@@ -43,25 +37,25 @@ const bought = aLead({
 });
 const replyWith = (...leads: ReturnType<typeof aLead>[]) => aLeadDetailsReply({ data: aLeadPage({ lead_details: leads }) });
 
-function open(from: number) {
-  const navigator = new NavigatorState((name) => ({
-    build: () => (name === 'details' ? <GetLeadDetailsByIdScreen leadId={31} leadType={1} from={from} /> : <p>{`route ${name}`}</p>),
-  }));
-  void navigator.push('home');
-  void navigator.push('details');
-  render(<NavigatorView navigator={navigator} />);
-  return navigator;
+const SAVED = { stateName: 'Maharashtra', stateID: 21, cityName: 'Pune', cityID: 4, productName: 'Term', productID: 2, pincodeName: '411001', mobileNumber: '9876543210' };
+
+async function open(from: number, connection: ConnectivityResult = 'wifi') {
+  const shown = await renderScreen(() => <GetLeadDetailsByIdScreen leadId={31} leadType={1} from={from} />, {
+    route: 'details',
+    below: ['home'],
+    requests,
+    network: connection,
+    settings: SAVED,
+  });
+  network = shown.connectivity;
+  store = shown.settings;
+  return shown.navigator;
 }
 
 const top = (navigator: NavigatorState) => [navigator.top?.name, navigator.top?.argument];
 const tabs = (index: number, switchVal: number) => ['mainTabBar', { data: { showWelcome: false, index, switchVal } }];
 
-beforeEach(async () => {
-  network = 'wifi';
-  changes = new Stream<ConnectivityResult>();
-  replaceConnectivity({ checkConnectivity: async () => network, onConnectivityChanged: (listener) => changes.listen(listener) });
-  store = await memorySettingsStore({ stateName: 'Maharashtra', stateID: 21, cityName: 'Pune', cityID: 4, productName: 'Term', productID: 2, pincodeName: '411001', mobileNumber: '9876543210' });
-  replaceSettingsStore(store);
+beforeEach(() => {
   server.replies = [];
   server.requests = [];
   currentSnackBar.value = null;
@@ -70,7 +64,7 @@ beforeEach(async () => {
 describe('GetLeadDetailsByIdScreen', () => {
   it('asks for the one lead and shows it bought, its details in two columns, the first half on the left', async () => {
     server.replies = [replyWith(bought)];
-    open(3);
+    await open(3);
     expect(await screen.findByText('Lead Purchased Succesfully')).toBeTruthy();
     expect(server.requests).toEqual([[0, 31, 1, 1, 0, 0]]);
     expect(screen.getByText('250CP')).toBeTruthy();
@@ -81,15 +75,15 @@ describe('GetLeadDetailsByIdScreen', () => {
 
   it('from 2, the close button removes the buy-leads search and opens the free list', async () => {
     server.replies = [replyWith(bought)];
-    const navigator = open(2);
+    const navigator = await open(2);
     await screen.findByText('Lead Purchased Succesfully');
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(top(navigator)).toEqual(tabs(1, 1)));
-    expect(store.keys()).toEqual(['mobileNumber']);
+    expect(store.keys().filter((key) => key !== 'savedLocUpdateDate')).toEqual(['mobileNumber']);
   });
 
   it('from 5, Back while loading pops; once loaded, Back opens preferred leads', async () => {
-    const loading = open(5);
+    const loading = await open(5);
     await screen.findByTestId('lead-details-shimmer');
     await act(() => loading.maybePop());
     expect(loading.top?.name).toBe('home');
@@ -100,7 +94,7 @@ describe('GetLeadDetailsByIdScreen', () => {
     [1, tabs(1, 1)],
   ])('from %i, Back once loaded leads to %j', async (from, expected) => {
     server.replies = [replyWith(bought)];
-    const navigator = open(from);
+    const navigator = await open(from);
     await screen.findByText('Lead Purchased Succesfully');
     await act(() => navigator.maybePop());
     expect(top(navigator)).toEqual(expected);
@@ -109,23 +103,21 @@ describe('GetLeadDetailsByIdScreen', () => {
 
   it('a failed request shows the error panel, whose "Try again" loads again', async () => {
     server.replies = [new TypeError('Failed to fetch'), replyWith(bought)];
-    open(3);
+    await open(3);
     fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Lead Purchased Succesfully')).toBeTruthy();
   });
 
   it('offline: the offline panel, "Try again" warns while offline; the network back reloads the lead', async () => {
-    network = 'none';
-    open(3);
-    await act(() => changes.emit('none'));
+    await open(3, 'none');
+    await act(() => network.report('none'));
     expect(await screen.findByText('Connection Failed')).toBeTruthy();
     expect(server.requests).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(currentSnackBar.value?.message).toBe('No internet connection!'));
 
-    network = 'wifi';
     server.replies = [replyWith(bought)];
-    await act(() => changes.emit('wifi'));
+    await act(() => network.report('wifi'));
     expect(await screen.findByText('Lead Purchased Succesfully')).toBeTruthy();
   });
 
@@ -134,7 +126,7 @@ describe('GetLeadDetailsByIdScreen', () => {
     ['no data', { status: true, message: 'ok' }],
   ])('%s: "No Leads Found"', async (_case, reply) => {
     server.replies = [reply];
-    open(3);
+    await open(3);
     expect(await screen.findByText('No Leads Found')).toBeTruthy();
   });
 });

@@ -7,16 +7,12 @@ import { WelcomeScreenModel } from '../../DataModels/WelcomeModel';
 import { aWelcomeReply, aWelcomeSlide } from '../../../fixtures/replies';
 import DialogHost from '../../Utils/DialogHost';
 import { currentSnackBar } from '../../Utils/snackBarState';
+import { installFakeRequests } from '../testing/renderScreen';
 import { installFakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import IntroScreen from './IntroScreen';
 
 const server = vi.hoisted(() => ({ welcomeScreens: vi.fn<() => Promise<unknown>>() }));
 
-vi.mock('../../Network/Service', () => ({
-  Service: class {
-    welcomeScreens = server.welcomeScreens;
-  },
-}));
 
 let connection: ReturnType<typeof installFakeConnectivity>;
 
@@ -26,6 +22,7 @@ function answerSlides(count: number) {
 }
 
 function openIntro(message = '') {
+  installFakeRequests({ welcomeScreens: server.welcomeScreens });
   const navigator = new NavigatorState((name) => ({ build: () => <div>{`page ${name}`}</div> }));
   void navigator.pushPage('Onboarding', <IntroScreen message={message} />);
   render(

@@ -1,51 +1,46 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
-import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
-import { connectivity, type ConnectivityResult } from '../../platform/connectivity';
+import { useBloc, useBlocView } from '../../platform/bloc';
+import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import type { Data as Slide } from '../../DataModels/WelcomeModel';
-import { Service } from '../../Network/Service';
+import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { AppExitUtil } from '../../Utils/AppExitUtil';
 import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
 import { ForceUpdateUtil } from '../../Utils/ForceUpdateUtil';
-import { HelperUtil, NO_INTERNET } from '../../Utils/HelperUtil';
+import { HelperUtil } from '../../Utils/HelperUtil';
 import { LoadingUtil } from '../../Utils/LoadingUtil';
 import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
 import { PrintUtil } from '../../Utils/PrintUtil';
 import { SizeConfig } from '../../Utils/SizeConfig';
+import { useOnlineReload } from '../../Utils/useOnlineReload';
 import { IntroBloc } from './bloc/IntroBloc';
 import { FetchIntroScreens } from './bloc/IntroEvents';
-import { IntroError, IntroLoaded, IntroLoading, type IntroState } from './bloc/IntroStates';
+import { IntroError, IntroLoaded, IntroLoading, isIntroView, type IntroState } from './bloc/IntroStates';
 import { SlidePager } from './widgets/SlidePager';
 
 const TOP_BAR_HEIGHT = 56;
 
 /** The welcome slides a signed-out user sees first; `message` is shown when a session ended. */
 export default function IntroScreen({ message }: { message: string }) {
-  const bloc = useBloc(() => new IntroBloc(new Service()));
-  const state = useBlocState(bloc);
+  const bloc = useBloc(() => new IntroBloc());
+  const state = useBlocView(bloc, isIntroView);
   const navigator = useNavigator();
-  const slides = useRef<readonly Slide[]>([]);
   const opened = useRef(false);
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof IntroLoaded) slides.current = next.slides;
-  });
+  // Slides once shown stay: a network that comes back, or "Try again", asks only while there are none.
+  const reload = useCallback(() => {
+    const current = bloc.state;
+    if (!(current instanceof IntroLoaded && current.slides.length > 0)) void bloc.add(new FetchIntroScreens(true));
+  }, [bloc]);
+  const { retry } = useOnlineReload(reload);
 
   useEffect(() => {
-    let lastResult: ConnectivityResult | null = null;
-    const changes = connectivity().onConnectivityChanged((result) => {
-      if (result === lastResult) return;
-      lastResult = result;
-      if (result === 'none' || slides.current.length > 0) return;
-      void bloc.add(new FetchIntroScreens(true));
-    });
-    void HelperUtil.checkInternetConnection().then((online) => bloc.add(new FetchIntroScreens(online)));
-    return () => changes.cancel();
+    void isOnline().then((online) => bloc.add(new FetchIntroScreens(online)));
   }, [bloc]);
 
   useEffect(() => {
@@ -62,18 +57,10 @@ export default function IntroScreen({ message }: { message: string }) {
     return false;
   });
 
-  const retryInternetCallBack = async () => {
-    if (!(await HelperUtil.checkInternetConnection())) {
-      HelperUtil.showError(NO_INTERNET);
-      return;
-    }
-    if (slides.current.length === 0) void bloc.add(new FetchIntroScreens(true));
-  };
-
   const width = window.innerWidth;
   const height = window.innerHeight - TOP_BAR_HEIGHT;
   new SizeConfig().init(width, height);
-  const toLogin = () => void navigator.pushReplacement('loginRoute', 0);
+  const toLogin = () => void navigator.replaceRoute(routes.login(0));
   const shown = visibleSlides(state);
   return (
     <Box sx={{ position: 'absolute', inset: 0, bgcolor: AppColors.background, display: 'flex', flexDirection: 'column' }}>
@@ -87,7 +74,7 @@ export default function IntroScreen({ message }: { message: string }) {
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, position: 'relative' }}>
-        <IntroBody state={state} onRetry={() => void retryInternetCallBack()} width={width} height={height} onGetStarted={toLogin} />
+        <IntroBody state={state} onRetry={() => void retry()} width={width} height={height} onGetStarted={toLogin} />
       </Box>
       {state instanceof IntroLoading && state.online && (
         <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(128, 128, 128, 0.3)' }} data-testid="intro-busy">

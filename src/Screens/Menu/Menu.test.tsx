@@ -4,7 +4,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState, NavigatorView } from '../../platform/navigator';
 import { replaceSettingsStore } from '../../platform/settings';
 import { memorySettingsStore } from '../../platform/testing/memorySettings';
+import { replaceClipboard } from '../../platform/clipboard';
+import { replaceShareSheet } from '../../platform/share';
+import { replaceToaster } from '../../platform/toast';
 import { currentSnackBar } from '../../Utils/snackBarState';
+import { installFakeRequests } from '../testing/renderScreen';
 import { installFakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import { Menu } from './Menu';
 
@@ -15,15 +19,6 @@ const fakes = vi.hoisted(() => ({
   toast: vi.fn(async (_text: string, _duration?: string) => undefined),
 }));
 
-vi.mock('../../Network/Service', () => ({
-  Service: class {
-    logout = fakes.logout;
-    appScreenTracker = async () => ({});
-  },
-}));
-vi.mock('../../platform/share', () => ({ shareText: fakes.share }));
-vi.mock('../../platform/clipboard', () => ({ copyText: fakes.copy }));
-vi.mock('../../platform/toast', () => ({ showToast: fakes.toast }));
 
 const SIGNED_IN = {
   mobileNumber: '9876543210',
@@ -39,6 +34,10 @@ const SIGNED_IN = {
 
 async function openMenu(stored: Record<string, string | number | boolean> = SIGNED_IN, index = 2) {
   replaceSettingsStore(await memorySettingsStore(stored));
+  installFakeRequests({ logout: fakes.logout });
+  replaceShareSheet({ share: fakes.share });
+  replaceClipboard({ copy: fakes.copy });
+  replaceToaster({ show: fakes.toast });
   const navigator = new NavigatorState((name) => ({ build: () => <div>{`page ${name}`}</div> }));
   void navigator.pushPage('mainTabBar', <Menu index={index} />);
   render(<NavigatorView navigator={navigator} />);

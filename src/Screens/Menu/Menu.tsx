@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { shareText } from '../../platform/share';
 import { copyText } from '../../platform/clipboard';
 import { deviceInfo } from '../../platform/device';
 import { appEnv } from '../../platform/env';
 import { useNavigator } from '../../platform/navigator';
+import { AddMoneyFrom, routes } from '../../Routers/routes';
 import { isOpenableUrl, launchUrl } from '../../platform/urlLauncher';
-import { Service } from '../../Network/Service';
 import { AppColors } from '../../Utils/AppColors';
 import { useScreenTracker } from '../../Utils/AppScreenTracker';
 import { HelperUtil, NO_INTERNET } from '../../Utils/HelperUtil';
@@ -18,11 +18,11 @@ import { SizeConfig } from '../../Utils/SizeConfig';
 import { ToastUtil } from '../../Utils/ToastUtil';
 import { MenuBloc } from './bloc/MenuBloc';
 import { LogoutEvent, ShareAppEvent } from './bloc/MenuEvents';
-import { LogoutFailed, LogoutOffline } from './bloc/MenuStates';
+import { LogoutFailed, LogoutOffline, isMenuView } from './bloc/MenuStates';
 import { MenuCloseButton } from './MenuCloseButton';
-import { AUTO_BUY_ARGUMENT, AUTO_BUY_ROUTE, COMING_SOON, MENU_ENTRIES, TERMS_ARGUMENT, TERMS_ROUTE, showsNewTag, type MenuAction } from './menuEntries';
-import { associateIdNumber, getBasicInfo } from './menuInfo';
-import { SHARE_SUBJECT, shareInvitation, storeLink } from './shareInvitation';
+import { AUTO_BUY_PAGE, COMING_SOON, MENU_ENTRIES, TERMS_PAGE, showsNewTag, type MenuAction } from './menuEntries';
+import { associateIdNumber, getBasicInfo } from './bloc/menuInfo';
+import { shareInvitation, storeLink } from './shareInvitation';
 import { LogoutSheet } from './widgets/LogoutSheet';
 import { MenuHeader } from './widgets/MenuHeader';
 import { OrangeTrailingTile } from './widgets/OrangeTrailingTile';
@@ -43,18 +43,18 @@ function useMenuActions(autoBuyAvailable: boolean) {
   return (action: MenuAction) => {
     switch (action.kind) {
       case 'replace':
-        void navigator.pushReplacement(action.route, action.argument);
+        void navigator.replaceRoute(action.route);
         return;
       case 'push':
-        void navigator.push(action.route, action.argument);
+        void navigator.pushRoute(action.route);
         return;
       case 'autoBuy':
-        if (autoBuyAvailable) void navigator.pushReplacement(AUTO_BUY_ROUTE, AUTO_BUY_ARGUMENT);
+        if (autoBuyAvailable) void navigator.replaceRoute(AUTO_BUY_PAGE);
         else HelperUtil.showNotice(COMING_SOON);
         return;
       case 'terms':
         void HelperUtil.checkInternetConnection().then((online) => {
-          if (online) void navigator.push(TERMS_ROUTE, TERMS_ARGUMENT);
+          if (online) void navigator.pushRoute(TERMS_PAGE);
           else HelperUtil.showError(NO_INTERNET);
         });
         return;
@@ -79,8 +79,8 @@ export function Menu({ index }: { index: number }) {
   const navigator = useNavigator();
   const info = useMemo(getBasicInfo, []);
   const toast = useMemo(() => new ToastUtil(), []);
-  const bloc = useBloc(() => new MenuBloc(() => new Service(), { share: (text) => shareText({ text, subject: SHARE_SUBJECT }) }));
-  const state = useBlocState(bloc);
+  const bloc = useBloc(() => new MenuBloc());
+  const state = useBlocView(bloc, isMenuView);
   const [sheet, setSheet] = useState<'publicProfile' | 'logout' | null>(null);
   const act = useMenuActions(info.autoBuyAvailable);
   useScreenTracker(SCREEN_NAME);
@@ -114,8 +114,8 @@ export function Menu({ index }: { index: number }) {
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <ModalBusyOverlay busy={state.busy}>
           <Box sx={{ height: '100%', overflowY: 'auto', px: 2.5, pb: 3, boxSizing: 'border-box' }}>
-            <MenuHeader info={info} onEditProfile={() => void navigator.push('EditProfile')} onPublicProfile={() => setSheet('publicProfile')} />
-            <MenuWalletCard balance={info.walletBalance} onAddCash={() => void navigator.push('AddMoney', 2)} />
+            <MenuHeader info={info} onEditProfile={() => void navigator.pushRoute(routes.editProfile())} onPublicProfile={() => setSheet('publicProfile')} />
+            <MenuWalletCard balance={info.walletBalance} onAddCash={() => void navigator.pushRoute(routes.addMoney(AddMoneyFrom.menu))} />
             <Box component="nav" aria-label="Menu entries" sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
               {MENU_ENTRIES.map((entry) => (
                 <OrangeTrailingTile key={entry.title} icon={entry.icon} title={entry.title} newTag={showsNewTag(entry, info.autoBuyAvailable)} onTapped={() => act(entry.action)} />

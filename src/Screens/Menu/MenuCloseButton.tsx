@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../../platform/navigator';
+import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { TintedAsset } from './widgets/TintedAsset';
 
@@ -9,7 +10,7 @@ function CloseControl({ index }: { index: number }) {
   return (
     <ButtonBase
       aria-label="Close menu"
-      onClick={() => void navigator.pushReplacement('mainTabBar', { data: { index } })}
+      onClick={() => void navigator.replaceRoute(routes.mainTabBar({ index }))}
       sx={{ p: 1, borderRadius: '50%' }}
     >
       <TintedAsset src="assets/images/close.png" color={AppColors.text} size={22} />

@@ -1,11 +1,12 @@
 import { useNavigator, useWillPop } from '../../platform/navigator';
+import { routes } from '../../Routers/routes';
 import { Menu } from './Menu';
 
 /** The side menu as a page of its own ("Menu", "profile"): Back leads to the shell on Home. */
 export default function MenuPage({ index }: { index: number }) {
   const navigator = useNavigator();
   useWillPop(() => {
-    void navigator.pushReplacement('mainTabBar', { data: { showWelcome: false, index: 0 } });
+    void navigator.replaceRoute(routes.mainTabBar({ showWelcome: false, index: 0 }));
     return false;
   });
   return <Menu index={index} />;

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import { useNavigator } from '../../platform/navigator';
 import { BackButton } from '../../Utils/widgets/BackButton';
+import { AppColors } from '../../Utils/AppColors';
 
 /** Stands in for a screen this build does not have yet. */
 export default function NotAvailableYet() {
   const navigator = useNavigator();
   return (
-    <Box sx={{ height: '100%', bgcolor: '#F7F8FB' }}>
+    <Box sx={{ height: '100%', bgcolor: AppColors.background }}>
       <Box sx={{ p: 1 }}>
         <BackButton onTapped={() => void navigator.maybePop()} />
       </Box>

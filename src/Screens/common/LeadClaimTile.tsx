@@ -29,7 +29,7 @@ export function LeadClaimTile({ lead, onBuyNow, buyNowWidth = 36, freeLeadNote =
 }) {
   const small = { color: AppColors.secondaryText, fontSize: SizeConfig.setSp(12) };
   return (
-    <Box data-testid="claim-tile" sx={{ position: 'relative', bgcolor: '#fff', borderRadius: '20px', p: `${SizeConfig.vertical(1.5)}px ${SizeConfig.horizontal(3)}px` }}>
+    <Box data-testid="claim-tile" sx={{ position: 'relative', bgcolor: AppColors.white, borderRadius: '20px', p: `${SizeConfig.vertical(1.5)}px ${SizeConfig.horizontal(3)}px` }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${SizeConfig.horizontal(3)}px`, mb: `${SizeConfig.vertical(1.5)}px` }}>
         <LeadThumbnail src={lead.leadImagePath} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px', minWidth: 0 }}>

@@ -3,8 +3,9 @@ import { NetworkImage } from '../../Utils/NetworkImage';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { displayText } from '../../Utils/displayText';
 import styles from './LeadThumbnail.module.css';
+import { AppColors } from '../../Utils/AppColors';
 
-const PICTURE_STYLE: CSSProperties = { width: '12vw', height: '12vw', borderRadius: 15, background: '#fff', objectFit: 'cover', flexShrink: 0, display: 'block' };
+const PICTURE_STYLE: CSSProperties = { width: '12vw', height: '12vw', borderRadius: 15, background: AppColors.white, objectFit: 'cover', flexShrink: 0, display: 'block' };
 
 let placeholder: ReactElement | undefined;
 

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useNavigator, useWillPop } from '../../platform/navigator';
+import { AutoBuyPreferenceFrom, RouteName, routes } from '../../Routers/routes';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { ClaimResultSheet } from './ClaimResultSheet';
 import { claimOutcome, type ClaimAttempt, type ClaimScreen } from './claimOutcome';
@@ -72,7 +73,7 @@ export function useClaimFlow(claim: (request: ClaimRequest) => void): ClaimFlow 
             message: outcome.message,
             action: () => {
               setResult(null);
-              void navigator.pushReplacement('/AutoBuyPreference', 1);
+              void navigator.replaceRoute(routes.autoBuyPreference(AutoBuyPreferenceFrom.claim));
             },
           });
           return;
@@ -83,12 +84,12 @@ export function useClaimFlow(claim: (request: ClaimRequest) => void): ClaimFlow 
             action: () => {
               // Add money takes the sheet's place: the screen below stays.
               setResult(null);
-              void navigator.push('AddMoney', outcome.addMoneyFrom);
+              void navigator.pushRoute(routes.addMoney(outcome.addMoneyFrom));
             },
           });
           return;
         case 'openDetails':
-          void navigator.pushReplacement('GetLeadDetailsByIdScreen', outcome.argument);
+          void navigator.replaceRoute({ name: RouteName.leadDetails, argument: outcome.argument });
           return;
         case 'snackbar':
           HelperUtil.showFailure({ message: outcome.message });

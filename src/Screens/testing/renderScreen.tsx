@@ -44,6 +44,12 @@ export interface ShownScreen {
   settings: SettingsStore;
 }
 
+/** The request operations of a screen a test renders itself; the app's own come back when it ends. */
+export function installFakeRequests(operations: Partial<Record<keyof Service, unknown>>): void {
+  const requests = fakeRequests(operations);
+  onTestFinished(replaceAppDeps({ requests: () => requests }));
+}
+
 /**
  * Renders a real screen in the navigator, with dialogs, over fakes of everything it reaches:
  * requests, connectivity, settings, push, permissions, device and remote configuration.
@@ -57,10 +63,7 @@ export async function renderScreen(page: () => ReactNode, options: ScreenOptions
   replacePermissions(new FakePermissions());
   replaceDeviceInfo(fakeDevice());
   replaceRemoteConfig(new StaticRemoteConfig({}));
-  if (options.requests) {
-    const requests = fakeRequests(options.requests);
-    onTestFinished(replaceAppDeps({ requests: () => requests }));
-  }
+  if (options.requests) installFakeRequests(options.requests);
   onTestFinished(closeAllDialogs);
 
   const navigator = new NavigatorState((name) => ({

@@ -24,7 +24,8 @@ describe('readUploadReply', () => {
     ['a JSON list', json([1, 2]), { kind: 'unreadable' }, []],
     ['"logout" true', json({ status: false, logout: true, message: 'Session expired' }), { kind: 'refused', message: 'Session expired' }, ['Session expired']],
     ['a 401 with "logout"', json({ status: false, logout: false, message: 'Unauthorised' }, 401), { kind: 'refused', message: 'Unauthorised' }, ['Unauthorised']],
-    ['a 500 that is not JSON', new Response('Server error', { status: 500 }), { kind: 'unreadable' }, [undefined]],
+    ['a 401 that is not JSON', new Response('Unauthorised', { status: 401 }), { kind: 'unreadable' }, [undefined]],
+    ['a 500 that is not JSON', new Response('Server error', { status: 500 }), { kind: 'unreadable' }, []],
     ['"logout" that is not a boolean', json({ status: true, logout: 'yes' }), { kind: 'unreadable' }, []],
   ])('%s', async (_case, response, outcome, sessionEnds) => {
     expect(await readUploadReply(response)).toEqual(outcome);

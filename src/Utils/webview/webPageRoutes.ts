@@ -1,9 +1,10 @@
+import { RouteName, type RouteNameValue } from '../../Routers/routes';
 import { WebPageType } from './formDocument';
 
 /** Where the in-app web page goes: closed, or replaced by a route. */
 export type WebPageExit =
   | { kind: 'close' }
-  | { kind: 'replace'; route: string; argument?: number; failureMessage?: string };
+  | { kind: 'replace'; route: RouteNameValue; argument?: number; failureMessage?: string };
 
 /** The "from" code of pages opened from the notification list. */
 const FROM_NOTIFICATIONS = 5;
@@ -14,7 +15,7 @@ const ADD_MONEY_FROM_NOTIFICATIONS = 4;
 export const PAYMENT_FAILED = 'Payment Failed !!';
 
 function homeOrNotifications(from: number | undefined, notificationsCode: number): WebPageExit {
-  return { kind: 'replace', route: from === notificationsCode ? 'NotificationScreen' : 'mainTabBar' };
+  return { kind: 'replace', route: from === notificationsCode ? RouteName.notifications : RouteName.mainTabBar };
 }
 
 /** The Back action of a page type. A type the table does not know goes home, as a linked page does. */
@@ -23,14 +24,14 @@ export function backExit(type: number, from: number | undefined): WebPageExit {
     case WebPageType.terms:
       return { kind: 'close' };
     case WebPageType.paymentCreation:
-      return { kind: 'replace', route: 'AddMoney' };
+      return { kind: 'replace', route: RouteName.addMoney };
     case WebPageType.paymentResponse:
       // The response page carries add money's code, where the notification list is 4.
       return homeOrNotifications(from, ADD_MONEY_FROM_NOTIFICATIONS);
     case WebPageType.notificationPage:
       return homeOrNotifications(from, FROM_NOTIFICATIONS);
     default:
-      return { kind: 'replace', route: 'mainTabBar' };
+      return { kind: 'replace', route: RouteName.mainTabBar };
   }
 }
 
@@ -38,12 +39,12 @@ export function backExit(type: number, from: number | undefined): WebPageExit {
 export function nativeExit(linkType: string | null, from: number | undefined): WebPageExit {
   switch (linkType) {
     case '22':
-      return { kind: 'replace', route: 'routeToRazorPay', argument: from };
+      return { kind: 'replace', route: RouteName.razorpay, argument: from };
     case '23':
-      return { kind: 'replace', route: 'MoneyAddedSucess', argument: from };
+      return { kind: 'replace', route: RouteName.moneyAdded, argument: from };
     case '24':
-      return { kind: 'replace', route: 'AddMoney', argument: from, failureMessage: PAYMENT_FAILED };
+      return { kind: 'replace', route: RouteName.addMoney, argument: from, failureMessage: PAYMENT_FAILED };
     default:
-      return { kind: 'replace', route: 'mainTabBar' };
+      return { kind: 'replace', route: RouteName.mainTabBar };
   }
 }

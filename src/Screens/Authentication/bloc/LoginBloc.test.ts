@@ -10,7 +10,7 @@ import { LoginVerification } from './LoginStates';
 function blocAnswering(login: LoginRequests['login']) {
   const service = { login: vi.fn(login) };
   const newService = vi.fn(() => service);
-  return { bloc: new LoginBloc(newService), service, newService };
+  return { bloc: new LoginBloc({ requests: newService }), service, newService };
 }
 
 describe('LoginBloc', () => {

@@ -1,8 +1,12 @@
+import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
+import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import { pushMessaging, type PushMessaging } from '../../../platform/push';
 import type { LoginMobile } from '../../../DataModels/LoginModel';
-import { HelperUtil } from '../../../Utils/HelperUtil';
+import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
-import { LoginInitial, LoginSuccessEvent, type LoginEvent } from './LoginEvents';
+import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
+import { LoginInitial, LoginSuccessEvent, StorePushToken, type LoginEvent } from './LoginEvents';
 import { LoginError, LoginLoaded, LoginLoading, LoginVerification, type LoginState } from './LoginStates';
 
 /** The one request the login controller makes. */
@@ -13,16 +17,41 @@ export interface LoginRequests {
 /** Login type of the first request; a resend from the OTP screen sends "2". */
 export const FIRST_LOGIN_TYPE = '1';
 
+export interface LoginBlocDeps {
+  /** A fresh request object for each request. */
+  requests: () => LoginRequests;
+  connectivity: Connectivity;
+  push: PushMessaging;
+}
+
+function defaultDeps(): LoginBlocDeps {
+  const app = appDeps();
+  return { requests: app.requests, connectivity: app.connectivity(), push: pushMessaging() };
+}
+
 /** Asks the server to send a one-time password to the entered number. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
-  /** @param newService makes a fresh request object for each request */
-  constructor(private readonly newService: () => LoginRequests) {
+  private readonly deps: LoginBlocDeps;
+
+  constructor(deps: Partial<LoginBlocDeps> = {}) {
     super(new LoginLoading());
+    this.deps = { ...defaultDeps(), ...deps };
   }
 
   protected async *mapEventToState(event: LoginEvent): AsyncGenerator<LoginState, void, unknown> {
     if (event instanceof LoginInitial) yield* this.mapLoginInitialToState();
     else if (event instanceof LoginSuccessEvent) yield* this.mapLoginEventToState(event);
+    else if (event instanceof StorePushToken) this.storePushToken();
+  }
+
+  /** Keeps the push token for the code check; the queue does not wait for it. */
+  private storePushToken(): void {
+    this.deps.push.getToken().then(
+      (token) => {
+        if (token) void SharedPreferenceUtil.addSharedPref(PrefKeys.fcm, token);
+      },
+      (error: unknown) => PrintUtil.write(`No push token: ${String(error)}`),
+    );
   }
 
   /** The spinner, then the form. */
@@ -45,8 +74,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   private async updateData(event: LoginSuccessEvent): Promise<LoginVerification> {
-    const service = this.newService();
-    if (!(await HelperUtil.checkInternetConnection())) return new LoginVerification(null, {});
+    const service = this.deps.requests();
+    if (!(await isOnline(this.deps.connectivity))) return new LoginVerification(null, {});
     const reply = await service.login(event.mobileNumber, FIRST_LOGIN_TYPE, event.cutPincode);
     if (reply.status === true) return new LoginVerification(reply, { mobileNumber: event.mobileNumber });
     return new LoginVerification(null, {}, reply);

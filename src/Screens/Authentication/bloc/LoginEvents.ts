@@ -21,3 +21,10 @@ export class LoginSuccessEvent extends LoginEvent {
     return [this.mobileNumber, this.cutPincode];
   }
 }
+
+/** Keep the phone's push token, which the code check sends. */
+export class StorePushToken extends LoginEvent {
+  props(): readonly unknown[] {
+    return [];
+  }
+}

@@ -47,3 +47,10 @@ export class LoginError extends LoginState implements Equatable {
     return [];
   }
 }
+
+/** What the screen draws: the spinner, the form or the error panel; a request's outcome is one-shot. */
+export type LoginView = LoginLoading | LoginLoaded | LoginError;
+
+export function isLoginView(state: LoginState): state is LoginView {
+  return state instanceof LoginLoading || state instanceof LoginLoaded || state instanceof LoginError;
+}

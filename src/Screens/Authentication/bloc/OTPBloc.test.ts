@@ -13,7 +13,7 @@ const verifyEvent = () => new VerifyOTPEvent('9876543210', '1234', 'No FCM Found
 function setUp(verifyReply: () => Promise<VerifyOTP>, loginReply: () => Promise<LoginMobile> = async () => LoginMobile.fromJson(aLoginReply())) {
   const service = { verifyOTP: vi.fn<OTPRequests['verifyOTP']>(verifyReply), login: vi.fn<OTPRequests['login']>(loginReply) };
   const sessions = { storeSession: vi.fn<SessionWriter['storeSession']>(async () => {}) };
-  const bloc = new OTPBloc(() => service, sessions);
+  const bloc = new OTPBloc({ requests: () => service, sessions });
   return { bloc, service, sessions, states: recordStates(bloc) };
 }
 

@@ -1,10 +1,15 @@
+import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
+import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { SettingsStore } from '../../../platform/settings';
 import type { LoginMobile } from '../../../DataModels/LoginModel';
 import type { Data, VerifyOTP } from '../../../DataModels/VerifyOtpModel';
-import { HelperUtil } from '../../../Utils/HelperUtil';
+import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
-import { LoadInitData, ResendOTPEvent, VerifyOTPEvent, type OTPEvent } from './OTPEvents';
-import { OTPLoaded, OTPLoading, OTPRequestFailed, OTPResend, OTPVerification, type OTPState } from './OTPStates';
+import { FinishSignInEvent, LoadInitData, ResendOTPEvent, VerifyOTPEvent, type OTPEvent } from './OTPEvents';
+import { NO_FCM, OTPLoaded, OTPLoading, OTPRequestFailed, OTPResend, OTPVerification, SignInFinished, type OTPState } from './OTPStates';
+import { signInDestination } from './SignInDestination';
+import { SignInStorage } from './SignInStorage';
 
 /** The requests the OTP controller makes. */
 export interface OTPRequests {
@@ -17,6 +22,27 @@ export interface SessionWriter {
   storeSession(mobileNumber: string, data: Data & { secretKey: string }): Promise<void>;
 }
 
+/** What the screen's part of a sign-in stores, after the controller's. */
+export interface ProfileWriter {
+  storeProfile(data: Data): Promise<void>;
+  markSignedIn(): Promise<boolean>;
+}
+
+export interface OTPBlocDeps {
+  /** A fresh request object for each request. */
+  requests: () => OTPRequests;
+  connectivity: Connectivity;
+  sessions: SessionWriter;
+  profile: ProfileWriter;
+  settings: SettingsStore;
+}
+
+function defaultDeps(): OTPBlocDeps {
+  const app = appDeps();
+  const storage = new SignInStorage();
+  return { requests: app.requests, connectivity: app.connectivity(), sessions: storage, profile: storage, settings: app.settings() };
+}
+
 /** A reply can only sign in when it carries the user and a session token. */
 export function sessionData(reply: VerifyOTP): (Data & { secretKey: string }) | null {
   const data = reply.data;
@@ -26,23 +52,38 @@ export function sessionData(reply: VerifyOTP): (Data & { secretKey: string }) | 
 
 /** Verifies the one-time password and asks for new ones. */
 export class OTPBloc extends Bloc<OTPEvent, OTPState> {
-  /** @param newService makes a fresh request object for each request */
-  constructor(
-    private readonly newService: () => OTPRequests,
-    private readonly sessions: SessionWriter,
-  ) {
+  private readonly deps: OTPBlocDeps;
+
+  constructor(deps: Partial<OTPBlocDeps> = {}) {
     super(new OTPLoading());
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  private newService(): OTPRequests {
+    return this.deps.requests();
   }
 
   protected async *mapEventToState(event: OTPEvent): AsyncGenerator<OTPState, void, unknown> {
     if (event instanceof LoadInitData) yield* this._mapOTPInitLoadToState();
     else if (event instanceof VerifyOTPEvent) yield* this._mapToVerifyOtpLoadToState(event);
     else if (event instanceof ResendOTPEvent) yield* this._mapToResendOtpLoadToState(event);
+    else if (event instanceof FinishSignInEvent) yield* this.finishSignIn(event);
   }
 
+  /** The spinner, then the form with the stored push token and guide mark. */
   async *_mapOTPInitLoadToState(): AsyncGenerator<OTPState, void, unknown> {
     yield new OTPLoading();
-    yield new OTPLoaded();
+    const { settings } = this.deps;
+    await settings.load();
+    yield new OTPLoaded(settings.getString(PrefKeys.fcm) ?? NO_FCM, settings.getString(PrefKeys.isGuideWatched) ?? '0');
+  }
+
+  /** The screen's part of a good verification: the profile copy, then where to go (the main tabs mark the sign-in first). */
+  private async *finishSignIn(event: FinishSignInEvent): AsyncGenerator<OTPState, void, unknown> {
+    await this.deps.profile.storeProfile(event.data);
+    const destination = signInDestination(event.data, event.guideWatched);
+    if (destination?.marksSignedIn) await this.deps.profile.markSignedIn();
+    yield new SignInFinished(destination);
   }
 
   /** One "/verify_otp" request; a good reply is stored before the outcome goes out. */
@@ -59,11 +100,11 @@ export class OTPBloc extends Bloc<OTPEvent, OTPState> {
 
   private async verify(event: VerifyOTPEvent): Promise<OTPVerification> {
     const service = this.newService();
-    if (!(await HelperUtil.checkInternetConnection())) return new OTPVerification(null);
+    if (!(await isOnline(this.deps.connectivity))) return new OTPVerification(null);
     const reply = await service.verifyOTP(event.mobileNumber, event.otp, event.fcmToken, event.cutPincode);
     const data = reply.status === true ? sessionData(reply) : null;
     if (!data) return new OTPVerification(reply);
-    await this.sessions.storeSession(event.mobileNumber, data);
+    await this.deps.sessions.storeSession(event.mobileNumber, data);
     return new OTPVerification(reply, true);
   }
 
@@ -72,7 +113,7 @@ export class OTPBloc extends Bloc<OTPEvent, OTPState> {
     let outcome: OTPState;
     try {
       const service = this.newService();
-      const online = await HelperUtil.checkInternetConnection();
+      const online = await isOnline(this.deps.connectivity);
       outcome = new OTPResend(online ? await service.login(event.mobileNumber, event.loginType, event.cutPincode) : null);
     } catch (error) {
       PrintUtil.write(`OTP resend failed: ${String(error)}`);

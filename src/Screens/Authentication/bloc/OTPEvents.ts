@@ -1,3 +1,5 @@
+import type { Data } from '../../../DataModels/VerifyOtpModel';
+
 /** Events of the OTP controller: plain objects, every one is handled. */
 export abstract class OTPEvent {}
 
@@ -29,5 +31,12 @@ export class ResendOTPEvent extends OTPEvent {
 
   toString(): string {
     return 'OTP Resend event called ';
+  }
+}
+
+/** Stores the screen's part of a good verification and finds the next screen. */
+export class FinishSignInEvent extends OTPEvent {
+  constructor(readonly data: Data, readonly guideWatched: string) {
+    super();
   }
 }

@@ -47,7 +47,7 @@ export function PinCodeFields({ value, onChange, onCompleted }: {
                 fontWeight: 600,
                 color: AppColors.text,
                 borderBottom: '2px solid',
-                borderColor: active ? AppColors.primary : value[i] ? AppColors.text : '#D8D8D8',
+                borderColor: active ? AppColors.primary : value[i] ? AppColors.text : AppColors.hint,
                 transition: 'border-color 150ms',
               }}
             >

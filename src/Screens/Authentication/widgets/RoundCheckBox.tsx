@@ -17,7 +17,7 @@ export function RoundCheckBox({ checked, onToggle, label }: { checked: boolean; 
         height: SIZE,
         flexShrink: 0,
         borderRadius: '50%',
-        bgcolor: checked ? AppColors.primary : '#D8D8D899',
+        bgcolor: checked ? AppColors.primary : AppColors.unticked,
       }}
     >
       {checked && <CheckIcon sx={{ color: AppColors.white, fontSize: 16 }} />}

@@ -4,14 +4,16 @@ import { GetProductCategoryModel } from '../../../DataModels/GetProductCategoryM
 import { LeadDetailsModel, type LeadDetails } from '../../../DataModels/LeadDetailsModel';
 import { StateModel } from '../../../DataModels/StateModel';
 import { CityModel } from '../../../DataModels/CityModel';
-import { replaceConnectivity, type ConnectivityResult } from '../../../platform/connectivity';
-import { Stream } from '../../../platform/stream';
+import { FakeConnectivity } from '../../../platform/testing/fakeConnectivity';
+import { memorySettingsStore } from '../../../platform/testing/memorySettings';
 import { aClaimReply, aCityReply, aLead, aLeadDetailsReply, aLeadPage, aProductCategoryReply, aStateReply, without } from '../../../../fixtures/replies';
-import { BuyleadsBloc, type BuyLeadsService } from './BuyleadsBloc';
+import { BuyleadsBloc, type BuyLeadsRequests } from './BuyleadsBloc';
+import { BuyLeadsFilterStore } from './BuyLeadsFilterStore';
 import { ClaimNow, GetBuyLeadsDetailsEvent, GetProductListEvent, type BuyLeadsQuery } from './BuyleadsEvents';
 import { BuyleadsError, BuyleadsInitial, BuyleadsLoaded, BuyleadsLoading, ClaimState, GetProductsState, GetStateList, type BuyleadsBlocState } from './BuyleadsStates';
 
-let network: ConnectivityResult = 'wifi';
+let network = new FakeConnectivity();
+let filter: BuyLeadsFilterStore;
 
 function pageOf(ids: number[], page: Partial<ReturnType<typeof aLeadPage>> = {}) {
   return aLeadDetailsReply({ data: aLeadPage({ lead_details: ids.map((lead_id) => aLead({ lead_id })), ...page }) });
@@ -22,14 +24,14 @@ function setUp(pages: unknown[], { stateReply = aStateReply() as unknown, claim 
     getState: vi.fn(async () => StateModel.fromJson(stateReply)),
     getProductList: vi.fn(async () => GetProductCategoryModel.fromJson(aProductCategoryReply())),
     getCity: vi.fn(async () => CityModel.fromJson(aCityReply())),
-    myLeads: vi.fn(async (..._query: Parameters<BuyLeadsService['myLeads']>) => {
+    myLeads: vi.fn(async (..._query: Parameters<BuyLeadsRequests['myLeads']>) => {
       const next = pages.shift();
       if (next instanceof Error) throw next;
       return LeadDetailsModel.fromJson(next);
     }),
     claimNow: vi.fn(async () => ClaimNowModel.fromJson(claim)),
-  } satisfies BuyLeadsService;
-  const bloc = new BuyleadsBloc({ createService: () => service });
+  } satisfies BuyLeadsRequests;
+  const bloc = new BuyleadsBloc({ requests: () => service, connectivity: network, filter });
   const states: BuyleadsBlocState[] = [];
   bloc.stream.listen((state) => states.push(state));
   return { bloc, service, states };
@@ -46,9 +48,10 @@ const kinds = (states: BuyleadsBlocState[]) => states.map((s) => s.constructor.n
 const ids = (leads: readonly LeadDetails[]) => leads.map((lead) => lead.leadId);
 const lastLoaded = (states: BuyleadsBlocState[]) => states.filter((s) => s instanceof BuyleadsLoaded).at(-1) as BuyleadsLoaded;
 
-beforeEach(() => {
-  network = 'wifi';
-  replaceConnectivity({ checkConnectivity: async () => network, onConnectivityChanged: (fn) => new Stream<ConnectivityResult>().listen(fn) });
+beforeEach(async () => {
+  network = new FakeConnectivity('wifi');
+  const store = await memorySettingsStore();
+  filter = new BuyLeadsFilterStore(() => store);
 });
 
 describe('BuyleadsBloc list requests', () => {
@@ -125,7 +128,7 @@ describe('BuyleadsBloc list requests', () => {
   });
 
   it('offline: placeholder-only pick lists and an empty last page; no request leaves', async () => {
-    network = 'none';
+    network.set('none');
     const { bloc, service, states } = setUp([]);
     await bloc.add(first({ page: 1 }));
     expect((states[0] as GetStateList).stateList.map((s) => s.name)).toEqual(['Select State']);
@@ -151,13 +154,13 @@ describe('BuyleadsBloc claims', () => {
   });
 
   it('offline, a claim sends nothing and reports no reply; a failed one gives the error page', async () => {
-    network = 'none';
+    network.set('none');
     const offline = setUp([]);
     await offline.bloc.add(new ClaimNow(0, 7));
     expect(offline.service.claimNow).not.toHaveBeenCalled();
     expect(offline.states[1]).toEqual(new ClaimState(undefined, 7, 4));
 
-    network = 'wifi';
+    network.set('wifi');
     const failing = setUp([], { claim: 'not a reply' });
     await failing.bloc.add(new ClaimNow(0, 7));
     expect(kinds(failing.states)).toEqual(['BuyleadsInitial', 'BuyleadsError']);

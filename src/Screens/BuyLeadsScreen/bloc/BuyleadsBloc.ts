@@ -3,16 +3,29 @@ import type { ClaimNowModel } from '../../../DataModels/ClaimNowModel';
 import type { GetProductCategoryModel } from '../../../DataModels/GetProductCategoryModel';
 import type { LeadDetails, LeadDetailsModel } from '../../../DataModels/LeadDetailsModel';
 import type { StateModel } from '../../../DataModels/StateModel';
-import { Service } from '../../../Network/Service';
+import type { Service } from '../../../Network/Service';
+import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { HelperUtil } from '../../../Utils/HelperUtil';
+import { isOnline, type Connectivity } from '../../../platform/connectivity';
 import { PrintUtil } from '../../../Utils/PrintUtil';
-import { ClaimNow, GetBuyLeadsDetailsEvent, type BuyleadsEvent } from './BuyleadsEvents';
+import { buyLeadsFilter, pincodeNumber, type BuyLeadsFilterCopy, type BuyLeadsFilterStore } from './BuyLeadsFilterStore';
+import {
+  ClaimNow,
+  ClearSearchEvent,
+  GetBuyLeadsDetailsEvent,
+  GetCityListEvent,
+  SaveSearchByPincode,
+  SaveSearchByProduct,
+  type BuyleadsEvent,
+} from './BuyleadsEvents';
 import {
   BuyleadsError,
   BuyleadsInitial,
   BuyleadsLoaded,
   BuyleadsLoading,
+  CityListFailed,
+  CityListLoaded,
+  CityListLoading,
   ClaimState,
   GetProductsState,
   GetStateList,
@@ -24,7 +37,7 @@ import {
 } from './BuyleadsStates';
 
 /** What the buy-leads tab needs of the server. */
-export interface BuyLeadsService {
+export interface BuyLeadsRequests {
   getState(): Promise<StateModel>;
   getProductList(): Promise<GetProductCategoryModel>;
   getCity(stateId: number): Promise<CityModel>;
@@ -33,7 +46,7 @@ export interface BuyLeadsService {
 }
 
 /** The app's `Service` seen through the calls this tab makes. */
-export function buyLeadsService(service: Service = new Service()): BuyLeadsService {
+export function buyLeadsRequests(service: Service): BuyLeadsRequests {
   return {
     getState: () => service.getState(),
     getProductList: () => service.getProductList(),
@@ -45,8 +58,28 @@ export function buyLeadsService(service: Service = new Service()): BuyLeadsServi
 }
 
 export interface BuyleadsBlocDeps {
-  /** Makes the service of one list request, and once the controller's own for claims. */
-  createService?: () => BuyLeadsService;
+  /** A fresh request object for each list request; claims and cities use the one made with the controller. */
+  requests: () => BuyLeadsRequests;
+  connectivity: Connectivity;
+  /** The saved search. */
+  filter: BuyLeadsFilterStore;
+}
+
+function defaultDeps(): BuyleadsBlocDeps {
+  const app = appDeps();
+  return { requests: () => buyLeadsRequests(app.requests()), connectivity: app.connectivity(), filter: buyLeadsFilter };
+}
+
+/** The query with the saved search's state, city, product and pincode. */
+function withSearch(event: GetBuyLeadsDetailsEvent, saved: BuyLeadsFilterCopy): GetBuyLeadsDetailsEvent {
+  return new GetBuyLeadsDetailsEvent({
+    ...event,
+    cityId: saved.cityID,
+    pincode: pincodeNumber(saved.pincodeName),
+    productId: saved.productID,
+    stateId: saved.stateID,
+    withSavedSearch: false,
+  });
 }
 
 /** A reply that lacks a list the request cannot do without. */
@@ -109,23 +142,44 @@ function appendInPlace(list: LeadDetails[], page: readonly LeadDetails[]): void 
  * position travels in its states and in the events built from them.
  */
 export class BuyleadsBloc extends Bloc<BuyleadsEvent, BuyleadsBlocState> {
-  private readonly createService: () => BuyLeadsService;
-  private readonly service: BuyLeadsService;
+  private readonly deps: BuyleadsBlocDeps;
+  private readonly service: BuyLeadsRequests;
 
-  constructor(deps: BuyleadsBlocDeps = {}) {
+  constructor(deps: Partial<BuyleadsBlocDeps> = {}) {
     super(new BuyleadsLoading());
-    this.createService = deps.createService ?? (() => buyLeadsService());
-    this.service = this.createService();
+    this.deps = { ...defaultDeps(), ...deps };
+    this.service = this.deps.requests();
+  }
+
+  private online(): Promise<boolean> {
+    return isOnline(this.deps.connectivity);
   }
 
   protected async *mapEventToState(event: BuyleadsEvent): AsyncGenerator<BuyleadsBlocState, void, unknown> {
     if (event instanceof GetBuyLeadsDetailsEvent) yield* this._mapGetBuyLeadsDetailsEventDatatoState(event);
     else if (event instanceof ClaimNow) yield* this._mapClaimNowEventDatatoState(event);
+    else if (event instanceof GetCityListEvent) yield* this.cities(event);
+    else this.saveSearch(event);
   }
 
-  private async *_mapGetBuyLeadsDetailsEventDatatoState(event: GetBuyLeadsDetailsEvent): AsyncGenerator<BuyleadsBlocState, void, unknown> {
-    const service = this.createService();
-    if (event.isRefreshing === true) yield new BuyleadsLoading();
+  /** Saved-search changes are started in the order added; the queue does not wait for them. */
+  private saveSearch(event: BuyleadsEvent): void {
+    const { filter } = this.deps;
+    if (event instanceof SaveSearchByProduct) void filter.saveByProduct(event.state, event.city, event.product);
+    else if (event instanceof SaveSearchByPincode) void filter.savePincode(event.pincode);
+    else if (event instanceof ClearSearchEvent) void (event.kind === 'pincode' ? filter.clearPincodeInfo() : filter.clearBasicInfo());
+  }
+
+  private async *_mapGetBuyLeadsDetailsEventDatatoState(given: GetBuyLeadsDetailsEvent): AsyncGenerator<BuyleadsBlocState, void, unknown> {
+    const service = this.deps.requests();
+    if (given.isRefreshing === true) yield new BuyleadsLoading();
+    const saved = await this.deps.filter.read();
+    const event = given.withSavedSearch === true ? withSearch(given, saved) : given;
+    const shape = {
+      query: { cityId: event.cityId, pincode: event.pincode, productId: event.productId, stateId: event.stateId, switchVal: event.switchVal },
+      filter: saved,
+      keptCities: this.deps.filter.keptCities,
+    };
     let page: BuyleadsPage;
     try {
       yield new GetStateList(await this.getStateDetails(service));
@@ -141,22 +195,22 @@ export class BuyleadsBloc extends Bloc<BuyleadsEvent, BuyleadsBlocState> {
       page = endOfList(event, true);
     }
     yield new BuyleadsInitial();
-    yield new BuyleadsLoaded(page);
+    yield new BuyleadsLoaded({ ...page, ...shape });
   }
 
-  private async getStateDetails(service: BuyLeadsService): Promise<ListItemDetails[]> {
-    if (!(await HelperUtil.checkInternetConnection())) return [new ListItemDetails(0, SELECT_STATE)];
+  private async getStateDetails(service: BuyLeadsRequests): Promise<ListItemDetails[]> {
+    if (!(await this.online())) return [new ListItemDetails(0, SELECT_STATE)];
     return stateItems(await service.getState());
   }
 
-  private async getProducts(service: BuyLeadsService): Promise<ListItemDetails[]> {
-    if (!(await HelperUtil.checkInternetConnection())) return [new ListItemDetails(0, SELECT_PRODUCT)];
+  private async getProducts(service: BuyLeadsRequests): Promise<ListItemDetails[]> {
+    if (!(await this.online())) return [new ListItemDetails(0, SELECT_PRODUCT)];
     return productItems(await service.getProductList());
   }
 
-  private async getBuyLeadsDetails(service: BuyLeadsService, event: GetBuyLeadsDetailsEvent): Promise<BuyleadsPage> {
+  private async getBuyLeadsDetails(service: BuyLeadsRequests, event: GetBuyLeadsDetailsEvent): Promise<BuyleadsPage> {
     // Offline, a later page keeps the rows; the screen's offline panel takes over.
-    if (!(await HelperUtil.checkInternetConnection())) return endOfList(event);
+    if (!(await this.online())) return endOfList(event);
     const reply = await service.myLeads(event.cityId, event.leadId, event.leadType, event.page, event.productId, event.stateId, event.pincode);
     return mergeLeadPage(event, reply);
   }
@@ -165,7 +219,7 @@ export class BuyleadsBloc extends Bloc<BuyleadsEvent, BuyleadsBlocState> {
     const leadType = event.switchVal + 4;
     yield new BuyleadsInitial();
     try {
-      const online = await HelperUtil.checkInternetConnection();
+      const online = await this.online();
       const reply = online ? await this.service.claimNow(event.leadId, leadType) : undefined;
       yield new ClaimState(reply, event.leadId, leadType);
     } catch (error) {
@@ -174,5 +228,27 @@ export class BuyleadsBloc extends Bloc<BuyleadsEvent, BuyleadsBlocState> {
       return;
     }
     yield new BuyleadsInitial();
+  }
+
+  /** The cities of a state for the form, kept for a later opening; offline, nothing is asked. */
+  private async *cities(event: GetCityListEvent): AsyncGenerator<BuyleadsBlocState, void, unknown> {
+    if (!(await this.online())) return;
+    yield new CityListLoading();
+    let result: CityListLoaded | CityListFailed;
+    try {
+      const reply = await this.service.getCity(event.stateId);
+      const details = reply.data?.cityDetails;
+      if (details === undefined) {
+        result = new CityListFailed(reply.status === true ? undefined : reply.message);
+      } else {
+        const cities = details.map((city) => new ListItemDetails(city.cityId ?? 0, city.cityName ?? ''));
+        this.deps.filter.keepCities(cities);
+        result = new CityListLoaded(cities);
+      }
+    } catch (error) {
+      PrintUtil.write(`City list failed: ${String(error)}`);
+      result = new CityListFailed();
+    }
+    yield result;
   }
 }

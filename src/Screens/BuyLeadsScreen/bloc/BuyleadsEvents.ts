@@ -1,4 +1,5 @@
 import type { LeadDetails } from '../../../DataModels/LeadDetailsModel';
+import type { ListItemDetails } from './BuyleadsStates';
 
 export abstract class BuyleadsEvent {}
 
@@ -20,7 +21,12 @@ export interface BuyLeadsQuery {
   totalLeadCount?: string;
   /** The free-lead condition of the list the page extends. */
   freeLeadCondition?: string;
+  /** The state, city, product and pincode come from the saved search, not from the query. */
+  withSavedSearch?: boolean;
 }
+
+/** No filter: every filter value 0. */
+export const NO_QUERY = { cityId: 0, leadId: 0, pincode: 0, productId: 0, stateId: 0 } as const;
 
 /** Asks for one page of leads, and reloads the state and product pick lists with it. */
 export class GetBuyLeadsDetailsEvent extends BuyleadsEvent implements BuyLeadsQuery {
@@ -35,6 +41,7 @@ export class GetBuyLeadsDetailsEvent extends BuyleadsEvent implements BuyLeadsQu
   readonly isRefreshing?: boolean;
   readonly totalLeadCount?: string;
   readonly freeLeadCondition?: string;
+  readonly withSavedSearch?: boolean;
 
   constructor(query: BuyLeadsQuery) {
     super();
@@ -49,6 +56,12 @@ export class GetBuyLeadsDetailsEvent extends BuyleadsEvent implements BuyLeadsQu
     this.isRefreshing = query.isRefreshing;
     this.totalLeadCount = query.totalLeadCount;
     this.freeLeadCondition = query.freeLeadCondition;
+    this.withSavedSearch = query.withSavedSearch;
+  }
+
+  /** A first page narrowed by the saved search. */
+  static withSavedSearch(query: Pick<BuyLeadsQuery, 'leadId' | 'switchVal' | 'isRefreshing'>): GetBuyLeadsDetailsEvent {
+    return new GetBuyLeadsDetailsEvent({ ...NO_QUERY, ...query, page: 1, withSavedSearch: true });
   }
 
   /** The lead type the server knows the list by: 4 paid, 5 free. */
@@ -72,5 +85,33 @@ export class ClaimNow extends BuyleadsEvent {
 export class GetProductListEvent extends BuyleadsEvent {
   toString(): string {
     return 'loadedData ';
+  }
+}
+
+/** The cities of a state, for the search form. */
+export class GetCityListEvent extends BuyleadsEvent {
+  constructor(readonly stateId: number) {
+    super();
+  }
+}
+
+/** Saves a by-product search; the pincode search goes. */
+export class SaveSearchByProduct extends BuyleadsEvent {
+  constructor(readonly state: ListItemDetails, readonly city: ListItemDetails, readonly product: ListItemDetails) {
+    super();
+  }
+}
+
+/** Saves a pincode search; the product-state-city search goes. */
+export class SaveSearchByPincode extends BuyleadsEvent {
+  constructor(readonly pincode: string) {
+    super();
+  }
+}
+
+/** Removes one kind of saved search: the product-state-city keys, or the pincode. */
+export class ClearSearchEvent extends BuyleadsEvent {
+  constructor(readonly kind: 'basic' | 'pincode') {
+    super();
   }
 }

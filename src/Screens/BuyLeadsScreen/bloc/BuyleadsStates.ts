@@ -2,6 +2,10 @@ import type { ClaimNowModel } from '../../../DataModels/ClaimNowModel';
 import type { JsonObject } from '../../../DataModels/json';
 import type { LeadDetails } from '../../../DataModels/LeadDetailsModel';
 import type { Equatable } from '../../../platform/bloc';
+import { displayText } from '../../../Utils/displayText';
+import type { PagedList } from '../../common/usePaging';
+import { NO_FILTER, type BuyLeadsFilterCopy } from './BuyLeadsFilterStore';
+import { GetBuyLeadsDetailsEvent, type BuyLeadsQuery } from './BuyleadsEvents';
 
 /** One pick-list entry of the search form; id 0 is the placeholder. */
 export class ListItemDetails {
@@ -48,16 +52,24 @@ export interface BuyleadsPage {
   totalLeadCount: string;
   freeLeadCondition: string;
   pageFailed?: boolean;
+  /** The query the page answers, with the filter it was asked with. */
+  query?: Pick<BuyLeadsQuery, 'cityId' | 'pincode' | 'productId' | 'stateId' | 'switchVal'>;
+  /** The saved search when the page was asked for, for its labels and the form. */
+  filter?: BuyLeadsFilterCopy;
+  /** The cities kept from the last city request, for the form's saved city. */
+  keptCities?: readonly ListItemDetails[];
 }
 
-/** The list as far as it is loaded. The screen may set `isLoading` and empty `leads`, nothing else. */
-export class BuyleadsLoaded extends BuyleadsState {
+const NO_PAGE_QUERY = { cityId: 0, pincode: 0, productId: 0, stateId: 0, switchVal: 0 } as const;
+
+/** The list as far as it is loaded; it builds the request of its next page. */
+export class BuyleadsLoaded extends BuyleadsState implements PagedList<GetBuyLeadsDetailsEvent> {
   /** Every lead shown; a later page is appended to this same list. */
-  leads: LeadDetails[];
+  readonly leads: LeadDetails[];
   /** The last reply's "data" as a map; empty when it had none. */
   readonly leadData: JsonObject;
   /** No next-page request may start from this state. */
-  isLoading: boolean;
+  readonly isLoading: boolean;
   /** The page to ask for next. */
   readonly page: number;
   /** No further pages: the last reply had no more leads, or the phone was offline. */
@@ -66,6 +78,9 @@ export class BuyleadsLoaded extends BuyleadsState {
   readonly freeLeadCondition: string;
   /** A later page failed; the rows shown so far stay. */
   readonly pageFailed: boolean;
+  readonly query: NonNullable<BuyleadsPage['query']>;
+  readonly filter: BuyLeadsFilterCopy;
+  readonly keptCities: readonly ListItemDetails[];
 
   constructor(page: BuyleadsPage) {
     super();
@@ -77,6 +92,22 @@ export class BuyleadsLoaded extends BuyleadsState {
     this.totalLeadCount = page.totalLeadCount;
     this.freeLeadCondition = page.freeLeadCondition;
     this.pageFailed = page.pageFailed ?? false;
+    this.query = page.query ?? NO_PAGE_QUERY;
+    this.filter = page.filter ?? NO_FILTER;
+    this.keptCities = page.keptCities ?? [];
+  }
+
+  /** The next page of the same list and filter, appended to the leads shown. */
+  nextPageEvent(): GetBuyLeadsDetailsEvent {
+    return new GetBuyLeadsDetailsEvent({
+      ...this.query,
+      leadId: 0,
+      page: this.page,
+      newLeadData: this.leads,
+      isRefreshing: false,
+      totalLeadCount: displayText(this.leadData.total_lead_count),
+      freeLeadCondition: this.freeLeadCondition,
+    });
   }
 }
 
@@ -92,4 +123,29 @@ export class ClaimState {
 /** A request failed: the error page with "Try again". */
 export class BuyleadsError extends BuyleadsState {}
 
-export type BuyleadsBlocState = BuyleadsState | ClaimState;
+// The city request's states reach the form one by one: none has value equality.
+/** The city request left (the phone is online): the busy overlay shows. */
+export class CityListLoading {}
+
+/** The cities of the chosen state, in the server's order. */
+export class CityListLoaded {
+  constructor(readonly cities: readonly ListItemDetails[]) {}
+}
+
+/** The city request failed or was refused; `message` is the server's, when it refused. */
+export class CityListFailed {
+  constructor(readonly message?: string) {}
+}
+
+export type BuyleadsBlocState = BuyleadsState | ClaimState | CityListLoading | CityListLoaded | CityListFailed;
+
+/** What the tab draws: the placeholder, the list, or the error page. */
+export type BuyleadsView = BuyleadsLoading | BuyleadsLoaded | BuyleadsError;
+
+export function isBuyleadsView(state: BuyleadsBlocState): state is BuyleadsView {
+  return state instanceof BuyleadsLoading || state instanceof BuyleadsLoaded || state instanceof BuyleadsError;
+}
+
+/** The state and product choices of the search form, as last sent. */
+export const isStateList = (state: BuyleadsBlocState): state is GetStateList => state instanceof GetStateList;
+export const isProductList = (state: BuyleadsBlocState): state is GetProductsState => state instanceof GetProductsState;

@@ -4,7 +4,7 @@ import { AppColors } from '../../../Utils/AppColors';
 import { SizeConfig } from '../../../Utils/SizeConfig';
 import { displayText } from '../../../Utils/displayText';
 import { SELECT_PRODUCT } from '../bloc/BuyleadsStates';
-import type { BuyLeadsFilterCopy } from '../BuyLeadsFilterKeys';
+import type { BuyLeadsFilterCopy } from '../bloc/BuyLeadsFilterStore';
 
 /** Which saved search the labels show, and so which keys "Clear All" removes. */
 export type AppliedKind = 'basic' | 'pincode';

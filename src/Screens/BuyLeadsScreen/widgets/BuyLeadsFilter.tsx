@@ -3,27 +3,24 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { AppColors } from '../../../Utils/AppColors';
+import { useBlocListener } from '../../../platform/bloc';
 import { HelperUtil } from '../../../Utils/HelperUtil';
-import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SizeConfig } from '../../../Utils/SizeConfig';
 import { ValidationUtil } from '../../../Utils/ValidationUtil';
 import { ActiveButton } from '../../../Utils/widgets/ActiveButton';
-import { buyLeadsService, type BuyleadsBloc, type BuyLeadsService } from '../bloc/BuyleadsBloc';
-import { GetBuyLeadsDetailsEvent } from '../bloc/BuyleadsEvents';
-import { ListItemDetails, SELECT_CITY, SELECT_PRODUCT, SELECT_STATE } from '../bloc/BuyleadsStates';
-import { BuyLeadsFilterKeys } from '../BuyLeadsFilterKeys';
+import type { BuyleadsBloc } from '../bloc/BuyleadsBloc';
+import { buyLeadsFilter, type BuyLeadsFilterCopy } from '../bloc/BuyLeadsFilterStore';
+import { ClearSearchEvent, GetBuyLeadsDetailsEvent, GetCityListEvent, SaveSearchByPincode, SaveSearchByProduct } from '../bloc/BuyleadsEvents';
+import { CityListFailed, CityListLoaded, ListItemDetails, SELECT_CITY, SELECT_PRODUCT, SELECT_STATE } from '../bloc/BuyleadsStates';
 
 export const CHOOSE_STATE = 'Please choose your state name';
 export const CHOOSE_CITY = 'Please choose your city name';
 
 const cityPlaceholder = () => new ListItemDetails(0, SELECT_CITY);
 
-/** The cities of the state loaded last, kept for the app's lifetime so that a saved city reopens without a request. */
-let cityDropDownResponseItems: ListItemDetails[] = [];
-
 /** Forgets the kept cities, as a fresh start of the app does. */
 export function forgetKeptCities(): void {
-  cityDropDownResponseItems = [];
+  buyLeadsFilter.forgetKeptCities();
 }
 
 /** The last item with `id`, or the list's placeholder. */
@@ -36,15 +33,15 @@ function itemWithId(items: readonly ListItemDetails[], id: number, placeholder: 
 export interface BuyLeadsFilterProps {
   /** 0 shows the list again. */
   updateBuyLeadTabIndex: (index: number) => void;
-  showProgress: () => void;
-  dismissProgress: () => void;
   /** The list on display: 0 paid, 1 free. */
   switchVal: number;
   productList: readonly ListItemDetails[];
   buyLeadsInstance: BuyleadsBloc;
   stateList: readonly ListItemDetails[];
-  /** The service of the city request. */
-  createService?: () => Pick<BuyLeadsService, 'getCity'>;
+  /** The saved search, which the form opens with. */
+  savedFilter: BuyLeadsFilterCopy;
+  /** The cities of the state loaded last, so that a saved city reopens without a request. */
+  keptCities: readonly ListItemDetails[];
 }
 
 function Picker({ label, items, selected, onChoose }: { label: string; items: readonly ListItemDetails[]; selected: ListItemDetails; onChoose: (item: ListItemDetails) => void }) {
@@ -66,9 +63,9 @@ function Picker({ label, items, selected, onChoose }: { label: string; items: re
           height: 48,
           px: 1.5,
           pr: 5,
-          border: '1px solid #D6E3F3',
+          border: `1px solid ${AppColors.fieldBorder}`,
           borderRadius: '12px',
-          bgcolor: '#fff',
+          bgcolor: AppColors.white,
           color: AppColors.text,
           fontSize: SizeConfig.setSp(14),
           fontFamily: 'WorkSans, "Work Sans", sans-serif',
@@ -90,8 +87,7 @@ function FieldLabel({ text }: { text: string }) {
 }
 
 /** The custom search form: "By Product" (state, city, optional product) or "By Pincode". */
-export function BuyLeadsFilter({ updateBuyLeadTabIndex, showProgress, dismissProgress, switchVal, productList, buyLeadsInstance, stateList, createService }: BuyLeadsFilterProps) {
-  const [service] = useState(() => (createService ?? buyLeadsService)());
+export function BuyLeadsFilter({ updateBuyLeadTabIndex, switchVal, productList, buyLeadsInstance, stateList, savedFilter, keptCities }: BuyLeadsFilterProps) {
   const [filtersTabIndex, setFiltersTabIndex] = useState(1);
   const [stateId, setStateId] = useState(0);
   const [productId, setProductId] = useState(0);
@@ -107,19 +103,20 @@ export function BuyLeadsFilter({ updateBuyLeadTabIndex, showProgress, dismissPro
   const selectedProduct = itemWithId(productList, productId, productList[0] ?? new ListItemDetails(0, SELECT_PRODUCT));
 
   // Restores the last search once, when the form opens.
+  const opening = useRef({ savedFilter, keptCities });
   useEffect(() => {
     alive.current = true;
-    void BuyLeadsFilterKeys.read().then((saved) => {
-      if (!alive.current || touched.current) return;
+    const { savedFilter: saved, keptCities: kept } = opening.current;
+    if (!touched.current) {
       if (saved.pincodeName !== '') setPincode(saved.pincodeName);
       setStateId(saved.stateID);
       setProductId(saved.productID);
       if (saved.cityID !== 0) {
-        const kept = [cityPlaceholder(), ...cityDropDownResponseItems];
-        setCityList(kept);
-        setSelectedCity(itemWithId(kept, saved.cityID, kept[0]));
+        const cities = [cityPlaceholder(), ...kept];
+        setCityList(cities);
+        setSelectedCity(itemWithId(cities, saved.cityID, cities[0]));
       }
-    });
+    }
     return () => {
       alive.current = false;
     };
@@ -129,54 +126,38 @@ export function BuyLeadsFilter({ updateBuyLeadTabIndex, showProgress, dismissPro
   const hasPincode = pincode !== '';
   useEffect(() => {
     if (!hasPincode) return;
-    void BuyLeadsFilterKeys.clearBasicInfo();
+    void buyLeadsInstance.add(new ClearSearchEvent('basic'));
     setFiltersTabIndex(0);
-  }, [hasPincode]);
+  }, [hasPincode, buyLeadsInstance]);
 
   const cityRequestFailed = (message?: string) => {
-    dismissProgress();
     const placeholder = cityPlaceholder();
     setCityList([placeholder]);
     setSelectedCity(placeholder);
     HelperUtil.showFailure({ message });
   };
 
-  const verifyCity = async (state: ListItemDetails) => {
-    if (!(await HelperUtil.checkInternetConnection())) return;
-    showProgress();
-    let cities: ListItemDetails[];
-    try {
-      const reply = await service.getCity(state.id);
-      const details = reply.data?.cityDetails;
-      if (details === undefined) {
-        if (alive.current) cityRequestFailed(reply.status === true ? undefined : reply.message);
-        else dismissProgress();
-        return;
-      }
-      cities = details.map((city) => new ListItemDetails(city.cityId ?? 0, city.cityName ?? ''));
-    } catch (error) {
-      PrintUtil.write(`City list failed: ${String(error)}`);
-      if (alive.current) cityRequestFailed();
-      else dismissProgress();
+  // The busy overlay of the city request is the screen's, which outlives the form.
+  useBlocListener(buyLeadsInstance, (state) => {
+    if (!(state instanceof CityListLoaded || state instanceof CityListFailed) || !alive.current) return;
+    if (state instanceof CityListFailed) {
+      cityRequestFailed(state.message);
       return;
     }
-    cityDropDownResponseItems = cities;
-    dismissProgress();
-    if (!alive.current) return;
     const placeholder = cityPlaceholder();
-    setCityList([placeholder, ...cities]);
+    setCityList([placeholder, ...state.cities]);
     setSelectedCity(placeholder);
-  };
+  });
 
   const chooseState = (state: ListItemDetails) => {
     touched.current = true;
     setStateId(state.id);
-    void verifyCity(state);
+    void buyLeadsInstance.add(new GetCityListEvent(state.id));
   };
 
   const chooseByProduct = () => {
     touched.current = true;
-    void BuyLeadsFilterKeys.clearPincodeInfo();
+    void buyLeadsInstance.add(new ClearSearchEvent('pincode'));
     setFiltersTabIndex(1);
     setPincode('');
   };
@@ -194,7 +175,7 @@ export function BuyLeadsFilter({ updateBuyLeadTabIndex, showProgress, dismissPro
       HelperUtil.showError(problem);
       return;
     }
-    void BuyLeadsFilterKeys.savePincode(pincode);
+    void buyLeadsInstance.add(new SaveSearchByPincode(pincode));
     pincodeField.current?.blur();
     void buyLeadsInstance.add(
       new GetBuyLeadsDetailsEvent({ cityId: 0, leadId: 0, switchVal, page: 1, pincode: Number(pincode), productId: 0, stateId: 0, isRefreshing: true }),
@@ -211,7 +192,7 @@ export function BuyLeadsFilter({ updateBuyLeadTabIndex, showProgress, dismissPro
       HelperUtil.showError(CHOOSE_CITY);
       return;
     }
-    void BuyLeadsFilterKeys.saveByProduct(selectedState, selectedCity, selectedProduct);
+    void buyLeadsInstance.add(new SaveSearchByProduct(selectedState, selectedCity, selectedProduct));
     updateBuyLeadTabIndex(0);
     void buyLeadsInstance.add(
       new GetBuyLeadsDetailsEvent({ cityId: selectedCity.id, leadId: 0, switchVal, page: 1, pincode: 0, productId: selectedProduct.id, stateId: selectedState.id, isRefreshing: true }),
@@ -226,10 +207,10 @@ export function BuyLeadsFilter({ updateBuyLeadTabIndex, showProgress, dismissPro
 
   return (
     <Box sx={{ px: `${SizeConfig.horizontal(4)}px`, pb: `${SizeConfig.vertical(28)}px` }}>
-      <Box data-testid="custom-search" sx={{ bgcolor: '#fff', borderRadius: '12px', border: '1px solid #E6E6E6', p: 2 }}>
+      <Box data-testid="custom-search" sx={{ bgcolor: AppColors.white, borderRadius: '12px', border: `1px solid ${AppColors.panelBorder}`, p: 2 }}>
         <Box role="tablist" sx={{ display: 'flex', alignItems: 'center', mb: 2 }}>
           {tab('By Product', filtersTabIndex === 1, chooseByProduct)}
-          <Box sx={{ width: '1px', height: 24, bgcolor: '#E0E0E0' }} />
+          <Box sx={{ width: '1px', height: 24, bgcolor: AppColors.divider }} />
           {tab('By Pincode', filtersTabIndex === 0, () => {
             touched.current = true;
             setFiltersTabIndex(0);
@@ -267,7 +248,7 @@ export function BuyLeadsFilter({ updateBuyLeadTabIndex, showProgress, dismissPro
               maxLength={6}
               inputMode="numeric"
               enterKeyHint="search"
-              sx={{ width: '100%', boxSizing: 'border-box', height: 48, px: 1.5, mb: 2, border: '1px solid #D6E3F3', borderRadius: '12px', fontSize: SizeConfig.setSp(14), fontFamily: 'WorkSans, "Work Sans", sans-serif', color: AppColors.text }}
+              sx={{ width: '100%', boxSizing: 'border-box', height: 48, px: 1.5, mb: 2, border: `1px solid ${AppColors.fieldBorder}`, borderRadius: '12px', fontSize: SizeConfig.setSp(14), fontFamily: 'WorkSans, "Work Sans", sans-serif', color: AppColors.text }}
             />
           </>
         )}

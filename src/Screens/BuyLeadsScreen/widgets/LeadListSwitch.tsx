@@ -8,7 +8,7 @@ export const LIST_NAMES = ['Buy Leads', 'Free Leads'] as const;
 /** The two-sided switch between the paid (0) and the free (1) list; a tap on the chosen side does nothing. */
 export function LeadListSwitch({ switchValue, onChanged }: { switchValue: number; onChanged?: (value: number) => void }) {
   return (
-    <Box role="radiogroup" aria-label="Lead lists" sx={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', height: SizeConfig.vertical(7), borderRadius: '12px', bgcolor: '#D8D8D899', px: '4px' }}>
+    <Box role="radiogroup" aria-label="Lead lists" sx={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', height: SizeConfig.vertical(7), borderRadius: '12px', bgcolor: AppColors.unticked, px: '4px' }}>
       {LIST_NAMES.map((name, value) => {
         const selected = value === switchValue;
         return (
@@ -23,7 +23,7 @@ export function LeadListSwitch({ switchValue, onChanged }: { switchValue: number
               width: SizeConfig.screenWidth * 0.45,
               height: `calc(100% - 8px)`,
               borderRadius: '10px',
-              bgcolor: selected ? '#fff' : 'transparent',
+              bgcolor: selected ? AppColors.white : 'transparent',
               color: selected ? AppColors.primary : AppColors.text,
               fontSize: SizeConfig.setSp(14),
               fontWeight: 500,

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { replaceConnectivity, type ConnectivityResult } from '../../../platform/connectivity';
 import { replacePushMessaging } from '../../../platform/push';
 import { replaceSettingsStore, type SettingsStore } from '../../../platform/settings';
-import { Stream } from '../../../platform/stream';
+import { installFakeConnectivity, type FakeConnectivity } from '../../../platform/testing/fakeConnectivity';
 import { FakePushMessaging } from '../../../platform/testing/fakePush';
 import { memorySettingsStore } from '../../../platform/testing/memorySettings';
 import { FcmTokenUpload, isFcmUploadDue } from './FcmTokenUpload';
@@ -25,12 +24,11 @@ describe('push-token upload day rule', () => {
 
 describe('FcmTokenUpload', () => {
   let store: SettingsStore;
-  let network: ConnectivityResult;
+  let network: FakeConnectivity;
   const service = { updateFcm: vi.fn(async (token: string) => ({ status: true, token })) };
 
   beforeEach(async () => {
-    network = 'wifi';
-    replaceConnectivity({ checkConnectivity: async () => network, onConnectivityChanged: (listener) => new Stream<ConnectivityResult>().listen(listener) });
+    network = installFakeConnectivity('wifi');
     store = await memorySettingsStore({ lastFcmUpdatedOn: '2025-12-20 00:00:00.000' });
     replaceSettingsStore(store);
     service.updateFcm.mockClear();
@@ -52,7 +50,7 @@ describe('FcmTokenUpload', () => {
   });
 
   it.each<[string, () => void]>([
-    ['offline', () => (network = 'none')],
+    ['offline', () => network.set('none')],
     ['no token', () => replacePushMessaging(new FakePushMessaging(null))],
     ['the token refused', () => replacePushMessaging(new FakePushMessaging(new Error('denied')))],
     ['the request failed', () => {

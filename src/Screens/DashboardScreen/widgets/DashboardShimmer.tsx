@@ -14,8 +14,8 @@ function Bar({ width, height = 14 }: { width: number | string; height?: number }
 /** The dashboard's shape in shimmering greys while it loads; nothing on it reacts to taps. */
 export function DashboardShimmer() {
   return (
-    <Box data-testid="dashboard-shimmer" aria-busy="true" sx={{ bgcolor: '#fff', height: '100%', overflow: 'hidden', pointerEvents: 'none' }}>
-      <Box sx={{ px: `${SizeConfig.horizontal(5)}px`, pt: 2, pb: 2.5, bgcolor: '#F0F0F5', borderBottomLeftRadius: 20, borderBottomRightRadius: 20 }}>
+    <Box data-testid="dashboard-shimmer" aria-busy="true" sx={{ bgcolor: AppColors.white, height: '100%', overflow: 'hidden', pointerEvents: 'none' }}>
+      <Box sx={{ px: `${SizeConfig.horizontal(5)}px`, pt: 2, pb: 2.5, bgcolor: AppColors.shimmerBand, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <img src="assets/images/bv_logo_dashBoard.png" alt="" width={30} height={30} style={{ opacity: 0.5 }} />
@@ -36,7 +36,7 @@ export function DashboardShimmer() {
       <Box sx={{ ...label, fontWeight: 600, px: `${SizeConfig.horizontal(4)}px`, mt: 2 }}>FIND LEADS</Box>
       <Box sx={{ display: 'flex', gap: '12px', px: `${SizeConfig.horizontal(4)}px`, height: 160, alignItems: 'center' }}>
         {SHIMMER_TITLES.map((title, i) => (
-          <Box key={title} sx={{ width: 110, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px', p: '10px 6px', borderRadius: '16px', bgcolor: '#F7F7FA' }}>
+          <Box key={title} sx={{ width: 110, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px', p: '10px 6px', borderRadius: '16px', bgcolor: AppColors.shimmerTile }}>
             <img src={FIND_LEADS_IMAGES[i]} alt="" width={50} height={50} style={{ opacity: 0.4 }} />
             <Box sx={{ ...label, textAlign: 'center' }}>{title}</Box>
             <Bar width={30} height={25} />
@@ -46,7 +46,7 @@ export function DashboardShimmer() {
       <Box sx={{ ...label, fontWeight: 600, px: `${SizeConfig.horizontal(4)}px` }}>Fresh Leads</Box>
       <Box sx={{ px: `${SizeConfig.horizontal(4)}px`, pt: 1.5, display: 'flex', flexDirection: 'column', gap: '12px' }}>
         {[0, 1, 2, 3].map((i) => (
-          <Box key={i} sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: '20px', bgcolor: '#F7F7FA' }}>
+          <Box key={i} sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: '20px', bgcolor: AppColors.shimmerTile }}>
             <Skeleton animation="wave" variant="rounded" width={SizeConfig.horizontal(12)} height={SizeConfig.horizontal(12)} sx={{ borderRadius: '15px' }} />
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', flex: 1 }}>
               <Bar width="60%" />

@@ -1,24 +1,42 @@
 import type { LeadDetailsModel } from '../../../DataModels/LeadDetailsModel';
-import { Service } from '../../../Network/Service';
+import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { HelperUtil } from '../../../Utils/HelperUtil';
+import { isOnline, type Connectivity } from '../../../platform/connectivity';
 import { PrintUtil } from '../../../Utils/PrintUtil';
-import { GetLeadByIdDetailsEvent, type GetleaddetailsbyidEvent } from './GetleaddetailsbyidEvent';
+import { buyLeadsFilter, type BuyLeadsFilterStore } from '../../BuyLeadsScreen/bloc/BuyLeadsFilterStore';
+import { ForgetSearchEvent, GetLeadByIdDetailsEvent, type GetleaddetailsbyidEvent } from './GetleaddetailsbyidEvent';
 import { GetleaddetailsbyidError, GetleaddetailsbyidLoaded, GetleaddetailsbyidLoading, type GetleaddetailsbyidState } from './GetleaddetailsbyidState';
 
 /** What the lead-details screen needs of the server. */
-export interface LeadDetailsService {
+export interface LeadDetailsRequests {
   myLeads(cityId: number, leadId: number, leadType: number, page: number, productId: number, stateId: number): Promise<LeadDetailsModel>;
+}
+
+export interface GetleaddetailsbyidBlocDeps {
+  /** A fresh request object for each load. */
+  requests: () => LeadDetailsRequests;
+  connectivity: Connectivity;
+  /** The buy-leads search, which the close button removes. */
+  filter: BuyLeadsFilterStore;
+}
+
+function defaultDeps(): GetleaddetailsbyidBlocDeps {
+  const app = appDeps();
+  return { requests: app.requests, connectivity: app.connectivity(), filter: buyLeadsFilter };
 }
 
 /** Loads one bought or claimed lead by its id. */
 export class GetleaddetailsbyidBloc extends Bloc<GetleaddetailsbyidEvent, GetleaddetailsbyidState> {
-  constructor(private readonly createService: () => LeadDetailsService = () => new Service()) {
+  private readonly deps: GetleaddetailsbyidBlocDeps;
+
+  constructor(deps: Partial<GetleaddetailsbyidBlocDeps> = {}) {
     super(new GetleaddetailsbyidLoading());
+    this.deps = { ...defaultDeps(), ...deps };
   }
 
   protected async *mapEventToState(event: GetleaddetailsbyidEvent): AsyncGenerator<GetleaddetailsbyidState, void, unknown> {
     if (event instanceof GetLeadByIdDetailsEvent) yield* this._mapGetLeadByIdDetailsEventDatatoState(event);
+    else if (event instanceof ForgetSearchEvent) await this.deps.filter.clearAll();
   }
 
   private async *_mapGetLeadByIdDetailsEventDatatoState(event: GetLeadByIdDetailsEvent): AsyncGenerator<GetleaddetailsbyidState, void, unknown> {
@@ -35,7 +53,7 @@ export class GetleaddetailsbyidBloc extends Bloc<GetleaddetailsbyidEvent, Getlea
   }
 
   private async getLeadsDetailsById(event: GetLeadByIdDetailsEvent): Promise<LeadDetailsModel | undefined> {
-    if (!(await HelperUtil.checkInternetConnection())) return undefined;
-    return this.createService().myLeads(0, event.leadId, event.leadType, 1, 0, 0);
+    if (!(await isOnline(this.deps.connectivity))) return undefined;
+    return this.deps.requests().myLeads(0, event.leadId, event.leadType, 1, 0, 0);
   }
 }

@@ -26,3 +26,6 @@ export class GetLeadByIdDetailsEvent extends GetleaddetailsbyidEvent {
     return new GetLeadByIdDetailsEvent(leadType, 1, 0, 0, 0, '', leadId);
   }
 }
+
+/** Removes the buy-leads search (the close button of a loaded lead); done when the event is. */
+export class ForgetSearchEvent extends GetleaddetailsbyidEvent {}

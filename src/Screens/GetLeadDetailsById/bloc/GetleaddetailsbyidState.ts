@@ -24,3 +24,8 @@ export class GetleaddetailsbyidLoaded extends GetleaddetailsbyidState {
 
 /** The request failed (no connection to the server, or a reply that is not JSON). */
 export class GetleaddetailsbyidError extends GetleaddetailsbyidState {}
+
+/** Every state of the screen is drawn. */
+export function isLeadDetailsView(state: GetleaddetailsbyidState): state is GetleaddetailsbyidState {
+  return state instanceof GetleaddetailsbyidState;
+}

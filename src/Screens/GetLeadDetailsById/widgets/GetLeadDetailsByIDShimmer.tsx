@@ -36,7 +36,7 @@ export function GetLeadDetailsByIDShimmer({ isConnected, retry, handleBackButton
         <Skeleton animation="wave" variant="circular" width={70} height={70} />
         <Bar width={220} height={22} />
       </Box>
-      <Box sx={{ m: '30px 20px 10px', bgcolor: '#fff', borderRadius: '20px', p: `${SizeConfig.vertical(2)}px ${SizeConfig.horizontal(3)}px` }}>
+      <Box sx={{ m: '30px 20px 10px', bgcolor: AppColors.white, borderRadius: '20px', p: `${SizeConfig.vertical(2)}px ${SizeConfig.horizontal(3)}px` }}>
         <Box sx={{ display: 'flex', gap: 1.5 }}>
           <Skeleton animation="wave" variant="rounded" width={SizeConfig.horizontal(12)} height={SizeConfig.horizontal(12)} sx={{ borderRadius: '15px' }} />
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', flex: 1 }}>

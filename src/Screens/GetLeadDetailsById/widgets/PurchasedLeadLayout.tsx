@@ -9,7 +9,7 @@ import { LeadThumbnail } from '../../common/LeadThumbnail';
 import { ProductAndPrice } from '../../common/LeadClaimTile';
 
 export const PURCHASED = 'Lead Purchased Succesfully';
-const GREEN = '#1AC96A';
+const GREEN = AppColors.purchased;
 
 /** The bought lead: the confirmation, its card and "Explore More". */
 export function PurchasedLeadLayout({ lead, onExploreMore }: { lead: LeadDetails; onExploreMore: () => void }) {
@@ -23,7 +23,7 @@ export function PurchasedLeadLayout({ lead, onExploreMore }: { lead: LeadDetails
       <Box sx={{ height: 20, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minHeight: 0, width: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}>
         <Box sx={{ p: '10px 20px' }}>
-          <Box data-testid="purchased-lead" sx={{ bgcolor: '#fff', borderRadius: '20px', p: `${SizeConfig.vertical(2)}px ${SizeConfig.horizontal(2.13)}px` }}>
+          <Box data-testid="purchased-lead" sx={{ bgcolor: AppColors.white, borderRadius: '20px', p: `${SizeConfig.vertical(2)}px ${SizeConfig.horizontal(2.13)}px` }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: `${SizeConfig.horizontal(3)}px`, pl: `${SizeConfig.horizontal(3)}px`, py: `${SizeConfig.vertical(1.5)}px` }}>
               <LeadThumbnail src={lead.leadImagePath} />
               <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: `${SizeConfig.vertical(0.5)}px`, minWidth: 0 }}>

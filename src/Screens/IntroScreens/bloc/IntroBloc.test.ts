@@ -9,7 +9,7 @@ import { IntroLoaded, IntroLoading } from './IntroStates';
 
 function setUp(answer: () => Promise<WelcomeScreenModel>) {
   const service = { welcomeScreens: vi.fn(answer) };
-  const bloc = new IntroBloc(service);
+  const bloc = new IntroBloc({ requests: () => service });
   return { bloc, service, states: recordStates(bloc) };
 }
 

@@ -1,6 +1,7 @@
+import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
+import { isOnline, type Connectivity } from '../../../platform/connectivity';
 import type { Data as Slide, WelcomeScreenModel } from '../../../DataModels/WelcomeModel';
-import { HelperUtil } from '../../../Utils/HelperUtil';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { FetchIntroScreens, type IntroEvent } from './IntroEvents';
 import { IntroError, IntroLoaded, IntroLoading, type IntroState } from './IntroStates';
@@ -10,10 +11,24 @@ export interface IntroRequests {
   welcomeScreens(): Promise<WelcomeScreenModel>;
 }
 
+export interface IntroBlocDeps {
+  /** A fresh request object for each load. */
+  requests: () => IntroRequests;
+  connectivity: Connectivity;
+}
+
+function defaultDeps(): IntroBlocDeps {
+  const app = appDeps();
+  return { requests: app.requests, connectivity: app.connectivity() };
+}
+
 /** Loads the welcome slides from the server. */
 export class IntroBloc extends Bloc<IntroEvent, IntroState> {
-  constructor(private readonly service: IntroRequests) {
+  private readonly deps: IntroBlocDeps;
+
+  constructor(deps: Partial<IntroBlocDeps> = {}) {
     super(new IntroLoading(true));
+    this.deps = { ...defaultDeps(), ...deps };
   }
 
   protected async *mapEventToState(event: IntroEvent): AsyncGenerator<IntroState, void, unknown> {
@@ -25,7 +40,7 @@ export class IntroBloc extends Bloc<IntroEvent, IntroState> {
     yield new IntroLoading(event.online);
     let outcome: IntroState;
     try {
-      const online = await HelperUtil.checkInternetConnection();
+      const online = await isOnline(this.deps.connectivity);
       outcome = new IntroLoaded(online ? await this.slides() : [], online);
     } catch (error) {
       PrintUtil.write(`Welcome slides failed: ${String(error)}`);
@@ -35,7 +50,7 @@ export class IntroBloc extends Bloc<IntroEvent, IntroState> {
   }
 
   private async slides(): Promise<readonly Slide[]> {
-    const reply = await this.service.welcomeScreens();
+    const reply = await this.deps.requests().welcomeScreens();
     return reply.status === true ? (reply.data ?? []) : [];
   }
 }

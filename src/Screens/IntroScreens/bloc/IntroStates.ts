@@ -34,3 +34,8 @@ export class IntroError extends IntroState {
     return [];
   }
 }
+
+/** Every state of the intro is drawn. */
+export function isIntroView(state: IntroState): state is IntroState {
+  return state instanceof IntroState;
+}

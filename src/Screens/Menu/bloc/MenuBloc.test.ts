@@ -12,7 +12,7 @@ let store: SettingsStore;
 function aMenuBloc(logout: LogoutRequests['logout']) {
   const endSession = vi.fn(async () => undefined);
   const share = vi.fn(async () => true);
-  const bloc = new MenuBloc(() => ({ logout }), { share, endSession, shareDelay: 0 });
+  const bloc = new MenuBloc({ requests: () => ({ logout }), share, endSession, shareDelay: 0 });
   return { bloc, endSession, share, states: recordStates(bloc) };
 }
 

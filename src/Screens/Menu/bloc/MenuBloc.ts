@@ -1,6 +1,9 @@
+import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
+import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import { shareText } from '../../../platform/share';
 import type { JsonObject } from '../../../DataModels/json';
-import { HelperUtil } from '../../../Utils/HelperUtil';
+import { SHARE_SUBJECT } from '../shareInvitation';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
@@ -13,24 +16,39 @@ export interface LogoutRequests {
   logout(associateId: number): Promise<JsonObject>;
 }
 
-export interface MenuBlocDependencies {
+export interface MenuBlocDeps {
+  /** The request object of the logout, made with the controller. */
+  requests: () => LogoutRequests;
+  connectivity: Connectivity;
+  /** Opens the share sheet with the invitation. */
   share(text: string): Promise<unknown>;
-  endSession?: () => Promise<void>;
+  endSession: () => Promise<void>;
   /** The pause before the share sheet, in ms. */
-  shareDelay?: number;
+  shareDelay: number;
+}
+
+function defaultDeps(): MenuBlocDeps {
+  const app = appDeps();
+  return {
+    requests: app.requests,
+    connectivity: app.connectivity(),
+    share: (text) => shareText({ text, subject: SHARE_SUBJECT }),
+    endSession: endSignedInSession,
+    shareDelay: 500,
+  };
 }
 
 const SIGNED_OUT = '2';
 
 /** The side menu's controller: sharing the app and logout, each under the busy overlay. */
 export class MenuBloc extends Bloc<MenuEvent, MenuState> {
+  private readonly deps: MenuBlocDeps;
   private readonly service: LogoutRequests;
-  private readonly endSession: () => Promise<void>;
 
-  constructor(newService: () => LogoutRequests, private readonly dependencies: MenuBlocDependencies) {
+  constructor(deps: Partial<MenuBlocDeps> = {}) {
     super(new MenuIdle());
-    this.service = newService();
-    this.endSession = dependencies.endSession ?? endSignedInSession;
+    this.deps = { ...defaultDeps(), ...deps };
+    this.service = this.deps.requests();
   }
 
   protected async *mapEventToState(event: MenuEvent): AsyncGenerator<MenuState, void, unknown> {
@@ -41,8 +59,8 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
   /** The busy overlay for about half a second, then the share sheet; the overlay goes as it is asked to open. */
   async *mapShareToState(event: ShareAppEvent): AsyncGenerator<MenuState, void, unknown> {
     yield new MenuBusy();
-    await new Promise((resolve) => setTimeout(resolve, this.dependencies.shareDelay ?? 500));
-    void this.dependencies.share(event.text);
+    await new Promise((resolve) => setTimeout(resolve, this.deps.shareDelay));
+    void this.deps.share(event.text);
     yield new MenuIdle();
   }
 
@@ -51,7 +69,7 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
    * here as well: the wipe runs before any state goes out, so a menu closed meanwhile cannot stop it.
    */
   async *mapLogoutToState(event: LogoutEvent): AsyncGenerator<MenuState, void, unknown> {
-    const online = await HelperUtil.checkInternetConnection();
+    const online = await isOnline(this.deps.connectivity);
     yield new MenuBusy();
     if (!online) {
       yield new LogoutOffline();
@@ -70,7 +88,7 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
       return;
     }
     await SharedPreferenceUtil.addSharedPref(PrefKeys.isAlreadyLogin, SIGNED_OUT);
-    await this.endSession();
+    await this.deps.endSession();
     yield new LoggedOut();
   }
 }

@@ -31,3 +31,8 @@ export class LogoutFailed extends MenuState {}
 
 /** The session has ended on this phone too; the intro is showing. */
 export class LoggedOut extends MenuState {}
+
+/** Every state sets the busy overlay: each is drawn. */
+export function isMenuView(state: MenuState): state is MenuState {
+  return state instanceof MenuState;
+}

@@ -1,10 +1,8 @@
 import { Network } from '../../../Network/Network';
 import { clearData } from '../../../Resources/clearUserData';
 import { navigationService } from '../../../Routers/locator';
+import { RouteName, routes } from '../../../Routers/routes';
 import { PrintUtil } from '../../../Utils/PrintUtil';
-
-const SESSION_EXPIRED_ROUTE = 'sessionexpired';
-const INTRO_ROUTE = 'Onboarding';
 
 /**
  * Ends the session on this phone after the server has signed the advisor out: the logout
@@ -15,11 +13,11 @@ export async function endSignedInSession(): Promise<void> {
   await Network.instance().whenSessionCleared();
   const navigator = navigationService().navigatorKey.currentState;
   // The transport has already left for its own intro, with the server's message.
-  if (navigator?.top?.name === SESSION_EXPIRED_ROUTE) return;
+  if (navigator?.top?.name === RouteName.sessionExpired) return;
   try {
     await clearData();
   } catch (error) {
     PrintUtil.write(`Logout wipe incomplete: ${String(error)}`);
   }
-  void navigator?.pushNamedAndRemoveUntil(INTRO_ROUTE, () => false);
+  if (navigator) void navigator.resetToRoute(routes.onboarding());
 }

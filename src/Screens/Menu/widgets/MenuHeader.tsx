@@ -9,16 +9,16 @@ import PublicIcon from '@mui/icons-material/Public';
 import { AppColors } from '../../../Utils/AppColors';
 import { NetworkImage } from '../../../Utils/NetworkImage';
 import { SizeConfig } from '../../../Utils/SizeConfig';
-import type { MenuInfo } from '../menuInfo';
+import type { MenuInfo } from '../bloc/menuInfo';
 
 const PHOTO_SIZE = 76;
 
 /** The icon after the mobile number for the photo's verification status; none for other values. */
 export function VerificationIcon({ status }: { status: number }) {
   const style = { fontSize: 18, ml: 0.5, verticalAlign: 'middle' };
-  if (status === 1) return <CheckCircleIcon titleAccess="Verified" sx={{ ...style, color: '#47AB43' }} />;
-  if (status === 2) return <InfoIcon titleAccess="pending" sx={{ ...style, color: '#FFB74D' }} />;
-  if (status === 3) return <CancelIcon titleAccess="Rejected" sx={{ ...style, color: '#CF402D' }} />;
+  if (status === 1) return <CheckCircleIcon titleAccess="Verified" sx={{ ...style, color: AppColors.verified }} />;
+  if (status === 2) return <InfoIcon titleAccess="pending" sx={{ ...style, color: AppColors.pending }} />;
+  if (status === 3) return <CancelIcon titleAccess="Rejected" sx={{ ...style, color: AppColors.struck }} />;
   return null;
 }
 

@@ -26,7 +26,7 @@ export function OrangeTrailingTile({ icon, title, color, newTag = false, onTappe
           {title}
         </Box>
         {newTag && (
-          <Box component="span" sx={{ ml: '4px', bgcolor: '#4CAF50', borderRadius: '10px', px: '4px', py: '2px', color: '#fff', fontSize: SizeConfig.setSp(10), fontWeight: 600 }}>
+          <Box component="span" sx={{ ml: '4px', bgcolor: AppColors.newTag, borderRadius: '10px', px: '4px', py: '2px', color: AppColors.white, fontSize: SizeConfig.setSp(10), fontWeight: 600 }}>
             New
           </Box>
         )}

@@ -7,7 +7,7 @@ import { SizeConfig } from '../../../Utils/SizeConfig';
 /** The stored wallet balance and the way to add cash. */
 export function MenuWalletCard({ balance, onAddCash }: { balance: string; onAddCash: () => void }) {
   return (
-    <Box sx={{ my: 2, p: 2, borderRadius: '12px', bgcolor: AppColors.white, boxShadow: '0 4px 16px #0000000F', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <Box sx={{ my: 2, p: 2, borderRadius: '12px', bgcolor: AppColors.white, boxShadow: `0 4px 16px ${AppColors.softShadow}`, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <Box>
         <Box sx={{ fontSize: SizeConfig.setSp(13), color: AppColors.secondaryText }}>Wallet Balance</Box>
         <Box sx={{ fontSize: SizeConfig.setSp(24), fontWeight: 600, color: AppColors.text }}>{balance}</Box>

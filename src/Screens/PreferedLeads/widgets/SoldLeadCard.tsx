@@ -20,7 +20,7 @@ function SoldRibbon() {
           width: 80,
           transform: 'rotate(-45deg)',
           bgcolor: AppColors.secondaryText,
-          color: '#fff',
+          color: AppColors.white,
           fontSize: 10,
           fontWeight: 600,
           lineHeight: '16px',
@@ -43,7 +43,7 @@ export const SoldLeadCard = memo(function SoldLeadCard({ lead }: { lead: LeadDet
   const image = SizeConfig.horizontal(11);
   const faded = { color: 'rgba(147, 147, 147, 0.5)', fontSize: SizeConfig.setSp(12) };
   return (
-    <Box data-testid="sold-lead-card" sx={{ position: 'relative', bgcolor: '#fff', borderRadius: '15px', mb: '12px', overflow: 'hidden', boxShadow: '0 2px 10px #0000000d' }}>
+    <Box data-testid="sold-lead-card" sx={{ position: 'relative', bgcolor: AppColors.white, borderRadius: '15px', mb: '12px', overflow: 'hidden', boxShadow: `0 2px 10px ${AppColors.cardShadow}` }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${SizeConfig.horizontal(3)}px`, p: `${SizeConfig.vertical(1.5)}px ${SizeConfig.horizontal(3)}px` }}>
         <img src="assets/images/sold_lead.png" alt="" width={image} height={image} style={{ borderRadius: 15, flexShrink: 0, objectFit: 'cover' }} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px', flex: 1, minWidth: 0 }}>
@@ -51,7 +51,7 @@ export const SoldLeadCard = memo(function SoldLeadCard({ lead }: { lead: LeadDet
           <Box sx={faded}>{displayText(lead.leadPushedDate)}</Box>
           <Box sx={faded}>{displayText(lead.cityName)}</Box>
         </Box>
-        <HelpIcon sx={{ color: '#fff' }} />
+        <HelpIcon sx={{ color: AppColors.white }} />
       </Box>
       <SoldRibbon />
     </Box>

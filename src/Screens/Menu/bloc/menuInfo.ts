@@ -1,6 +1,6 @@
-import { parseWholeNumber } from '../../DataModels/json';
-import { settings } from '../../platform/settings';
-import { PrefKeys } from '../../Utils/PrefKeys';
+import { parseWholeNumber } from '../../../DataModels/json';
+import { settings } from '../../../platform/settings';
+import { PrefKeys } from '../../../Utils/PrefKeys';
 
 /** What the side menu shows, read from the settings store each time the menu is created. */
 export interface MenuInfo {

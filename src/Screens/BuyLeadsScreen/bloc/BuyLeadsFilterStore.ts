@@ -1,9 +1,9 @@
-import { settings } from '../../platform/settings';
-import { PrefKeys } from '../../Utils/PrefKeys';
-import { PrintUtil } from '../../Utils/PrintUtil';
-import { SharedPreferenceUtil } from '../../Utils/SharedPreferenceUtil';
-import { ValidationUtil } from '../../Utils/ValidationUtil';
-import type { ListItemDetails } from './bloc/BuyleadsStates';
+import { settings, type SettingsStore } from '../../../platform/settings';
+import { PrefKeys } from '../../../Utils/PrefKeys';
+import { PrintUtil } from '../../../Utils/PrintUtil';
+import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
+import { ValidationUtil } from '../../../Utils/ValidationUtil';
+import type { ListItemDetails } from './BuyleadsStates';
 
 /** The saved custom search, as the screen and the form read it. */
 export interface BuyLeadsFilterCopy {
@@ -31,22 +31,26 @@ export function leadIdNumber(text: string): number {
 }
 
 /**
- * The seven settings keys of the custom search. Every write and removal goes
- * through here, so that a read waits for the ones started before it.
+ * The saved custom search: the seven settings keys, and the cities of the state loaded last
+ * (kept for the app's life, so a saved city reopens without a request). Every write and
+ * removal goes through here, so that a read waits for the ones started before it.
  */
-export class BuyLeadsFilterKeys {
-  private static pending: Promise<unknown> = Promise.resolve();
+export class BuyLeadsFilterStore {
+  private pending: Promise<unknown> = Promise.resolve();
+  private cities: readonly ListItemDetails[] = [];
 
-  private static track<T>(work: Promise<T>): Promise<T> {
+  constructor(private readonly store: () => SettingsStore = settings) {}
+
+  private track<T>(work: Promise<T>): Promise<T> {
     const settled = work.catch((error: unknown) => PrintUtil.write(`Search filter not stored: ${String(error)}`));
-    BuyLeadsFilterKeys.pending = Promise.all([BuyLeadsFilterKeys.pending, settled]);
+    this.pending = Promise.all([this.pending, settled]);
     return work;
   }
 
   /** The saved search, after every write and removal started so far has landed. */
-  static async read(): Promise<BuyLeadsFilterCopy> {
-    await BuyLeadsFilterKeys.pending;
-    const store = settings();
+  async read(): Promise<BuyLeadsFilterCopy> {
+    await this.pending;
+    const store = this.store();
     await store.load();
     const pincode = store.getString(PrefKeys.pincodeName) ?? '';
     return {
@@ -62,20 +66,25 @@ export class BuyLeadsFilterKeys {
   }
 
   /** Removes the product-state-city search, key by key in its fixed order. */
-  static clearBasicInfo(): Promise<void> {
-    const store = settings();
+  clearBasicInfo(): Promise<void> {
+    const store = this.store();
     // Started in order and at once: the in-memory view drops each key as its removal starts.
-    return BuyLeadsFilterKeys.track(Promise.all(BASIC_KEYS.map((key) => store.remove(key))).then(() => undefined));
+    return this.track(Promise.all(BASIC_KEYS.map((key) => store.remove(key))).then(() => undefined));
   }
 
-  static clearPincodeInfo(): Promise<void> {
-    return BuyLeadsFilterKeys.track(settings().remove(PrefKeys.pincodeName));
+  clearPincodeInfo(): Promise<void> {
+    return this.track(this.store().remove(PrefKeys.pincodeName));
+  }
+
+  /** Removes the whole search: the product-state-city keys, then the pincode. */
+  clearAll(): Promise<unknown> {
+    return Promise.all([this.clearBasicInfo(), this.clearPincodeInfo()]);
   }
 
   /** Saves a by-product search; the pincode search is dropped. */
-  static saveByProduct(state: ListItemDetails, city: ListItemDetails, product: ListItemDetails): Promise<unknown> {
-    void BuyLeadsFilterKeys.clearPincodeInfo();
-    return BuyLeadsFilterKeys.track(
+  saveByProduct(state: ListItemDetails, city: ListItemDetails, product: ListItemDetails): Promise<unknown> {
+    void this.clearPincodeInfo();
+    return this.track(
       Promise.all([
         SharedPreferenceUtil.addSharedPref(PrefKeys.stateName, state.name),
         SharedPreferenceUtil.addSharedPref(PrefKeys.cityName, city.name),
@@ -88,8 +97,25 @@ export class BuyLeadsFilterKeys {
   }
 
   /** Saves a pincode search; the product-state-city search is dropped. */
-  static savePincode(pincode: string): Promise<unknown> {
-    void BuyLeadsFilterKeys.clearBasicInfo();
-    return BuyLeadsFilterKeys.track(SharedPreferenceUtil.addSharedPref(PrefKeys.pincodeName, pincode));
+  savePincode(pincode: string): Promise<unknown> {
+    void this.clearBasicInfo();
+    return this.track(SharedPreferenceUtil.addSharedPref(PrefKeys.pincodeName, pincode));
+  }
+
+  /** The cities of the state loaded last. */
+  get keptCities(): readonly ListItemDetails[] {
+    return this.cities;
+  }
+
+  keepCities(cities: readonly ListItemDetails[]): void {
+    this.cities = cities;
+  }
+
+  /** Forgets the kept cities, as a fresh start of the app does. */
+  forgetKeptCities(): void {
+    this.cities = [];
   }
 }
+
+/** The app's one saved search: the tab, its form, the tab shell and the lead details share it. */
+export const buyLeadsFilter = new BuyLeadsFilterStore();
