@@ -1,4 +1,6 @@
 import { advisorByNumber } from './accounts';
+import type { AdvisorState } from './AdvisorState';
+import type { SandboxContext } from './SandboxContext';
 import { STATES } from './buyLeadsState';
 
 /**
@@ -81,4 +83,16 @@ export function placeOfPincode(pincode: string): { state_id: number; state_name:
 /** Whether the city belongs to the state. */
 export function cityInState(stateId: unknown, cityId: unknown): boolean {
   return STATES.some((state) => state.state_id === stateId && state.cities.some((city) => city.city_id === cityId));
+}
+
+const stores = new WeakMap<SandboxContext, AdvisorState<SandboxProfile>>();
+
+/** The one profile store of a sandbox, shared by the routes that read and write the profile. */
+export function profilesOf(ctx: SandboxContext): AdvisorState<SandboxProfile> {
+  let store = stores.get(ctx);
+  if (!store) {
+    store = ctx.perAdvisor(emptyProfile);
+    stores.set(ctx, store);
+  }
+  return store;
 }

@@ -2,7 +2,7 @@ import type { SandboxContext } from '../SandboxContext';
 import type { RouteCall } from '../RouteTable';
 import { reply } from '../envelope';
 import { statesReply } from '../buyLeadsState';
-import { LANGUAGES, QUALIFICATIONS, cityInState, emptyProfile, placeOfPincode, type SandboxProfile } from '../profileState';
+import { LANGUAGES, QUALIFICATIONS, cityInState, placeOfPincode, profilesOf, type SandboxProfile } from '../profileState';
 
 /** An address another advisor already uses. */
 export const TAKEN_EMAIL = 'taken@example.com';
@@ -77,7 +77,7 @@ function saveWork(body: Record<string, unknown>, profile: SandboxProfile): strin
  * with the profile kept per advisor.
  */
 export default function register(ctx: SandboxContext): void {
-  const profiles = ctx.perAdvisor(emptyProfile);
+  const profiles = profilesOf(ctx);
   const profileOf = (call: RouteCall) => profiles.of(call);
 
   ctx.api.get('/profile/dropdowns', () =>

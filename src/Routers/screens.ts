@@ -23,7 +23,7 @@ export const Screens = {
   LoginScreen: screen<{ message: string }>(() => import('../Screens/Authentication/LoginScreen')),
   AboutUs: notYet<From>(),
   OTPScreen: screen<{ mobileNumber: unknown; cutPincode: unknown }>(() => import('../Screens/Authentication/OTPScreen')),
-  BasicInformationScreen: notYet<object>(),
+  BasicInformationScreen: screen<object>(() => import('../Screens/Onboarding/BasicInformationScreen')),
   WorkInformationScreen: notYet<object>(),
   FollowUpPage: notYet<{ leadId: unknown; leadType: unknown; followUpDate?: string; followUpComment?: string; from?: number }>(),
   FollowUpLeadDetailsByIdScreen: notYet<{ leadId: number; leadType: number; from?: number }>(),

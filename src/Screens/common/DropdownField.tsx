@@ -1,0 +1,62 @@
+import type { ChangeEvent } from 'react';
+import Box from '@mui/material/Box';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import { AppColors } from '../../Utils/AppColors';
+import { SizeConfig } from '../../Utils/SizeConfig';
+
+export interface DropdownItem {
+  readonly key: string | number;
+  readonly name: string;
+}
+
+/**
+ * A picker of the forms: a small label above a native list, which the phone
+ * shows in its own chooser. The first item is usually the placeholder.
+ */
+export function DropdownField<T extends DropdownItem>({ label, items, selectedKey, onChoose, disabled = false }: {
+  label: string;
+  items: readonly T[];
+  selectedKey: T['key'] | null | undefined;
+  onChoose: (item: T) => void;
+  disabled?: boolean;
+}) {
+  const index = Math.max(0, items.findIndex((item) => item.key === selectedKey));
+  const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
+    const item = items[Number(event.target.value)];
+    if (item) onChoose(item);
+  };
+  return (
+    <Box sx={{ mb: 2 }}>
+      <Box component="span" sx={{ display: 'block', color: AppColors.secondaryText, fontSize: SizeConfig.setSp(12), mb: 0.5 }}>{label}</Box>
+      <Box sx={{ position: 'relative' }}>
+        <Box
+          component="select"
+          aria-label={label}
+          value={index}
+          disabled={disabled}
+          onChange={onChange}
+          sx={{
+            width: '100%',
+            appearance: 'none',
+            height: 44,
+            px: 0,
+            pr: 4,
+            border: 'none',
+            borderBottom: `1px solid ${AppColors.secondaryText}`,
+            bgcolor: 'transparent',
+            color: AppColors.text,
+            fontSize: SizeConfig.setSp(14),
+            fontFamily: 'inherit',
+          }}
+        >
+          {items.map((item, i) => (
+            <option key={item.key} value={i}>
+              {item.name}
+            </option>
+          ))}
+        </Box>
+        <KeyboardArrowDownIcon sx={{ position: 'absolute', right: 0, top: 10, color: AppColors.text, pointerEvents: 'none' }} />
+      </Box>
+    </Box>
+  );
+}

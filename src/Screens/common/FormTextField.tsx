@@ -1,0 +1,64 @@
+import TextField from '@mui/material/TextField';
+import { AppColors } from '../../Utils/AppColors';
+import { SizeConfig } from '../../Utils/SizeConfig';
+
+export interface FormTextFieldProps {
+  label: string;
+  value: string;
+  /** Receives the text after `filter`. */
+  onChange?: (text: string) => void;
+  /** What typing may leave in the field (e.g. `dropWhitespacePairs`, `digitsOnly`). */
+  filter?: (text: string) => string;
+  /** The validator's message, shown under the field; null shows none. */
+  error?: string | null;
+  maxLength?: number;
+  /** Shows "n/max" under the field. */
+  counter?: boolean;
+  keyboard?: 'text' | 'email' | 'numeric';
+  capitalizeWords?: boolean;
+  multiline?: boolean;
+  /** A field the advisor cannot type into; a tap runs `onTap` (a calendar, a sheet). */
+  readOnly?: boolean;
+  onTap?: () => void;
+  disabled?: boolean;
+}
+
+/** A labelled text field of the forms: its typing filter, its length limit and its message below. */
+export function FormTextField({
+  label, value, onChange, filter, error = null, maxLength, counter = false, keyboard = 'text',
+  capitalizeWords = false, multiline = false, readOnly = false, onTap, disabled = false,
+}: FormTextFieldProps) {
+  const helper = error ?? (counter && maxLength ? `${value.length}/${maxLength}` : ' ');
+  return (
+    <TextField
+      fullWidth
+      variant="standard"
+      label={label}
+      value={value}
+      disabled={disabled}
+      multiline={multiline}
+      error={error !== null}
+      helperText={helper}
+      onChange={(event) => {
+        if (readOnly) return;
+        const text = filter ? filter(event.target.value) : event.target.value;
+        onChange?.(maxLength ? text.slice(0, maxLength) : text);
+      }}
+      onClick={readOnly ? onTap : undefined}
+      slotProps={{
+        htmlInput: {
+          maxLength,
+          readOnly,
+          inputMode: keyboard === 'numeric' ? 'numeric' : keyboard === 'email' ? 'email' : 'text',
+          type: keyboard === 'email' ? 'email' : 'text',
+          autoCapitalize: capitalizeWords ? 'words' : 'off',
+          ...(readOnly ? { onKeyDown: (event: React.KeyboardEvent) => (event.key === 'Enter' || event.key === ' ') && onTap?.() } : {}),
+        },
+        input: { sx: { fontSize: SizeConfig.setSp(15), color: AppColors.text, cursor: readOnly ? 'pointer' : undefined } },
+        inputLabel: { sx: { fontSize: SizeConfig.setSp(14) } },
+        formHelperText: { sx: { textAlign: error === null && counter ? 'right' : 'left' } },
+      }}
+      sx={{ mb: 1 }}
+    />
+  );
+}
