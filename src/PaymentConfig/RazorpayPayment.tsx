@@ -95,7 +95,7 @@ export default function RazorpayPayment({ from = 0 }: { from?: number }) {
     <Box data-testid="checkout-page" sx={{ height: '100%', position: 'relative', bgcolor: AppColors.white }}>
       {LoadingUtil.loadingProgressIndicator()}
       {shown instanceof PaymentDetailsLoading && (
-        <Box role="progressbar" aria-label="Loading the checkout" sx={{ position: 'absolute', inset: 0, zIndex: 1600, bgcolor: 'rgba(0,0,0,0.3)', display: 'grid', placeItems: 'center' }}>
+        <Box role="progressbar" aria-label="Loading the checkout" sx={{ position: 'absolute', inset: 0, zIndex: 1600, bgcolor: AppColors.busyVeil, display: 'grid', placeItems: 'center' }}>
           <CircularProgress sx={{ color: AppColors.primary }} />
         </Box>
       )}
