@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { AddPreferencePage } from './pages/AddPreferencePage';
 import { AutoBuyListPage } from './pages/AutoBuyListPage';
+import { VerifyAutoBuyPage } from './pages/VerifyAutoBuyPage';
 import { MenuPage } from './pages/MenuPage';
 import { ShellPage } from './pages/ShellPage';
 import { RequestLog } from './kit/requestLog';
@@ -92,4 +94,82 @@ test('a campaign\'s details sheet, and page 2 at the end of the list', async ({ 
   await list.scrollToEnd();
   await expect(list.card('Chennai Health Plus')).toBeAttached();
   expect((await listBodies(page)).map((body) => body.page)).toEqual([1, 2]);
+});
+
+test('a campaign filled in, verified and saved shows first on a list with nothing beneath it', async ({ page }) => {
+  const list = await openCampaigns(page);
+  await list.root().getByRole('button', { name: 'Add Preference' }).click();
+  const form = new AddPreferencePage(page);
+  await form.expectShown();
+
+  await form.field('Ex: Life Insurance, Bangalore City').fill('Kochi Funds');
+  await form.pick('Choose Product *', 'Mutual Fund');
+  await form.field('Min.').fill('5000');
+  await form.field('Max.').fill('90000');
+  await form.field('Min.Price').fill('120');
+  await form.field('Max.Price').fill('450');
+  await shot(page, 'autobuy-form-top');
+  await form.pick('Min Income Range *', 'Rs. 10 Lakh - 25 Lakh');
+  await form.field('Max daily Lead limit *').fill('4');
+  await form.choosePlace('Kerala', 'Kochi');
+  await form.root().getByRole('button', { name: /^Occupation \*/ }).click();
+  await expect(page.getByRole('dialog', { name: 'Select occupation' })).toBeVisible();
+  await shot(page, 'autobuy-form-occupation-sheet');
+  await page.getByRole('dialog', { name: 'Select occupation' }).getByRole('button', { name: 'Close' }).click();
+  await form.tick(/^Occupation \*/, 'Select occupation', ['Salaried', 'Retired']);
+  await form.chip('Salaried').click();
+  await expect(form.chip('Salaried')).toBeHidden();
+  await form.tick(/^Occupation \*/, 'Select occupation', ['Salaried']);
+  await form.field('Enter customer age').fill('35');
+  await form.tick(/^Language\(s\)/, 'Select Language(s)', ['English', 'Malayalam']);
+  await form.chip('English').click();
+  await form.tick(/^Language\(s\)/, 'Select Language(s)', ['English']);
+  await shot(page, 'autobuy-form');
+  await form.root().getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Select State' }).getByRole('img', { name: 'selected' })).toHaveCount(1);
+  await shot(page, 'autobuy-form-state-sheet');
+  await page.getByRole('dialog', { name: 'Select State' }).getByRole('button', { name: 'Cancel' }).click();
+  await form.submit();
+
+  const verify = new VerifyAutoBuyPage(page);
+  await verify.expectShown();
+  expect(await verify.rows()).toEqual([
+    ['Campaign Name', 'Kochi Funds'],
+    ['Product', 'Mutual Fund'],
+    ['Investment range', '5000 To 90000'],
+    ['Lead Price', '120 To 450'],
+    ['Income Range', 'Rs. 10 Lakh - 25 Lakh'],
+    ['Languages', 'English,Malayalam'],
+    ['Max Daily Lead Limit', '4'],
+    ['State', 'Kerala'],
+    ['City', 'Kochi'],
+    ['Occupation', 'Salaried,Retired'],
+    ['Customer Age', '35'],
+  ]);
+  await shot(page, 'autobuy-verify');
+
+  await verify.saveButton().dblclick();
+  await new Snackbar(page).expectMessage('Auto buy preference saved successfully');
+  await list.expectShown();
+  expect(await new ShellPage(page).routeNames()).toEqual(['/AutoBuyPreference']);
+  expect((await list.cardNames())[0]).toBe('Kochi Funds');
+  const saves = await new RequestLog(page).bodiesTo('/update_auto_buy_pref');
+  expect(saves).toEqual([
+    {
+      auto_pref_buy_name: 'Kochi Funds',
+      prod_id: '2',
+      income_id: '3',
+      min_lead_price: '120',
+      max_lead_price: '450',
+      min_inv_range: '5000',
+      max_inv_range: '90000',
+      occp_value: 'Salaried,Retired',
+      sel_lang_details: '1,5',
+      state_id: '18',
+      city_id: '1801',
+      auto_buy_pref_update_type: 1,
+      max_daily_lead_lmt: '4',
+      cus_age: '35',
+    },
+  ]);
 });

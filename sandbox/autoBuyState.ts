@@ -184,3 +184,40 @@ export function answersSearch(lead: LeadJson, search: string): boolean {
   const mobile = lead.basic_details.find((d) => d.l_key === 'Mobile_Number')?.l_value ?? '';
   return lead.lead_name.toLowerCase().includes(wanted) || String(lead.lead_id) === wanted || mobile.includes(wanted);
 }
+
+const WHOLE = /^\d+$/;
+
+/** A saved campaign from the form's texts, or the server's refusal. */
+export function campaignFromForm(body: Record<string, unknown>, id: number, choices: { incomes: readonly string[]; languages: readonly string[] }): Campaign | string {
+  const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
+  const name = text('auto_pref_buy_name').trim();
+  const productId = Number(text('prod_id'));
+  const stateId = Number(text('state_id'));
+  const cityId = Number(text('city_id'));
+  const [minPrice, maxPrice] = [text('min_lead_price'), text('max_lead_price')];
+  if (name.length < 3) return 'Please enter a campaign name';
+  if (!productName(productId)) return 'Please choose a product';
+  if (!WHOLE.test(minPrice) || !WHOLE.test(maxPrice) || Number(minPrice) <= 0 || Number(minPrice) >= Number(maxPrice)) return 'Please enter a valid lead price range';
+  if (!cityName(stateId, cityId)) return 'Please choose a state and one of its cities';
+  if (!WHOLE.test(text('max_daily_lead_lmt'))) return 'Please enter the daily lead limit';
+  if (text('occp_value') === '') return 'Please choose an occupation';
+  const income = choices.incomes[Number(text('income_id')) - 1] ?? '';
+  const languages = text('sel_lang_details')
+    .split(',')
+    .filter((v) => v !== '')
+    .map((v) => choices.languages[Number(v) - 1] ?? '')
+    .join(', ');
+  const details: Campaign['details'] = [
+    { key: 'Product', value: productName(productId) },
+    ...(text('min_inv_range') && text('max_inv_range') ? [{ key: 'Investment Range', value: `${text('min_inv_range')} To ${text('max_inv_range')}` }] : []),
+    { key: 'Lead Price', value: `${minPrice} To ${maxPrice}` },
+    { key: 'Min Income Range', value: income },
+    { key: 'Max Daily Lead Limit', value: Number(text('max_daily_lead_lmt')) },
+    { key: 'State', value: stateName(stateId) },
+    { key: 'City', value: cityName(stateId, cityId) },
+    { key: 'Occupation', value: text('occp_value') },
+    { key: 'Languages', value: languages || null },
+    { key: 'Customer Age', value: text('cus_age') || null },
+  ];
+  return { id, status: 1, actionOn: today(), name, productId, stateId, cityId, leadsBought: 0, details };
+}

@@ -73,3 +73,39 @@ describe('the leads a campaign bought', () => {
     expect((await bought(1, 'nobody')).status).toBe(false);
   });
 });
+
+describe('saving a campaign', () => {
+  const form = {
+    auto_pref_buy_name: 'Kochi SIP',
+    prod_id: '2',
+    income_id: '2',
+    min_lead_price: '100',
+    max_lead_price: '400',
+    min_inv_range: '5000',
+    max_inv_range: '90000',
+    occp_value: 'Salaried,Retired',
+    sel_lang_details: '1,6',
+    state_id: '18',
+    city_id: '1801',
+    auto_buy_pref_update_type: 1,
+    max_daily_lead_lmt: '4',
+    cus_age: '',
+  };
+
+  it('stores it first in the list, switched on, with its details', async () => {
+    expect(await sandbox.post('/update_auto_buy_pref', form)).toMatchObject({ status: true, message: 'Auto buy preference saved successfully' });
+    const [first] = await campaigns(1);
+    expect(first).toMatchObject({ autoBuyPrefName: 'Kochi SIP', productName: 'Mutual Fund', autoBuyPrefStatus: 1, noOfLeadsPurchased: 0 });
+    expect(first.autoBuyDetails?.find((d) => d.key === 'Languages')?.value).toBe('English, Telugu');
+    expect(first.autoBuyDetails?.find((d) => d.key === 'City')?.value).toBe('Kochi');
+  });
+
+  it.each([
+    ['a lead price range upside down', { min_lead_price: '500', max_lead_price: '100' }],
+    ['a city of another state', { city_id: '1203' }],
+    ['no occupation', { occp_value: '' }],
+  ])('refuses %s', async (_case, change) => {
+    expect(await sandbox.post('/update_auto_buy_pref', { ...form, ...change })).toMatchObject({ status: false });
+    expect(await campaigns(2)).toHaveLength(4);
+  });
+});

@@ -11,6 +11,7 @@ import {
   longCampaigns,
   setCampaignPageSize,
   boughtByCampaign,
+  campaignFromForm,
   campaignJson,
   filterId,
   filtered,
@@ -83,6 +84,17 @@ export default function register(ctx: SandboxContext): void {
     const start = ((page as number) - 1) * CAMPAIGN_PAGE_SIZE;
     const leads = found.slice(start, start + CAMPAIGN_PAGE_SIZE).map((lead) => withImageOrigin(lead, call.origin));
     return reply(true, 'Auto bought leads', { total_lead_count: found.length, free_lead_cndn: '', lead_details: leads }, { logout: false });
+  });
+
+  ctx.api.post('/update_auto_buy_pref', (call) => {
+    const all = campaigns.of(call);
+    if (all.length >= CAMPAIGN_LIMIT) return reply(false, CAMPAIGN_LIMIT_MESSAGE, undefined, { logout: false });
+    if (call.body.auto_buy_pref_update_type !== 1) return reply(false, 'Invalid update type', undefined, { logout: false });
+    const id = Math.max(0, ...all.map((c) => c.id)) + 1;
+    const saved = campaignFromForm(call.body, id, { incomes: INCOME_RANGES, languages: LANGUAGES });
+    if (typeof saved === 'string') return reply(false, saved, undefined, { logout: false });
+    all.unshift(saved);
+    return reply(true, 'Auto buy preference saved successfully', undefined, { logout: false });
   });
 
   ctx.api.post('/enable_autobuy_preference', (call) => {

@@ -52,6 +52,10 @@ export const AppColors = {
   cardShadow: '#0000000D',
   softShadow: '#0000000F',
   pressedTint: '#00000008',
+  /** The light blue of an unread notification. */
+  unreadRow: '#E3F2FD',
+  /** The red info icon of a tooltip (60 %). */
+  infoRed: '#F4433699',
 } as const;
 
 export type AppColor = keyof typeof AppColors;

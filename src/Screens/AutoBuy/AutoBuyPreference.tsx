@@ -22,7 +22,7 @@ import { WindowedList } from '../common/WindowedList';
 import { AutobuyBloc } from './bloc/AutobuyBloc';
 import { DeleteAutobuyPrefEvent, GetAutobuyPrefEvent } from './bloc/AutobuyEvents';
 import { AutobuyErrorState, AutobuyLoadedState, AutobuyLoadingState, DeleteAutobuyState, isAutobuyListView } from './bloc/AutobuyStates';
-import { campaignListBack, type BackTrigger } from './campaignListBack';
+import { campaignListBack, formFromOfList, type BackTrigger } from './campaignListBack';
 import { AutobuyListFilter } from './widgets/AutobuyListFilter';
 import { AutobuyPreferenceShimmer } from './widgets/AutobuyPreferenceShimmer';
 import { CAMPAIGN_CARD_HEIGHT, CampaignCard } from './widgets/CampaignCard';
@@ -152,7 +152,7 @@ export default function AutoBuyPreference({ from = 0 }: { from?: number }) {
   const addPreference = () => {
     if (!loaded) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
-    if (loaded.maxLimitFlag === 1) void navigator.pushRoute(routes.addPreference(from));
+    if (loaded.maxLimitFlag === 1) void navigator.pushRoute(routes.addPreference(formFromOfList(from)));
     else HelperUtil.showError(loaded.autoBuyAddMsg);
   };
 

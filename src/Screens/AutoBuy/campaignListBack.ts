@@ -24,3 +24,20 @@ export function campaignListBack(from: number, layout: CampaignListLayout, trigg
   if (from === CampaignListFrom.buyLeads && trigger === 'system') return replace(routes.mainTabBar({ showWelcome: false, index: 1 }));
   return replace(routes.mainTabBar());
 }
+
+/**
+ * The add form's own "from" codes where they differ from the list's: 3 the notification list,
+ * 4 a push or link from outside. Others are the list's codes handed through.
+ */
+const FORM_TO_LIST: Readonly<Record<number, number>> = { 3: CampaignListFrom.notificationList, 4: CampaignListFrom.outside };
+const LIST_TO_FORM: Readonly<Record<number, number>> = { [CampaignListFrom.notificationList]: 3, [CampaignListFrom.outside]: 4 };
+
+/** The list's code for the add form's: Back from the form opens the list as it was first opened. */
+export function listFromOfForm(formFrom: number): number {
+  return FORM_TO_LIST[formFrom] ?? formFrom;
+}
+
+/** The add form's code for the list's own, so the form's Back translates it back unchanged. */
+export function formFromOfList(listFrom: number): number {
+  return LIST_TO_FORM[listFrom] ?? listFrom;
+}
