@@ -1,11 +1,9 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyScreen } from './lazyScreen';
 import type { WebViewProps } from '../Utils/WebViewProps';
 import { ShellTabs } from '../Screens/shellTabs';
 
-/** A screen loaded on first use, one chunk per screen family. */
-function screen<P>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  return lazy(load) as unknown as ComponentType<P>;
-}
+const screen = lazyScreen;
 
 /** Screens of later builds show the "Not available yet" page. */
 function notYet<P>(): ComponentType<P> {
