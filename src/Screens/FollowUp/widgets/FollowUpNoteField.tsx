@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ChangeEvent } from 'react';
+import { useLayoutEffect, useRef, type ChangeEvent, type KeyboardEvent } from 'react';
 import TextField from '@mui/material/TextField';
 import { AppColors } from '../../../Utils/AppColors';
 import { characterCount, denyDoubleSpace, limitCharacters, NOTE_MAX_CHARACTERS } from '../followUpNote';
@@ -26,8 +26,16 @@ export function FollowUpNoteField({ value, onChange }: { value: string; onChange
     onChange(text);
   };
 
+  // The keyboard's key is "done": it puts the keyboard away, it adds no line.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    input.current?.blur();
+  };
+
   return (
     <TextField
+      onKeyDown={onKeyDown}
       fullWidth
       multiline
       maxRows={3}
