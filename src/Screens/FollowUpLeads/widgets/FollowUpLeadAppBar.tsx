@@ -3,10 +3,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '../../../Utils/AppColors';
 import { SizeConfig } from '../../../Utils/SizeConfig';
 import { BackButton } from '../../../Utils/widgets/BackButton';
+import { TintedAsset } from '../../common/TintedAsset';
 
 const MY_LEADS_ICON = 'assets/images/myLeads.png';
 
-/** The list's app bar: the back arrow, the title in the accent colour and, without `onMyLeads` left out, the way to My Leads. */
+/** The list's app bar: the back arrow, the title in the accent colour and, given `onMyLeads`, the way to My Leads. */
 export function FollowUpLeadAppBar({ title, onBack, onMyLeads }: { title: string; onBack: () => void; onMyLeads?: () => void }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', height: 64, px: 1, flexShrink: 0 }}>
@@ -16,22 +17,7 @@ export function FollowUpLeadAppBar({ title, onBack, onMyLeads }: { title: string
       </Box>
       {onMyLeads ? (
         <ButtonBase aria-label="My Leads" onClick={onMyLeads} sx={{ borderRadius: '50%' }}>
-          <span
-            style={{
-              display: 'inline-block',
-              width: 40,
-              height: 40,
-              backgroundColor: AppColors.accent,
-              maskImage: `url(${MY_LEADS_ICON})`,
-              WebkitMaskImage: `url(${MY_LEADS_ICON})`,
-              maskSize: '60%',
-              WebkitMaskSize: '60%',
-              maskRepeat: 'no-repeat',
-              WebkitMaskRepeat: 'no-repeat',
-              maskPosition: 'center',
-              WebkitMaskPosition: 'center',
-            }}
-          />
+          <TintedAsset src={MY_LEADS_ICON} color={AppColors.accent} size={40} />
         </ButtonBase>
       ) : (
         <Box sx={{ width: 40 }} />
