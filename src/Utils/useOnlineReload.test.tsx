@@ -45,4 +45,11 @@ describe('useOnlineReload', () => {
     await waitFor(() => expect(currentSnackBar.value?.message).toBe('No internet connection!'));
     expect([reload.mock.calls.length, refreshWith.mock.calls.length]).toEqual([1, 1]);
   });
+
+  it('a screen with its own offline text warns with it', async () => {
+    network.set('none');
+    const hook = renderHook(() => useOnlineReload(vi.fn(), { offlineMessage: 'Plesae check your internet connection' }));
+    await act(() => hook.result.current.retry());
+    await waitFor(() => expect(currentSnackBar.value?.message).toBe('Plesae check your internet connection'));
+  });
 });

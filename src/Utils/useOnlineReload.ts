@@ -15,6 +15,8 @@ export interface OnlineReload {
 export interface OnlineReloadOptions {
   /** What a pull-to-refresh runs once online; the reload when absent. */
   refreshWith?: () => void;
+  /** The red text of a retry or refresh made offline; "No internet connection!" when absent. */
+  offlineMessage?: string;
 }
 
 /**
@@ -25,8 +27,8 @@ export interface OnlineReloadOptions {
  */
 export function useOnlineReload(reload: () => void, options: OnlineReloadOptions = {}): OnlineReload {
   const [online, setOnline] = useState(true);
-  const latest = useRef({ reload, refreshWith: options.refreshWith });
-  latest.current = { reload, refreshWith: options.refreshWith };
+  const latest = useRef({ reload, ...options });
+  latest.current = { reload, ...options };
 
   useEffect(() => {
     let open = true;
@@ -51,6 +53,7 @@ export function useOnlineReload(reload: () => void, options: OnlineReloadOptions
     const isUp = await isOnline();
     setOnline(isUp);
     if (isUp) run();
+    else if (latest.current.offlineMessage) HelperUtil.showError(latest.current.offlineMessage);
     else HelperUtil.showFailure({ offline: true });
   }, []);
 
