@@ -51,7 +51,7 @@ export default function BasicInformationScreen() {
   const bloc = useBloc(() => new WelcomeBloc());
   const shown = useBlocView(bloc, isWelcomeView);
   const load = useCallback(() => void bloc.add(new GetProfileDropdownEvent()), [bloc]);
-  const { online, retry } = useOnlineReload(load, { offlineMessage: CHECK_YOUR_CONNECTION });
+  const { online, retry } = useOnlineReload(load, { retryOfflineMessage: CHECK_YOUR_CONNECTION });
   const [form, setForm] = useState<BasicInfoForm>(EMPTY_FORM);
   const [askingNumber, setAskingNumber] = useState(false);
   const { busy, isBusy, setBusy: showBusy } = useBusyFlag();

@@ -38,7 +38,7 @@ const NO_CHOICES: Experience = { 1: NO_EXPERIENCE, 2: NO_EXPERIENCE, 3: NO_EXPER
 export default function WorkInformationScreen() {
   const navigator = useNavigator();
   const bloc = useBloc(() => new WorkInfoBloc());
-  const { online, retry } = useOnlineReload(() => {}, { offlineMessage: CHECK_YOUR_CONNECTION });
+  const { online, retry } = useOnlineReload(() => {}, { retryOfflineMessage: CHECK_YOUR_CONNECTION });
   const [pageIndex, setPageIndex] = useState(0);
   const [experience, setExperience] = useState<Experience>(NO_CHOICES);
   const [description, setDescription] = useState('');
