@@ -48,6 +48,8 @@ export const AppColors = {
   cardShadow: '#0000000D',
   softShadow: '#0000000F',
   pressedTint: '#00000008',
+  /** Links in server text. */
+  link: '#1E5BD6',
 } as const;
 
 export type AppColor = keyof typeof AppColors;
