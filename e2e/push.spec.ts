@@ -1,15 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
+import { RequestLog } from './kit/requestLog';
+import { shot } from './kit/screenshot';
 import { AppPage } from './pages/AppPage';
 import { DashboardPage } from './pages/DashboardPage';
 import { JOURNEY_PAGE, PhonePage, pushMessage } from './pages/PhonePage';
 import { RouteView } from './pages/RouteView';
 import { SIGNED_IN } from './pages/signedIn';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `.test-results/shots/${name}.png` });
-
 async function markedRead(page: Page): Promise<unknown[]> {
-  const all = (await (await page.request.get('/__sandbox/requests')).json()) as Array<{ url: string; body: Record<string, unknown> }>;
-  return all.filter((request) => request.url === '/api/notifications/isread').map((request) => request.body.notification_id);
+  return (await new RequestLog(page).bodiesTo('/notifications/isread')).map((body) => body.notification_id);
 }
 
 const TAPS = [

@@ -1,5 +1,6 @@
 import type { SandboxContext } from '../SandboxContext';
 import { reply } from '../envelope';
+import { unreadNotificationCount } from '../notificationsState';
 import { aDashboardData } from '../../fixtures/replies';
 import {
   claimLead,
@@ -36,9 +37,11 @@ function leadPicture(image: number): string {
 export default function register(ctx: SandboxContext): void {
   ctx.onReset(resetLeadsState);
 
-  ctx.api.get('/dashboard/details', ({ origin }) => {
+  ctx.api.get('/dashboard/details', (call) => {
+    const { origin } = call;
     const data = {
       ...aDashboardData({
+        unread_notification_count: unreadNotificationCount(call),
         total_lead_count: paidLeads().length + freeLeads().length,
         lead_details: freshLeads().map((lead) => withImageOrigin(lead, origin)),
         buy_leads_count: String(paidLeads().length),

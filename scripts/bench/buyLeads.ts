@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SIGNED_IN_SETTINGS, seedSettingsScript, throttleCpu } from './benchPage';
+import { appendPagesScript } from './appendPages';
 import { median, type Measurement, type Note } from './Measurement';
 
 const PAGES = 50;
@@ -10,44 +11,8 @@ const EDGE = 10;
 const SCROLL_FRAMES_COUNT = 400;
 const SCROLL_STEP = 60;
 
-/**
- * Pages 2 to the last, each asked for by scrolling to the end of the list. An append is timed from
- * the end of its "/lead_details" response to the moment its cards are in the page and laid out,
- * so the network does not count.
- */
-const APPEND_PAGES = `(async () => {
-  performance.setResourceTimingBufferSize(10000);
-  const list = document.querySelector('[data-testid="buy-leads-list"]');
-  // Far blocks (20 cards each) leave their cards out: the leads shown are the full blocks before the last, and its cards.
-  const cards = () => {
-    const blocks = list.querySelectorAll('[data-testid="lead-block"]');
-    if (blocks.length === 0) return 0;
-    return (blocks.length - 1) * 20 + blocks[blocks.length - 1].querySelectorAll('[data-testid="lead-card"]').length;
-  };
-  const lastLeadReply = () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/lead_details')).at(-1);
-  const times = [];
-  for (let page = 2; page <= ${PAGES}; page++) {
-    const want = page * ${PAGE_SIZE};
-    const replies = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/lead_details')).length;
-    const shown = new Promise((resolve) => {
-      const observer = new MutationObserver(() => {
-        if (cards() < want) return;
-        observer.disconnect();
-        void list.scrollHeight;
-        resolve(performance.now());
-      });
-      observer.observe(list, { childList: true, subtree: true });
-    });
-    list.scrollTop = list.scrollHeight;
-    const laidOut = await shown;
-    while (performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/lead_details')).length <= replies) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    times.push(laidOut - lastLeadReply().responseEnd);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return times;
-})()`;
+/** Pages 2 to the last of the paid list, each asked for by scrolling to its end. */
+const APPEND_PAGES = appendPagesScript({ listTestId: 'buy-leads-list', rowTestId: 'lead-card', replyPath: '/lead_details', pages: PAGES, pageSize: PAGE_SIZE });
 
 /**
  * Scrolls 400 frames at 60 px a frame (a brisk swipe, 3600 px/s) from 40 % of the way down. A frame's work is timed from its animation-frame callback to the first task

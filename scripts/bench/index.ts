@@ -7,8 +7,9 @@ import { cachedThumbnail } from './cachedThumbnail';
 import { buyLeadsAppendGrowth, buyLeadsScrollFrame } from './buyLeads';
 import { dashboardCardOpen, dashboardListPaint } from './dashboard';
 import { autoBuyAppendGrowth } from './autoBuy';
+import { notificationsAppendGrowth } from './notifications';
 
 /** Every figure of `npm run bench`, in the order printed; add new ones here. */
 export function measurements(env: BenchEnv): Measurement[] {
-  return [startupChunkSize(env), wholeBuildSize(env), splashFirstPaint, offlinePageRead, cachedThumbnail, dashboardListPaint, dashboardCardOpen, buyLeadsAppendGrowth, buyLeadsScrollFrame, autoBuyAppendGrowth];
+  return [startupChunkSize(env), wholeBuildSize(env), splashFirstPaint, offlinePageRead, cachedThumbnail, dashboardListPaint, dashboardCardOpen, buyLeadsAppendGrowth, buyLeadsScrollFrame, autoBuyAppendGrowth, notificationsAppendGrowth];
 }

@@ -51,6 +51,17 @@ export class NotificationsOfflineCopy {
     await box.putAt(last, recordOf({ ...stored, data: [...stored.data, ...replyMap.data] }));
   }
 
+  /** Drops a deleted notification from the copy, so that it does not come back offline; nothing when it is not there. */
+  async removeNotification(notificationId: number): Promise<void> {
+    const box = await this.openedBox();
+    if (box.length === 0) return;
+    const last = box.length - 1;
+    const stored = box.getAt(last)?.notificationData;
+    if (!isJsonMap(stored) || !Array.isArray(stored.data)) return;
+    const kept = stored.data.filter((item) => !isJsonMap(item) || item.notification_id !== notificationId);
+    if (kept.length !== stored.data.length) await box.putAt(last, recordOf({ ...stored, data: kept }));
+  }
+
   /** The stored reply map, or nothing when the box is empty. */
   async getNotificationData(): Promise<JsonMap | undefined> {
     const box = await this.openedBox();

@@ -117,6 +117,19 @@ describe('notification copy', () => {
     expect(OfflineTrackNotifications.notificationsBox?.length).toBe(1);
   });
 
+  it('drops a deleted notification from the copy, and leaves an empty or list-less copy as it is', async () => {
+    await OfflineTrackNotifications.removeNotification(2);
+    expect(await OfflineTrackNotifications.getNotificationData()).toBeUndefined();
+    await OfflineTrackNotifications.syncDbHelperData(aNotificationPage([1, 2, 3]), 1);
+    await OfflineTrackNotifications.removeNotification(2);
+    await OfflineTrackNotifications.removeNotification(9);
+    const data = (await OfflineTrackNotifications.getNotificationData())?.data as Array<{ notification_id: number }>;
+    expect(data.map((item) => item.notification_id)).toEqual([1, 3]);
+    await OfflineTrackNotifications.syncDbHelperData({ status: true, message: 'ok' }, 1);
+    await OfflineTrackNotifications.removeNotification(1);
+    expect(await OfflineTrackNotifications.getNotificationData()).toEqual({ status: true, message: 'ok' });
+  });
+
   it('gives nothing from an empty box, and refuses a later page when the copy has no "data" list', async () => {
     expect(await OfflineTrackNotifications.getNotificationData()).toBeUndefined();
     await OfflineTrackNotifications.syncDbHelperData({ status: true, message: 'ok' }, 1);

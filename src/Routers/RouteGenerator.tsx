@@ -34,6 +34,14 @@ function shellValues(name: string, map: DataMap | null) {
   };
 }
 
+/** The "index" of an optional data map; an argument of another form counts as none. */
+function tabIndexOf(name: string, argument: unknown): number {
+  if (typeof argument !== 'object' || argument === null || Array.isArray(argument)) return 0;
+  const inner = (argument as DataMap).data;
+  if (typeof inner !== 'object' || inner === null || Array.isArray(inner)) return 0;
+  return intAt(name, inner as DataMap, 'index') ?? 0;
+}
+
 function webPage(props: WebViewProps): Built {
   return page(Screens.WebViewUtil, props);
 }
@@ -119,10 +127,11 @@ const TABLE: ReadonlyArray<readonly [string, RouteBuilder]> = [
   }],
   [RouteName.editProfile, (a, n) => page(Screens.EditProfile, { from: bareInt(n, a, undefined) })],
   [RouteName.reportProblem, (a, n) => page(Screens.ReportProblem, { from: bareInt(n, a, undefined) })],
-  [RouteName.notifications, () => page(Screens.NotificationScreen, { index: 0 })],
+  // The tab the list returns to: {"data": {"index": n}}, 0 without it.
+  [RouteName.notifications, (a, n) => page(Screens.NotificationScreen, { index: tabIndexOf(n, a) })],
   [RouteName.notificationPreferences, (a, n) => {
     if (!isMissing(a) && (typeof a !== 'object' || Array.isArray(a))) throw new RouteArgumentError(n, 'the argument is not a map');
-    return page(Screens.NotificationPreferencesScreen, { index: 0 });
+    return page(Screens.NotificationPreferencesScreen, { index: tabIndexOf(n, a) });
   }],
   [RouteName.wallet, (a, n) => page(Screens.BrevanticaWallet, { from: bareInt(n, a, 3) })],
   [RouteName.autoAddedEnabled, (a, n) => {

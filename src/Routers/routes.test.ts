@@ -59,8 +59,8 @@ const TABLE: Array<[builder: keyof typeof routes, route: RouteTo, argument: unkn
   ['aboutAutoBuy', routes.aboutAutoBuy({ from: 4 }), { data: { from: 4 } }, 'AboutAutoBuyScreen', { from: 4 }],
   ['editProfile', routes.editProfile(1), 1, 'EditProfile', { from: 1 }],
   ['reportProblem', routes.reportProblem(0), 0, 'ReportProblem', { from: 0 }],
-  ['notifications', routes.notifications({ index: 2 }), { data: { index: 2 } }, 'NotificationScreen', { index: 0 }],
-  ['notificationPreferences', routes.notificationPreferences(), undefined, 'NotificationPreferencesScreen', { index: 0 }],
+  ['notifications', routes.notifications({ index: 2 }), { data: { index: 2 } }, 'NotificationScreen', { index: 2 }],
+  ['notificationPreferences', routes.notificationPreferences({ index: 1 }), { data: { index: 1 } }, 'NotificationPreferencesScreen', { index: 1 }],
   ['wallet', routes.wallet(7), 7, 'BrevanticaWallet', { from: 7 }],
   [
     'autoAddedEnabled',

@@ -73,7 +73,7 @@ export const AddMoneyFrom = { dashboard: 1, menu: 2, buyLeads: 5, preferredLeads
 export const PreferredLeadFrom = { menu: 1, dashboard: 2, notifications: 3, link: 4 } as const;
 
 /** "from" codes of the lead-preference screens (the list and the new preference). */
-export const LeadPreferenceFrom = { menu: 1, preferredLeads: 2, dashboard: 3, link: 6 } as const;
+export const LeadPreferenceFrom = { menu: 1, preferredLeads: 2, dashboard: 3, notificationList: 4, notificationPreferences: 5, link: 6 } as const;
 
 /** "from" codes of the contact screen. */
 export const AboutUsFrom = { menu: 0, dashboard: 1 } as const;
@@ -139,9 +139,9 @@ export const routes = {
   aboutAutoBuy: (values?: { from?: number }) => withData(RouteName.aboutAutoBuy, values),
   editProfile: (from?: number) => to(RouteName.editProfile, from),
   reportProblem: (from?: number) => to(RouteName.reportProblem, from),
-  /** The list reads no argument; the shell's bell sends the tab it was on. */
+  /** Both take the tab of the main tabs the list goes back to; 0 without it. */
   notifications: (values?: { index?: number }) => withData(RouteName.notifications, values),
-  notificationPreferences: (values?: Values) => withData(RouteName.notificationPreferences, values),
+  notificationPreferences: (values?: { index?: number }) => withData(RouteName.notificationPreferences, values),
   wallet: (from?: number) => to(RouteName.wallet, from),
   autoAddedEnabled: (values?: { date?: unknown; amount?: string; autoAddAMount?: string; from?: number }) => withData(RouteName.autoAddedEnabled, values),
   addMoney: (from?: number) => to(RouteName.addMoney, from),

@@ -50,6 +50,10 @@ export const AppColors = {
   pressedTint: '#00000008',
   /** Links in server text. */
   link: '#1E5BD6',
+  /** The light blue of an unread notification. */
+  unreadRow: '#E3F2FD',
+  /** The red info icon of a tooltip (60 %). */
+  infoRed: '#F4433699',
 } as const;
 
 export type AppColor = keyof typeof AppColors;

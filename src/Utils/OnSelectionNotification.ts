@@ -4,10 +4,11 @@ import { Service } from '../Network/Service';
 import { launchUrl } from '../platform/urlLauncher';
 import { navigationService } from '../Routers/locator';
 import type { NavigationService } from '../Routers/NavigationService';
+import type { RouteTo } from '../Routers/routes';
 import { FlutterLocalNotification } from './FlutterLocalNotification';
 import { HelperUtil } from './HelperUtil';
 import { NotificationTapGate } from './NotificationTapGate';
-import { FROM_LIST, FROM_OUTSIDE, notificationTarget, readRouterInput, type NotificationTarget } from './notificationTarget';
+import { FROM_LIST, FROM_OUTSIDE, notificationTarget, readRouterInput } from './notificationTarget';
 import { PrintUtil } from './PrintUtil';
 
 function isMap(value: unknown): value is Record<string, unknown> {
@@ -31,11 +32,11 @@ function withNestedObjects(data: unknown): unknown {
   return { ...data, notification: nestedObject(data.notification), data: nestedObject(data.data) };
 }
 
-function navigate(service: NavigationService, target: Extract<NotificationTarget, { route: string }>): Promise<unknown> {
-  const { route, argument } = target;
-  if (argument === undefined) return service.navigateToWithoutPost(route);
-  if (typeof argument === 'number') return service.navigateWithIntValue(route, argument);
-  return service.navigateTo(route, argument);
+/** Replaces the top screen: a bare integer, a data map or no argument, as the route reads it. */
+function navigate(service: NavigationService, { name, argument }: RouteTo): Promise<unknown> {
+  if (argument === undefined) return service.navigateToWithoutPost(name);
+  if (typeof argument === 'number') return service.navigateWithIntValue(name, argument);
+  return service.navigateTo(name, argument as Record<string, unknown>);
 }
 
 async function openOutside(link: string, notfPath: string): Promise<void> {
@@ -168,9 +169,9 @@ export class OnSelectionNotification {
     }
     try {
       // Not awaited: the navigator's future ends only when the new screen is popped.
-      void navigate(OnSelectionNotification.navigation(), target);
+      void navigate(OnSelectionNotification.navigation(), target.route);
     } catch (error) {
-      PrintUtil.write(`Notification tap: ${target.route} did not open: ${String(error)}`);
+      PrintUtil.write(`Notification tap: ${target.route.name} did not open: ${String(error)}`);
     }
   }
 

@@ -1,4 +1,5 @@
 import { baseAddress, joinToBase } from '../Network/BaseAddress';
+import { routes, type RouteTo } from '../Routers/routes';
 
 /** What the tap router reads from its JSON input. */
 export interface RouterInput {
@@ -13,10 +14,8 @@ export interface RouterInput {
   leadType?: string;
 }
 
-/** Where a tap leads: a route with its argument (a map, a bare integer or none), or a link outside the app. */
-export type NotificationTarget =
-  | { route: string; argument?: Record<string, unknown> | number }
-  | { outsideLink: string };
+/** Where a tap leads: a route, or a link outside the app. */
+export type NotificationTarget = { route: RouteTo } | { outsideLink: string };
 
 /** The list's "from" code; every other value counts as a tap outside the list. */
 export const FROM_LIST = 2;
@@ -99,33 +98,28 @@ function decimalValue(text: string | undefined): number | null {
 
 type TargetOf = (input: RouterInput, list: boolean) => NotificationTarget | null;
 
-const fromMap = (route: string, listFrom: number, outsideFrom: number): TargetOf =>
-  (_input, list) => ({ route, argument: { data: { from: list ? listFrom : outsideFrom } } });
-
-const fromInt = (route: string, listFrom: number, outsideFrom: number): TargetOf =>
-  (_input, list) => ({ route, argument: list ? listFrom : outsideFrom });
+/** A route whose "from" code depends only on where the tap was. */
+const fromCode = (build: (from: number) => RouteTo, listFrom: number, outsideFrom: number): TargetOf =>
+  (_input, list) => ({ route: build(list ? listFrom : outsideFrom) });
 
 /** The from value itself, as these screens read it. */
-const ownFrom = (route: string): TargetOf => (input) => ({ route, argument: input.from });
+const ownFrom = (build: (from: number) => RouteTo): TargetOf => (input) => ({ route: build(input.from) });
 
 const tabs = (index: number, switchVal: number): TargetOf =>
-  () => ({ route: 'mainTabBar', argument: { data: { showWelcome: false, index, switchVal } } });
+  () => ({ route: routes.mainTabBar({ showWelcome: false, index, switchVal }) });
 
 /** The type codes, compared as exact texts. */
 const TYPES: ReadonlyMap<string, TargetOf> = new Map<string, TargetOf>([
   ['1', (input, list) => {
     const webUrl = serverPagePath(input.notfPath);
     if (webUrl === null) return null;
-    return {
-      route: 'DefaultWebview',
-      argument: { data: { webUrl, headText: input.notPathTit ?? ' ', postValue: input.notfData ?? ' ', type: list ? 5 : 4 } },
-    };
+    return { route: routes.defaultWebview({ webUrl, headText: input.notPathTit ?? ' ', postValue: input.notfData ?? ' ', type: list ? 5 : 4 }) };
   }],
-  ['2', fromMap('AboutAutoBuyScreen', 3, 4)],
-  ['3', fromMap('MyLeadsPrefListing', 4, 6)],
-  ['4', fromMap('PreferredLead', 3, 4)],
-  ['5', fromMap('AddNewPreferenceScreen', 4, 6)],
-  ['6', ownFrom('EditProfile')],
+  ['2', fromCode((from) => routes.aboutAutoBuy({ from }), 3, 4)],
+  ['3', fromCode((from) => routes.myLeadsPrefListing({ from }), 4, 6)],
+  ['4', fromCode((from) => routes.preferredLead({ from }), 3, 4)],
+  ['5', fromCode((from) => routes.addNewPreference({ from }), 4, 6)],
+  ['6', ownFrom(routes.editProfile)],
   ['7', tabs(1, 0)],
   ['8', tabs(1, 1)],
   ['9', tabs(2, 0)],
@@ -133,28 +127,25 @@ const TYPES: ReadonlyMap<string, TargetOf> = new Map<string, TargetOf>([
     const leadId = decimalValue(input.leadId);
     const leadType = decimalValue(input.leadType);
     if (leadId === null || leadType === null) return null;
-    return { route: 'GetLeadDetailsByIdScreen', argument: { data: { lead_id: leadId, lead_type: leadType, from: list ? 4 : 6 } } };
+    return { route: routes.leadDetails({ leadId, leadType, from: list ? 4 : 6 }) };
   }],
-  ['12', fromInt('AddMoney', 4, 7)],
-  ['13', fromInt('routeAutoAddMoney', 3, 4)],
-  ['14', fromInt('BrevanticaWallet', 4, 5)],
-  ['15', fromInt('reportProblem', 2, 1)],
+  ['12', fromCode(routes.addMoney, 4, 7)],
+  ['13', fromCode(routes.autoAddMoney, 3, 4)],
+  ['14', fromCode(routes.wallet, 4, 5)],
+  ['15', fromCode(routes.reportProblem, 2, 1)],
   ['16', (input) => {
     const link = outsideLink(input.notfPath);
     return link === null ? null : { outsideLink: link };
   }],
-  ['17', () => ({ route: 'NotificationPreferencesScreen' })],
+  ['17', () => ({ route: routes.notificationPreferences() })],
   ['18', (input, list) => {
     if (decimalValue(input.leadId) === null) return null;
-    return {
-      route: 'NewLeads',
-      argument: { data: { showWelcome: false, index: 1, switchVal: 0, from: list ? FROM_LIST : FROM_OUTSIDE, leadId: input.leadId } },
-    };
+    return { route: routes.newLeads({ showWelcome: false, index: 1, switchVal: 0, from: list ? FROM_LIST : FROM_OUTSIDE, leadId: input.leadId }) };
   }],
-  ['19', fromInt('/AddPreference', 3, 4)],
-  ['20', fromInt('/AutoBuyPreference', 4, 5)],
-  ['21', ownFrom('AppFeedback')],
-  ['22', ownFrom('aboutUs')],
+  ['19', fromCode(routes.addPreference, 3, 4)],
+  ['20', fromCode(routes.autoBuyPreference, 4, 5)],
+  ['21', ownFrom(routes.appFeedback)],
+  ['22', ownFrom(routes.aboutUs)],
 ]);
 
 /** Where a notification of this input leads; null for type 11, unknown types and refused values. */

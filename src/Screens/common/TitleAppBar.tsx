@@ -8,11 +8,13 @@ import { BackButton } from '../../Utils/widgets/BackButton';
 export const TITLE_APP_BAR_HEIGHT = 70;
 
 /** An app bar: the back arrow, a centred title (at most two lines) and an optional action at the right. */
-export function TitleAppBar({ title, onBack, action, titleColor = AppColors.accent }: {
+export function TitleAppBar({ title, onBack, action, titleColor = AppColors.accent, titleSize = 18 }: {
   title?: string;
   onBack: () => void;
   action?: ReactNode;
   titleColor?: string;
+  /** Before scaling to the screen's width. */
+  titleSize?: number;
 }) {
   return (
     <Box component="header" sx={{ height: TITLE_APP_BAR_HEIGHT, flexShrink: 0, display: 'flex', alignItems: 'center', px: `${SizeConfig.horizontal(3)}px`, gap: 1 }}>
@@ -24,7 +26,7 @@ export function TitleAppBar({ title, onBack, action, titleColor = AppColors.acce
           m: 0,
           textAlign: 'center',
           color: titleColor,
-          fontSize: SizeConfig.setSp(18),
+          fontSize: SizeConfig.setSp(titleSize),
           fontWeight: 600,
           overflow: 'hidden',
           display: '-webkit-box',

@@ -1,0 +1,176 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
+import { isOnline } from '../../platform/connectivity';
+import { useNavigator, useWillPop, type NavigatorState } from '../../platform/navigator';
+import { LeadPreferenceFrom, RouteName, routes, type RouteTo } from '../../Routers/routes';
+import { AppColors } from '../../Utils/AppColors';
+import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
+import { HelperUtil } from '../../Utils/HelperUtil';
+import { ModalBusyOverlay } from '../../Utils/ModalBusyOverlay';
+import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
+import { SizeConfig } from '../../Utils/SizeConfig';
+import { useConnectivityChanges } from '../../Utils/useConnectivityChanges';
+import { ActiveButton } from '../../Utils/widgets/ActiveButton';
+import { TitleAppBar } from '../common/TitleAppBar';
+import { useScreenUsage } from '../common/useScreenUsage';
+import { NotificationpreferenceBloc } from './bloc/NotificationpreferenceBloc';
+import { GetNotificationPrefEvent, UpdateNotificationPrefEvent } from './bloc/NotificationpreferenceEvents';
+import {
+  NotificationpreferenceLoadedState,
+  NotificationpreferenceLoadFailed,
+  NotificationpreferenceLoadingState,
+  UpdateNotificationPreferenceState,
+  isNotificationpreferenceView,
+  type Preferences,
+} from './bloc/NotificationpreferenceStates';
+import { COUNT_ALL, initialCount, LEAD_KIND_ID, offIdsOf, switched, updateRequest, type CountChoice, type KindSwitch } from './preferenceChoices';
+import { LeadsPerDay } from './widgets/LeadsPerDay';
+import { noNotificationPreFoundWidget } from './widgets/noNotificationPrefFound';
+import { notificationPreferencesShimmer } from './widgets/NotificationPreferenceShimmer';
+import { PreferenceRow } from './widgets/PreferenceRow';
+
+const SCREEN_NAME = 'NotificationPref';
+const TITLE = 'Notification Preferences';
+
+/** A kind as shown: the reply's entry and its switch. */
+interface ShownKind extends KindSwitch {
+  preference: Preferences;
+}
+
+/** Opens the list in place of this screen and of the list it was opened over, so no stale list stays beneath. */
+function openList(navigator: NavigatorState, route: RouteTo): void {
+  const listOrThis = (name: string) => name === RouteName.notifications || name === RouteName.notificationPreferences;
+  void navigator.pushNamedAndRemoveUntil(route.name, (entry) => !listOrThis(entry.name), route.argument);
+}
+
+function dropFocus(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** The kinds of notification the advisor switches on or off, and the daily number of lead notifications. */
+export default function NotificationPreferencesScreen({ index }: { index: number }) {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => new NotificationpreferenceBloc());
+  const shown = useBlocView(bloc, isNotificationpreferenceView);
+  const [kinds, setKinds] = useState<ShownKind[]>([]);
+  const [offIds, setOffIds] = useState<number[]>([]);
+  const [choice, setChoice] = useState<CountChoice>(COUNT_ALL);
+  const [count, setCount] = useState('');
+  const [busy, setBusy] = useState(false);
+  const countTaken = useRef(false);
+  const saving = useRef(false);
+
+  useScreenUsage(SCREEN_NAME);
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof NotificationpreferenceLoadedState && state.online && state.model?.status === true) {
+      const data = state.model.data;
+      if (!countTaken.current && data) {
+        const initial = initialCount(data.maxNotificationCount);
+        setChoice(initial.choice);
+        setCount(initial.text);
+        countTaken.current = true;
+      }
+      const next = (data?.preferences ?? []).map((preference): ShownKind => ({ preference, id: preference.preferenceId ?? 0, on: preference.preferenceState === true }));
+      setKinds(next);
+      setOffIds(offIdsOf(next));
+    }
+    if (state instanceof UpdateNotificationPreferenceState) {
+      saving.current = false;
+      setBusy(false);
+      if (state.outcome === 'offline') HelperUtil.showFailure({ offline: true });
+      else if (state.outcome === 'failed' || !state.reply) HelperUtil.showFailure();
+      else if (state.reply.status === true) {
+        if (state.reply.message?.trim()) HelperUtil.showSuccess(state.reply.message);
+        openList(navigator, routes.notifications());
+      } else HelperUtil.showFailure({ message: state.reply.message });
+    }
+  });
+
+  const load = useCallback(async () => void bloc.add(new GetNotificationPrefEvent(await isOnline())), [bloc]);
+  useEffect(() => void load(), [load]);
+  useConnectivityChanges((result) => void bloc.add(new GetNotificationPrefEvent(result !== 'none')));
+
+  const backButtonAction = useCallback(() => openList(navigator, routes.notifications({ index })), [navigator, index]);
+  useWillPop(() => {
+    backButtonAction();
+    return false;
+  });
+
+  const retryInternetCallBack = useCallback(async () => {
+    if (await isOnline()) void bloc.add(new GetNotificationPrefEvent(true));
+    else HelperUtil.showFailure({ offline: true });
+  }, [bloc]);
+
+  const toggleSwitch = useCallback((id: number, on: boolean) => {
+    setKinds((current) => current.map((kind) => (kind.id === id ? { ...kind, on } : kind)));
+    setOffIds((current) => switched(current, id, on));
+  }, []);
+
+  const update = useCallback(async () => {
+    if (saving.current) return;
+    dropFocus();
+    if (!(await isOnline())) {
+      HelperUtil.showFailure({ offline: true });
+      return;
+    }
+    const request = updateRequest(kinds, offIds, choice, count);
+    if ('error' in request) {
+      HelperUtil.showError(request.error);
+      return;
+    }
+    saving.current = true;
+    setBusy(true);
+    void bloc.add(new UpdateNotificationPrefEvent(request.ids, request.count));
+  }, [bloc, kinds, offIds, choice, count]);
+
+  let page;
+  const retry = () => void retryInternetCallBack();
+  if (shown instanceof NotificationpreferenceLoadingState) page = shown.online ? notificationPreferencesShimmer() : <NoInternetAlertUtil onRetry={retry} />;
+  else if (shown instanceof NotificationpreferenceLoadFailed) page = <ErrorWidgetUtil message="Connection Failed" onRetry={retry} />;
+  else if (!shown.online) page = <NoInternetAlertUtil onRetry={retry} />;
+  else if (shown.model?.status !== true) page = <ErrorWidgetUtil message="Connection Failed" onRetry={retry} />;
+  else if (kinds.length === 0) page = noNotificationPreFoundWidget();
+  else {
+    page = (
+      <>
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <ModalBusyOverlay busy={busy}>
+            <Box data-testid="notification-preferences" sx={{ height: '100%', overflowY: 'auto', px: `${SizeConfig.horizontal(5)}px`, pt: 1, pb: 2, display: 'flex', flexDirection: 'column', gap: 3 }}>
+              {kinds.map((kind) => (
+                <PreferenceRow
+                  key={kind.id}
+                  title={kind.preference.preferenceTitle ?? ''}
+                  image={kind.preference.preferenceImage ?? ''}
+                  on={kind.on}
+                  onSwitch={(on) => toggleSwitch(kind.id, on)}
+                  below={kind.id === LEAD_KIND_ID && kind.on ? (
+                    <LeadsPerDay
+                      choice={choice}
+                      count={count}
+                      onChoose={setChoice}
+                      onCount={setCount}
+                      onLeadPreferences={() => void navigator.pushRoute(routes.myLeadsPrefListing({ from: LeadPreferenceFrom.notificationPreferences }))}
+                    />
+                  ) : undefined}
+                />
+              ))}
+            </Box>
+          </ModalBusyOverlay>
+        </Box>
+        <Box sx={{ px: `${SizeConfig.horizontal(5)}px`, pt: 1, pb: 'calc(16px + env(safe-area-inset-bottom))', flexShrink: 0 }}>
+          <ActiveButton height={50} width="100%" label="Update" onTapped={() => void update()} disabled={busy} />
+        </Box>
+      </>
+    );
+  }
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
+      <TitleAppBar title={TITLE} titleSize={16} onBack={backButtonAction} />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{page}</Box>
+    </Box>
+  );
+}
+

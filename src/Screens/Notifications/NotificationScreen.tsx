@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
+import { isOnline } from '../../platform/connectivity';
+import { useNavigator, useWillPop } from '../../platform/navigator';
+import { routes } from '../../Routers/routes';
+import { AppColors } from '../../Utils/AppColors';
+import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
+import { HelperUtil } from '../../Utils/HelperUtil';
+import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
+import { OnSelectionNotification } from '../../Utils/OnSelectionNotification';
+import { RefreshList } from '../../Utils/RefreshList';
+import { useOnlineReload } from '../../Utils/useOnlineReload';
+import { TitleAppBar } from '../common/TitleAppBar';
+import { usePaging, type PagedList } from '../common/usePaging';
+import { useScreenUsage } from '../common/useScreenUsage';
+import { NotificationsBloc } from './bloc/NotificationsBloc';
+import { DeleteNotificationEvent, GetNotificationListEvent } from './bloc/NotificationsEvents';
+import {
+  NotificationDeleteFailed,
+  NotificationsErrorState,
+  NotificationsLoadedState,
+  NotificationsLoadingState,
+  isNotificationsView,
+  type NotificationItem,
+} from './bloc/NotificationsStates';
+import { NotificationListTile } from './widgets/NotifiactionListTile';
+import { noNotifications } from './widgets/noNotifications';
+import { NotificationsShimmer } from './widgets/NotificationsShimmer';
+
+const SCREEN_NAME = 'NotificationList';
+
+function PreferencesButton({ disabled, onTapped }: { disabled: boolean; onTapped: () => void }) {
+  return (
+    <ButtonBase aria-label="Notification Preferences" disabled={disabled} onClick={onTapped} sx={{ borderRadius: '12px' }}>
+      <img src="assets/images/notification-preference.png" alt="" style={{ width: 40, height: 40, display: 'block' }} />
+    </ButtonBase>
+  );
+}
+
+/** The loaded state as the paging hook reads it: no further page while the state says so. */
+function pagedListOf(state: NotificationsLoadedState | null): PagedList<GetNotificationListEvent> | null {
+  if (!state) return null;
+  return { isLastPage: !state.canLoadMore, nextPageEvent: () => state.nextPageEvent() };
+}
+
+/** The advisor's notifications, page after page; a tap opens the screen of a notification's type. */
+export default function NotificationScreen({ index }: { index: number }) {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => new NotificationsBloc());
+  const shown = useBlocView(bloc, isNotificationsView);
+  const reload = useCallback(() => void bloc.add(new GetNotificationListEvent(1, true)), [bloc]);
+  const { online, retry, refresh } = useOnlineReload(reload);
+  const loaded = shown instanceof NotificationsLoadedState ? shown : null;
+  const paged = useMemo(() => pagedListOf(loaded), [loaded]);
+  const paging = usePaging(bloc, paged, online);
+
+  useScreenUsage(SCREEN_NAME);
+  // Once per controller: StrictMode's second mount brings a fresh one.
+  useEffect(() => reload(), [reload]);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof NotificationDeleteFailed) HelperUtil.showError(state.message);
+  });
+
+  const backButtonAction = useCallback(() => void navigator.resetToRoute(routes.mainTabBar({ index })), [navigator, index]);
+  const offlineEmpty = loaded !== null && !loaded.isConnected && loaded.isOfflineEmpty;
+  const onStatusPanel = offlineEmpty || shown instanceof NotificationsErrorState;
+  useWillPop(() => {
+    // The status panels leave as a plain Back would; with nothing beneath, the tabs open.
+    if (onStatusPanel && navigator.canPop()) return true;
+    backButtonAction();
+    return false;
+  });
+
+  const openPreferences = useCallback(() => void navigator.pushRoute(routes.notificationPreferences({ index })), [navigator, index]);
+  const onOpen = useCallback((item: NotificationItem) => void OnSelectionNotification.onSelectNotification(OnSelectionNotification.payloadFromListItem(item)), []);
+  const onDelete = useCallback(
+    async (item: NotificationItem, row: number) => {
+      if (!loaded?.notificationsModel || item.notificationId === undefined) return;
+      if (!(await isOnline())) {
+        HelperUtil.showFailure({ offline: true });
+        return;
+      }
+      void bloc.add(new DeleteNotificationEvent(item.notificationId, loaded.notificationsModel, row, loaded.isLastPage, loaded.page));
+    },
+    [bloc, loaded],
+  );
+  const onLoadMore = useCallback(() => {
+    void isOnline().then((up) => (up ? paging.onLoadMore() : HelperUtil.showFailure({ offline: true })));
+  }, [paging]);
+
+  let body;
+  if (shown instanceof NotificationsLoadingState) body = <NotificationsShimmer />;
+  else if (shown instanceof NotificationsErrorState) body = <ErrorWidgetUtil onRetry={() => void retry()} />;
+  else if (offlineEmpty) body = <NoInternetAlertUtil onRetry={() => void retry()} />;
+  else {
+    const items = loaded?.notificationsModel?.data ?? [];
+    body = (
+      <RefreshList testId="notifications-list" onRefresh={refresh} {...paging} onLoadMore={onLoadMore}>
+        {items.length > 0 ? <NotificationListTile items={items} onOpen={onOpen} onDelete={(item, row) => void onDelete(item, row)} /> : noNotifications.noNotificationWidget()}
+      </RefreshList>
+    );
+  }
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
+      <TitleAppBar title="Notifications" titleSize={16} onBack={backButtonAction} action={<PreferencesButton disabled={shown instanceof NotificationsLoadingState} onTapped={openPreferences} />} />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+    </Box>
+  );
+}
