@@ -3,54 +3,8 @@ import { shot } from './kit/screenshot';
 import { RequestLog } from './kit/requestLog';
 import { Snackbar } from './kit/snackbar';
 import { animationsSettled } from './kit/waits';
-import { BasicInfoPage } from './pages/BasicInfoPage';
 import { RouteView } from './pages/RouteView';
-import { reachOtp } from './pages/signInFlow';
-
-const NEW_ADVISOR = '9876543211';
-const DEMO_OTP = '1234';
-
-/** Signs the new demo advisor in and waits for the first step's form. */
-async function openBasicInformation(page: import('@playwright/test').Page): Promise<BasicInfoPage> {
-  const { otp } = await reachOtp(page, NEW_ADVISOR);
-  await otp.enterCode(DEMO_OTP);
-  const basic = new BasicInfoPage(page);
-  // A fresh phone asks for the location as the step opens.
-  await basic.putOffLocation();
-  await basic.expectSubPage('1/4', 'Personal Information');
-  return basic;
-}
-
-/** Fills "1/4" to "3/4" with a date of birth from the calendar; ends on the pincode sub-page. */
-async function reachOfficeLocation(basic: BasicInfoPage, shots = false): Promise<void> {
-  const page = basic.page;
-  await basic.fillPersonal({ name: 'Kavya Menon', email: 'kavya@example.com', gender: 'Female', marital: 'Single' });
-  const calendar = await basic.pickDateOfBirth('10');
-  if (shots) await shot(page, 'onboarding-basic-calendar');
-  await calendar.getByRole('button', { name: 'OK' }).click();
-  await expect(basic.field('Date of Birth')).toHaveValue(/^10-\d\d-\d{4}$/);
-  await expect(basic.field('Age')).toHaveValue(/^1[89]$/);
-  if (shots) await shot(page, 'onboarding-basic-personal');
-  await basic.next();
-
-  await basic.expectSubPage('2/4', 'Professional Details');
-  await basic.field('Company Name').fill('Menon Financial');
-  await basic.chooseLanguages('English', 'Malayalam');
-  if (shots) {
-    await animationsSettled(page);
-    await shot(page, 'onboarding-basic-languages-sheet');
-  }
-  await basic.languageSheet().getByRole('button', { name: 'Done' }).click();
-  await expect(basic.chips()).toHaveText(['English', 'Malayalam']);
-  if (shots) await shot(page, 'onboarding-basic-professional');
-  await basic.next();
-
-  await basic.expectSubPage('3/4', 'Educational Qualification');
-  await basic.field('Education *').selectOption({ label: 'Graduate' });
-  if (shots) await shot(page, 'onboarding-basic-education');
-  await basic.next();
-  await basic.expectSubPage('4/4', 'Office Location');
-}
+import { openBasicInformation, reachOfficeLocation } from './pages/onboardingFlow';
 
 test('a new advisor fills the five sub-pages and reaches work information', async ({ page }) => {
   const basic = await openBasicInformation(page);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { useNavigator, useWillPop } from '../../platform/navigator';
@@ -14,14 +14,15 @@ import { ModalBusyOverlay } from '../../Utils/ModalBusyOverlay';
 import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
 import { PrintUtil } from '../../Utils/PrintUtil';
 import { useOnlineReload } from '../../Utils/useOnlineReload';
-import { ChangeNumberSheet } from '../common/ChangeNumberSheet';
 import { showDobCalendar } from '../common/pickers/dobCalendar';
+import { useBusyFlag } from '../common/useBusyFlag';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { checkEducation, checkPersonal, checkPincodePage, checkProfessional, checkStateCityPage, type PageCheck } from './basicInfoChecks';
 import { EMPTY_FORM, PINCODE_LENGTH, pincodeAnswerMessage, toStateAndCity, valuesToSave, withPickedDob, withPincodeAnswer, withTypedAge, type BasicInfoForm } from './basicInfoForm';
 import { WelcomeBloc } from './bloc/WelcomeBloc';
 import { BasicInfoOpened, GetCityDetailsEvent, GetProfileDropdownEvent, PincodeSuccessEvent, UpdateProfileEvent, VerifyEmailEvent } from './bloc/WelcomeEvents';
 import { PincodeVerification, UpdateProfileVerification, VerifyCity, VerifyEmailState, WelcomeErrorState, WelcomeLoadedState, isWelcomeView } from './bloc/WelcomeStates';
+import { ChangeNumberPrompt } from './widgets/ChangeNumberPrompt';
 import { EducationPage } from './widgets/EducationPage';
 import { FormShimmer } from './widgets/FormShimmer';
 import { OfficePincodePage, OfficeStateCityPage } from './widgets/OfficePages';
@@ -51,15 +52,9 @@ export default function BasicInformationScreen() {
   const load = useCallback(() => void bloc.add(new GetProfileDropdownEvent()), [bloc]);
   const { online, retry } = useOnlineReload(load);
   const [form, setForm] = useState<BasicInfoForm>(EMPTY_FORM);
-  const [busy, setBusy] = useState(false);
   const [askingNumber, setAskingNumber] = useState(false);
-  // Read by the taps of one frame, before React draws the busy overlay.
-  const busyNow = useRef(false);
+  const { busy, isBusy, setBusy: showBusy } = useBusyFlag();
   const update = useCallback((patch: Partial<BasicInfoForm>) => setForm((current) => ({ ...current, ...patch })), []);
-  const showBusy = (value: boolean) => {
-    busyNow.current = value;
-    setBusy(value);
-  };
 
   useScreenUsage(SCREEN_NAME);
 
@@ -142,7 +137,7 @@ export default function BasicInformationScreen() {
   };
 
   const onButton = async () => {
-    if (busyNow.current || !loaded) return;
+    if (isBusy() || !loaded) return;
     switch (form.pageIndex) {
       case 0: {
         if (!passed(checkPersonal({ name: form.name, email: form.email, dobText: form.dobText, ageText: form.age, genderId: form.genderId, maritalId: form.maritalId }))) return;
@@ -214,14 +209,7 @@ export default function BasicInformationScreen() {
         )}
       </Box>
       {loaded && <StepButtonBar label={form.pageIndex >= 3 ? texts.btn_update : texts.btn_next} online={online} busy={busy} onTap={() => void onButton()} />}
-      <ChangeNumberSheet
-        open={askingNumber}
-        onClose={() => setAskingNumber(false)}
-        onUseOther={() => {
-          setAskingNumber(false);
-          void navigator.pushRoute(routes.login());
-        }}
-      />
+      <ChangeNumberPrompt open={askingNumber} onClose={() => setAskingNumber(false)} />
     </Box>
   );
 }

@@ -8,6 +8,8 @@ import { statesAfter } from '../../../platform/testing/blocTestKit';
 import { FakeConnectivity } from '../../../platform/testing/fakeConnectivity';
 import { WelcomeBloc } from './WelcomeBloc';
 import { UpdateProfileEvent } from './WelcomeEvents';
+import { WorkInfoBloc } from './WorkInfoBloc';
+import { WorkInfoSuccessEvent } from './WorkInfoEvents';
 
 // The onboarding bodies of "/profile/edit" as the server receives them, key order included.
 let server: RecordingServer;
@@ -42,6 +44,18 @@ describe('the onboarding profile bodies', () => {
         '"company_name":"Acme Finance","designation":"","sel_language_id":"1,5","highest_qualification":"Graduate","pincode":"682001",' +
         '"state_id":18,"city_id":1801,"address":"Marine Drive, Ernakulam","work_exp_years":"0","work_exp_months":"0","adv_exp_year":"0",' +
         '"adv_exp_months":"0","description":"","awards_affiliation":"","sel_products":""}',
+    ]);
+  });
+
+  it('work information: the personal and office keys blank, the ids as the number 0', async () => {
+    const bloc = new WorkInfoBloc({ requests: () => new Service(), connectivity: new FakeConnectivity('wifi') });
+    const values = { workExpYears: '30', workExpMonths: '0', advExpYear: '4', advExpMonths: '11', description: 'Health cover', awardsAffiliation: 'MDRT 2023,Star Agent' };
+    await statesAfter(bloc, new WorkInfoSuccessEvent(values));
+
+    expect(bodiesTo('/profile/edit')).toEqual([
+      '{"update_profile_type":1,"name":"","email":"","dob":"","age":"","gender_id":0,"marital_id":0,"company_name":"","designation":"",' +
+        '"sel_language_id":"","highest_qualification":"","pincode":"","state_id":0,"city_id":0,"address":"","work_exp_years":"30",' +
+        '"work_exp_months":"0","adv_exp_year":"4","adv_exp_months":"11","description":"Health cover","awards_affiliation":"MDRT 2023,Star Agent","sel_products":""}',
     ]);
   });
 });
