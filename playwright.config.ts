@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8790);
@@ -28,7 +29,12 @@ export default defineConfig({
   webServer: {
     // The journeys' page (the app with faked push and tray) is built beside the app first.
     command: `npx vite build -c vite.journey.config.ts --logLevel error && npx tsx sandbox/main.ts`,
-    env: { PORT: String(port), ...(process.env.APP_DIR ? { APP_DIR: process.env.APP_DIR } : {}) },
+    env: {
+      PORT: String(port),
+      // The journeys' page takes the sandbox's remote-config values, as the app the sandbox serves does.
+      VITE_REMOTE_CONFIG: process.env.VITE_REMOTE_CONFIG ?? readFileSync('sandbox/remoteConfig.json', 'utf8'),
+      ...(process.env.APP_DIR ? { APP_DIR: process.env.APP_DIR } : {}),
+    },
     url: `http://127.0.0.1:${port}/api/health`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -76,7 +76,13 @@ export const PreferredLeadFrom = { menu: 1, dashboard: 2, notifications: 3, link
 export const LeadPreferenceFrom = { menu: 1, preferredLeads: 2, dashboard: 3, notificationList: 4, notificationPreferences: 5, link: 6 } as const;
 
 /** "from" codes of the contact screen. */
-export const AboutUsFrom = { menu: 0, dashboard: 1 } as const;
+export const AboutUsFrom = { menu: 0, dashboard: 1, notificationList: 2 } as const;
+
+/** "from" codes of app feedback: 2 from the notification list, 1 from anywhere else. */
+export const AppFeedbackFrom = { elsewhere: 1, notificationList: 2 } as const;
+
+/** "from" codes of the problem report. */
+export const ReportProblemFrom = { menu: 0, outside: 1, notificationList: 2 } as const;
 
 /** "from" codes of the auto-buy campaign list. */
 export const AutoBuyPreferenceFrom = { claim: 1, link: 5 } as const;

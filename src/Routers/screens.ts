@@ -21,7 +21,7 @@ export const Screens = {
   AddPreference: screen<From>(() => import('../Screens/AutoBuy/AddPreference')),
   IntroScreen: screen<{ message: string }>(() => import('../Screens/IntroScreens/IntroScreen')),
   LoginScreen: screen<{ message: string }>(() => import('../Screens/Authentication/LoginScreen')),
-  AboutUs: notYet<From>(),
+  AboutUs: screen<From>(() => import('../Screens/AboutUs/AboutUs')),
   OTPScreen: screen<{ mobileNumber: unknown; cutPincode: unknown }>(() => import('../Screens/Authentication/OTPScreen')),
   BasicInformationScreen: screen<object>(() => import('../Screens/Onboarding/BasicInformationScreen')),
   WorkInformationScreen: screen<object>(() => import('../Screens/Onboarding/WorkInformationScreen')),
@@ -40,7 +40,7 @@ export const Screens = {
   ProductSelectionMainScreen: screen<object>(() => import('../Screens/Onboarding/ProductSelectionMainScreen')),
   AboutAutoBuyScreen: screen<From>(() => import('../Screens/AutoBuyGuide/AboutAutoBuyScreen')),
   EditProfile: notYet<From>(),
-  ReportProblem: notYet<From>(),
+  ReportProblem: screen<From>(() => import('../Screens/ReportProblem/ReportProblem')),
   NotificationScreen: screen<{ index: number }>(() => import('../Screens/Notifications/NotificationScreen')),
   NotificationPreferencesScreen: screen<{ index: number }>(() => import('../Screens/NotificationPreferences/NotificationPreferencesScreen')),
   BrevanticaWallet: notYet<From>(),
@@ -52,6 +52,6 @@ export const Screens = {
   PreferredLead: screen<From>(() => import('../Screens/PreferedLeads/PreferredLead')),
   MyLeadsPrefListing: notYet<From>(),
   AddNewPreferenceScreen: notYet<{ from?: number; backToPrefList: boolean }>(),
-  AppFeedback: notYet<From>(),
+  AppFeedback: screen<From>(() => import('../Screens/AppFeedbackScreen/AppFeedback')),
 };
 

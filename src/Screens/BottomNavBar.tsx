@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import { notificationBadgeCount } from '../appValues';
-import { useNavigator, useWillPop } from '../platform/navigator';
+import { useIsTopRoute, useNavigator, useWillPop } from '../platform/navigator';
 import { routes } from '../Routers/routes';
 import { AppColors } from '../Utils/AppColors';
 import { AppExitUtil } from '../Utils/AppExitUtil';
@@ -128,6 +128,8 @@ export function BottomTabBar({ tabs = ShellTabs, ...props }: ShellValues & { tab
   const [state, setState] = useState<ShellState>(() => ({ shown: props.index, generation: 0, values: props }));
   const [selected, setSelected] = useState(props.index);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // A drawer left open under a pushed screen would still count as the top modal and hide that screen's sheets from assistive tech.
+  const isTop = useIsTopRoute();
   const latestChange = useRef(0);
   new SizeConfig().init();
 
@@ -166,7 +168,7 @@ export function BottomTabBar({ tabs = ShellTabs, ...props }: ShellValues & { tab
         <TabBody key={`${state.shown}-${state.generation}`} tab={state.shown} values={state.values} tabs={tabs} />
       </Box>
       <TabBar current={selected} onSelect={(tab) => void selectTab(tab)} />
-      <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} disablePortal slotProps={{ paper: { sx: { width: '85%', maxWidth: 360 } } }}>
+      <Drawer open={drawerOpen && isTop} onClose={() => setDrawerOpen(false)} disablePortal slotProps={{ paper: { sx: { width: '85%', maxWidth: 360 } } }}>
         <Menu index={selected} />
       </Drawer>
     </Box>

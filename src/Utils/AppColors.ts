@@ -54,6 +54,8 @@ export const AppColors = {
   unreadRow: '#E3F2FD',
   /** The red info icon of a tooltip (60 %). */
   infoRed: '#F4433699',
+  /** The plain ground of a map without tiles. */
+  mapGround: '#E8EAED',
 } as const;
 
 export type AppColor = keyof typeof AppColors;

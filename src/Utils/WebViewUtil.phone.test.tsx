@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { replaceToaster } from '../platform/toast';
 import { NavigatorState, NavigatorView } from '../platform/navigator';
 import { StaticRemoteConfig, replaceRemoteConfig } from '../platform/remoteConfig';
 import { replaceSecureStore } from '../platform/secureStore';
@@ -18,7 +19,6 @@ import { currentSnackBar } from './snackBarState';
 import WebViewUtil from './WebViewUtil';
 
 const toasts = vi.hoisted(() => ({ show: vi.fn(async (_text: string, _duration?: string) => undefined) }));
-vi.mock('../platform/toast', () => ({ showToast: toasts.show }));
 
 const BASE = 'https://server.example/api';
 const FOREIGN = 'https://other.example/api';
@@ -119,6 +119,7 @@ describe('the in-app web page on a phone', () => {
     installFakeConnectivity('wifi');
     currentSnackBar.value = null;
     toasts.show.mockClear();
+    replaceToaster({ show: toasts.show });
   });
 
   it.each(WEB_PAGE_CASES.map((webCase) => [webCase.name, webCase] as const))('%s', async (_name, webCase) => {

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { replaceToaster } from '../platform/toast';
 import { NavigatorState, NavigatorView } from '../platform/navigator';
 import { StaticRemoteConfig, replaceRemoteConfig } from '../platform/remoteConfig';
 import { replaceSecureStore } from '../platform/secureStore';
@@ -16,7 +17,6 @@ import { RETRY_FORM_URL } from './webview/urlWatcher';
 import WebViewUtil from './WebViewUtil';
 
 const toasts = vi.hoisted(() => ({ show: vi.fn(async (_text: string, _duration?: string) => undefined) }));
-vi.mock('../platform/toast', () => ({ showToast: toasts.show }));
 
 const BASE = 'https://server.example';
 const APP = 'http://app.local';
@@ -67,6 +67,7 @@ describe('WebViewUtil', () => {
     installFakeConnectivity('wifi');
     currentSnackBar.value = null;
     toasts.show.mockClear();
+    replaceToaster({ show: toasts.show });
   });
 
   it('posts the session and device fields to the base address followed by the web path', async () => {

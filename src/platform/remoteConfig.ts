@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { appEnv } from './env';
 import { firebaseOptions } from './firebase';
 
 /** Remote configuration: text values that read as "" when nothing is activated. */
@@ -9,6 +10,24 @@ export interface RemoteConfig {
 }
 
 const KNOWN_KEYS = ['domain_name', 'force_update_android', 'force_update_ios', 'app_contact_info'];
+
+/**
+ * The values a build without Firebase (the browser build the sandbox serves)
+ * takes from its VITE_REMOTE_CONFIG setting: a JSON object of texts. Anything
+ * else there gives no values.
+ */
+export function buildValues(json: string): Map<string, string> {
+  const values = new Map<string, string>();
+  if (!json) return values;
+  try {
+    const parsed: unknown = JSON.parse(json);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return values;
+    for (const [key, value] of Object.entries(parsed)) if (typeof value === 'string') values.set(key, value);
+  } catch (error) {
+    console.warn(`VITE_REMOTE_CONFIG is not JSON: ${String(error)}`);
+  }
+  return values;
+}
 
 class FirebaseRemoteConfig implements RemoteConfig {
   private values = new Map<string, string>();
@@ -29,7 +48,10 @@ class FirebaseRemoteConfig implements RemoteConfig {
   }
 
   async fetchAndActivate(): Promise<void> {
-    if (!this.enabled()) return;
+    if (!this.enabled()) {
+      this.values = buildValues(appEnv.remoteConfigValues());
+      return;
+    }
     const { FirebaseRemoteConfig: plugin } = await import('@capacitor-firebase/remote-config');
     // The root view must appear even when the fetch never answers.
     await Promise.race([

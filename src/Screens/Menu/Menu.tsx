@@ -25,9 +25,9 @@ import { associateIdNumber, getBasicInfo } from './bloc/menuInfo';
 import { shareInvitation, storeLink } from './shareInvitation';
 import { LogoutSheet } from './widgets/LogoutSheet';
 import { MenuHeader } from './widgets/MenuHeader';
-import { OrangeTrailingTile } from './widgets/OrangeTrailingTile';
+import { OrangeTrailingTile } from '../common/OrangeTrailingTile';
 import { PublicProfileSheet } from './widgets/PublicProfileSheet';
-import { TintedAsset } from './widgets/TintedAsset';
+import { TintedAsset } from '../common/TintedAsset';
 import { MenuWalletCard } from './widgets/WalletCard';
 
 const SCREEN_NAME = 'SideMenu';

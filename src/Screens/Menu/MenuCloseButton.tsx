@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
-import { TintedAsset } from './widgets/TintedAsset';
+import { TintedAsset } from '../common/TintedAsset';
 
 function CloseControl({ index }: { index: number }) {
   const navigator = useNavigator();

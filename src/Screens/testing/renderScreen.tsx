@@ -36,6 +36,8 @@ export interface ScreenOptions {
   network?: ConnectivityResult;
   /** Settings values; the location prompt counts as put off today unless one is given for it. */
   settings?: Record<string, string | boolean | number>;
+  /** The activated remote-config values; none by default. */
+  remoteConfig?: Record<string, string>;
 }
 
 export interface ShownScreen {
@@ -62,7 +64,7 @@ export async function renderScreen(page: () => ReactNode, options: ScreenOptions
   replacePushMessaging(new FakePushMessaging(null));
   replacePermissions(new FakePermissions());
   replaceDeviceInfo(fakeDevice());
-  replaceRemoteConfig(new StaticRemoteConfig({}));
+  replaceRemoteConfig(new StaticRemoteConfig(options.remoteConfig ?? {}));
   if (options.requests) installFakeRequests(options.requests);
   onTestFinished(closeAllDialogs);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cleanFreeText, digitsOnly, dropWhitespacePairs } from './freeText';
+import { cleanFreeText, digitsOnly, dropSignsAndEmoji, dropWhitespacePairs } from './freeText';
 
 describe('cleanFreeText', () => {
   it.each([
@@ -26,6 +26,10 @@ describe('typing filters', () => {
     ['single spaces stay', 'a b c', 'a b c'],
   ])('dropWhitespacePairs: %s', (_case, input, expected) => {
     expect(dropWhitespacePairs(input)).toBe(expected);
+  });
+
+  it('dropSignsAndEmoji keeps the blanks and the letters, typed again and again', () => {
+    expect(['Great \u{1F600} app\u00ae', 'Great \u{1F600} app\u00ae'].map(dropSignsAndEmoji)).toEqual(['Great  app', 'Great  app']);
   });
 
   it.each([

@@ -24,6 +24,11 @@ export function dropWhitespacePairs(text: string): string {
   return text.replace(WHITESPACE_PAIR, '');
 }
 
+/** The typing filter that removes the signs and emoji the cleaner removes. */
+export function dropSignsAndEmoji(text: string): string {
+  return text.replace(SIGNS_AND_EMOJI, '');
+}
+
 /** The typing filter of number fields: digits only, at most `maxLength` of them. */
 export function digitsOnly(text: string, maxLength: number = Number.POSITIVE_INFINITY): string {
   return text.replace(NOT_DIGITS, '').slice(0, maxLength);

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppColors } from '../../../Utils/AppColors';
-import { SizeConfig } from '../../../Utils/SizeConfig';
+import { AppColors } from '../../Utils/AppColors';
+import { SizeConfig } from '../../Utils/SizeConfig';
 import { TintedAsset } from './TintedAsset';
 
 /** A menu row: the accent-tinted icon on its light square, the title, and the green "New" tag. */
