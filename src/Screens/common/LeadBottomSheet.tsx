@@ -16,7 +16,7 @@ export function LeadBottomSheet({ open, onClose, heading = BUY_QUESTION, childre
   heading?: string;
   children: ReactNode;
 }) {
-  // Back closes the sheet before the screen's own Back rule runs.
+  // Back closes the sheet before the screen's own rule runs.
   useOverlayBack(open, onClose);
   return (
     <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } }}>
