@@ -1,10 +1,11 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyScreen } from '../Utils/lazyScreen';
 import type { WebViewProps } from '../Utils/WebViewProps';
 import { ShellTabs } from '../Screens/shellTabs';
 
 /** A screen loaded on first use, one chunk per screen family. */
 function screen<P>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  return lazy(load) as unknown as ComponentType<P>;
+  return lazyScreen(load);
 }
 
 /** Screens of later builds show the "Not available yet" page. */

@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyScreen } from '../Utils/lazyScreen';
 import type { BuyLeadsProps } from './BuyLeadsScreen/BuyLeads';
 
 /** The screens of the tab shell's three tabs. */
@@ -9,7 +10,7 @@ export interface ShellTabScreens {
 }
 
 function screen<P>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  return lazy(load) as unknown as ComponentType<P>;
+  return lazyScreen(load);
 }
 
 /** The tabs, each loaded on first use; the route table opens the same screens by name. */
