@@ -146,8 +146,8 @@ describe('the in-app web page on a phone', () => {
   });
 
   it.each([
-    ['terms: Retry posts the form again', { type: 0 }, ['below', 'webPage'], true],
-    ['payment form: Retry is the payment failure', { type: 2, webUrl: '/payment/create', from: 2 }, ['below', 'AddMoney'], false],
+    ['terms: Retry posts the form again', { type: 0, webUrl: TERMS_PATH }, ['below', 'webPage'], true],
+    ['payment form: Retry posts the payment form again', { type: 2, webUrl: '/payment/create', from: 2 }, ['below', 'webPage'], true],
   ])("the offline page's Retry on a phone, %s", async (_case, props, expected, postsAgain) => {
     const { routes } = await openOnPhone(props);
     await play({ kind: 'mainPageFails' });
@@ -155,7 +155,7 @@ describe('the in-app web page on a phone', () => {
     const retry = new DOMParser().parseFromString(browser.lastDocument, 'text/html').querySelector('a')?.getAttribute('href') ?? '';
     act(() => browser.tapLink(retry));
     await waitFor(() => expect(routes()).toEqual(expected));
-    if (postsAgain) await waitFor(() => expect(formOf(browser.lastDocument)?.action).toBe(TERMS));
+    if (postsAgain) await waitFor(() => expect(formOf(browser.lastDocument)?.action).toBe(`${BASE}${props.webUrl}`));
   });
 
   it("obeys a document's link report only from the app's own document", async () => {

@@ -1,8 +1,8 @@
-import { Component, type ReactNode } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { lazyScreen } from '.';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 
 function Loaded({ name }: { name: string }) {
   return <p>{`${name} loaded`}</p>;
@@ -57,5 +57,34 @@ describe('a screen loaded on first use', () => {
     );
     expect(await screen.findByText('RangeError: a bug')).toBeTruthy();
     expect(screen.queryByText('Connection Failed')).toBeNull();
+  });
+
+  it('keeps its state when what is around it draws again, whether it came lazily or preloaded', async () => {
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return <button onClick={() => setCount(count + 1)}>{`count ${count}`}</button>;
+    }
+    const Lazily = lazyScreen(async () => ({ default: Counter }));
+    const load = vi.fn(async () => ({ default: Counter }));
+    const Preloaded = lazyScreen(load);
+    preloadScreen(Preloaded);
+    await vi.waitFor(() => expect(load).toHaveBeenCalled());
+    await load.mock.results[0].value;
+    function Around({ Screen }: { Screen: typeof Lazily }) {
+      const [draws, setDraws] = useState(0);
+      return (
+        <>
+          <button onClick={() => setDraws(draws + 1)}>{`draw again ${draws}`}</button>
+          <Screen />
+        </>
+      );
+    }
+    for (const Screen of [Lazily, Preloaded]) {
+      const { unmount } = render(<Around Screen={Screen} />);
+      await userEvent.click(await screen.findByText('count 0'));
+      await userEvent.click(screen.getByText(/^draw again/));
+      expect(await screen.findByText('count 1')).toBeTruthy();
+      unmount();
+    }
   });
 });

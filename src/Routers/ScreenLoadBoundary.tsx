@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { NoInternetAlertUtil } from '../NoInternetAlertUtil';
+import { NoInternetAlertUtil } from '../Utils/NoInternetAlertUtil';
 import { ScreenLoadError } from './ScreenLoadError';
 
 interface Props {
