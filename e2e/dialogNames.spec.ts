@@ -31,6 +31,6 @@ test('the side menu, the buy sheet and the exit prompt are dialogs named by thei
   await expect(dashboard.leads.buySheet()).toHaveCount(0);
 
   await page.goBack();
-  await expect(page.getByRole('dialog', { name: 'Do you really want to exit?' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: /^You have one Free Lead to claim/ })).toBeVisible();
   expect(await namingFaults(page)).toEqual([]);
 });
