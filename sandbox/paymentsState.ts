@@ -21,8 +21,16 @@ export interface PaymentSwitches {
 
 type PaymentResult = ReturnType<typeof aPaymentResult>;
 
+/** A top-up that went through, for the wallet's history. */
+export interface TopUp {
+  orderId: string;
+  amount: number;
+  at: Date;
+}
+
 interface PaymentsState {
   orders: Map<string, Order>;
+  topUps: TopUp[];
   latestOrder: Order | null;
   lastPayment: PaymentResult | null;
   nextOrder: number;
@@ -32,7 +40,7 @@ interface PaymentsState {
 let state: PaymentsState;
 
 export function resetPaymentsState(): void {
-  state = { orders: new Map(), latestOrder: null, lastPayment: null, nextOrder: 1, switches: { createAnswer: 22, responseAnswer: null, hold: false } };
+  state = { orders: new Map(), topUps: [], latestOrder: null, lastPayment: null, nextOrder: 1, switches: { createAnswer: 22, responseAnswer: null, hold: false } };
 }
 
 resetPaymentsState();
@@ -73,6 +81,7 @@ export function orderForAuthData(authData: unknown): Order | null {
 /** Records the outcome of an order (a paid one is credited to the wallet by the caller first). */
 export function settleOrder(order: Order, paid: boolean, { from, balance, time = new Date() }: { from: string; balance: string; time?: Date }): PaymentResult {
   state.orders.delete(order.id);
+  if (paid) state.topUps.unshift({ orderId: order.id, amount: order.amount, at: time });
   const result = aPaymentResult({
     payment_status: paid ? 2 : 1,
     payment_msg: paid ? 'Payment Successful' : 'Payment Failed',
@@ -89,4 +98,9 @@ export function settleOrder(order: Order, paid: boolean, { from, balance, time =
 
 export function lastPayment(): PaymentResult | null {
   return state.lastPayment;
+}
+
+/** The top-ups that went through, newest first. */
+export function topUps(): readonly TopUp[] {
+  return state.topUps;
 }

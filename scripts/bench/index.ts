@@ -8,8 +8,10 @@ import { buyLeadsAppendGrowth, buyLeadsScrollFrame } from './buyLeads';
 import { dashboardCardOpen, dashboardListPaint } from './dashboard';
 import { autoBuyAppendGrowth } from './autoBuy';
 import { notificationsAppendGrowth } from './notifications';
+import { myLeadsAppendGrowth, myLeadsOfflinePaint } from './myLeads';
+import { walletAppendGrowth } from './wallet';
 
 /** Every figure of `npm run bench`, in the order printed; add new ones here. */
 export function measurements(env: BenchEnv): Measurement[] {
-  return [startupChunkSize(env), wholeBuildSize(env), splashFirstPaint, offlinePageRead, cachedThumbnail, dashboardListPaint, dashboardCardOpen, buyLeadsAppendGrowth, buyLeadsScrollFrame, autoBuyAppendGrowth, notificationsAppendGrowth];
+  return [startupChunkSize(env), wholeBuildSize(env), splashFirstPaint, offlinePageRead, cachedThumbnail, dashboardListPaint, dashboardCardOpen, buyLeadsAppendGrowth, buyLeadsScrollFrame, autoBuyAppendGrowth, notificationsAppendGrowth, myLeadsAppendGrowth, myLeadsOfflinePaint, walletAppendGrowth];
 }

@@ -66,6 +66,12 @@ export const LeadDetailsFrom = {
   notificationOutside: 6,
 } as const;
 
+/** "from" codes of the follow-up scheduling screen: where its Back leads. */
+export const FollowUpFrom = { myLeads: 1, followUpLeadDetails: 1, followUpList: 2 } as const;
+
+/** "from" codes of the reminder's lead screen: where its close leads. */
+export const FollowUpLeadByIdFrom = { reminder: 1, notifications: 2 } as const;
+
 /** "from" codes of add money. */
 export const AddMoneyFrom = { dashboard: 1, menu: 2, buyLeads: 5, preferredLeads: 6, link: 7 } as const;
 

@@ -1,11 +1,9 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyScreen } from './lazyScreen';
 import type { WebViewProps } from '../Utils/WebViewProps';
 import { ShellTabs } from '../Screens/shellTabs';
 
-/** A screen loaded on first use, one chunk per screen family. */
-function screen<P>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  return lazy(load) as unknown as ComponentType<P>;
-}
+const screen = lazyScreen;
 
 /** Screens of later builds show the "Not available yet" page. */
 function notYet<P>(): ComponentType<P> {
@@ -43,11 +41,11 @@ export const Screens = {
   ReportProblem: screen<From>(() => import('../Screens/ReportProblem/ReportProblem')),
   NotificationScreen: screen<{ index: number }>(() => import('../Screens/Notifications/NotificationScreen')),
   NotificationPreferencesScreen: screen<{ index: number }>(() => import('../Screens/NotificationPreferences/NotificationPreferencesScreen')),
-  BrevanticaWallet: notYet<From>(),
+  BrevanticaWallet: screen<From>(() => import('../Screens/Wallet/BrevanticaWallet')),
   AutoAddedEnabled: notYet<{ date?: unknown; amount?: string; autoAddAMount?: string; from?: number }>(),
-  AddMoney: notYet<From>(),
-  MoneyAddedSucess: notYet<From>(),
-  RazorpayPayment: notYet<From>(),
+  AddMoney: screen<From>(() => import('../Screens/AddMoney/AddMoney')),
+  MoneyAddedSucess: screen<From>(() => import('../Screens/MoneyAddedSuccess/MoneyAddedSucess')),
+  RazorpayPayment: screen<From>(() => import('../PaymentConfig/RazorpayPayment')),
   VerifyAutoBuy: screen<Record<string, unknown>>(() => import('../Screens/AutoBuy/VerifyAutoBuy')),
   PreferredLead: screen<From>(() => import('../Screens/PreferedLeads/PreferredLead')),
   MyLeadsPrefListing: notYet<From>(),

@@ -13,7 +13,13 @@ import NotAvailableYet from './NotAvailableYet/NotAvailableYet';
 import type { ShellTabScreens } from './shellTabs';
 import { installFakeRequests } from './testing/renderScreen';
 import DialogHost from '../Utils/DialogHost';
-import { closeAllDialogs } from '../Utils/dialogState';
+import { closeAllDialogs, showDialog } from '../Utils/dialogState';
+import { EXIT_TEXT } from '../Utils/AppExitUtil';
+import Dialog from '@mui/material/Dialog';
+import { useWillPop } from '../platform/navigator';
+import { navigationService, setupLocator } from '../Routers/locator';
+import { LeadBottomSheet } from './common/LeadBottomSheet';
+import { useClaimFlow } from './common/useClaimFlow';
 
 /** Each tab screen as it was built: its values and the filter keys the settings held at that moment. */
 const built: Array<{ tab: string; props: object; filterKeys: string[] }> = [];
@@ -31,10 +37,12 @@ const TABS: ShellTabScreens = { home: tabScreen('Home'), buyLeads: tabScreen('Bu
 const FILTER = { stateName: 'Kerala', cityName: 'Kochi', productName: 'Loans', stateID: 1, cityID: 2, productID: 3, pincodeName: '682001' };
 let store: SettingsStore;
 
-async function openShell(values: Partial<ShellValues> = {}) {
+async function openShell(values: Partial<ShellValues> = {}, tabs = TABS) {
   const navigator = new NavigatorState((name) => ({ build: () => <div>{`page ${name}`}</div> }));
+  setupLocator();
+  navigationService().navigatorKey.currentState = navigator;
   void navigator.pushPage('below', <div>below</div>);
-  void navigator.pushPage('mainTabBar', <BottomTabBar showWelcome={false} index={0} switchVal={0} from={0} leadId="0" {...values} tabs={TABS} />);
+  void navigator.pushPage('mainTabBar', <BottomTabBar showWelcome={false} index={0} switchVal={0} from={0} leadId="0" {...values} tabs={tabs} />);
   installFakeRequests({});
   render(
     <>
@@ -139,5 +147,90 @@ describe('the tab shell', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
     expect(await screen.findByTestId('side-menu')).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Logout/ })).toBeTruthy();
+  });
+});
+
+/** The tabs whose own Back rule was asked, in order. */
+const rulesAsked: string[] = [];
+
+/** A tab as the real ones are made: the shared buy sheet, and a Back rule of its own that leaves Back to the shell. */
+function sheetTab(tab: string) {
+  return function SheetTab() {
+    const flow = useClaimFlow(() => {});
+    useWillPop(() => {
+      rulesAsked.push(tab);
+      return true;
+    });
+    return (
+      <>
+        <div>{`${tab} screen`}</div>
+        <button onClick={() => flow.openConfirm(0)}>Buy</button>
+        <LeadBottomSheet open={flow.confirmIndex !== null} onClose={flow.closeConfirm}>
+          lead to buy
+        </LeadBottomSheet>
+      </>
+    );
+  };
+}
+
+const SHEET_TABS: ShellTabScreens = { home: sheetTab('Home'), buyLeads: sheetTab('Buy Leads'), myLeads: sheetTab('My Leads') };
+const TAB_NAMES = ['Home', 'Buy Leads', 'My Leads'];
+const HOME_SHELL = { data: { showWelcome: false, index: 0 } };
+
+describe('Back in the tab shell closes the topmost thing first', () => {
+  beforeEach(async () => {
+    rulesAsked.length = 0;
+    replaceSettingsStore(await memorySettingsStore({}));
+    installFakeConnectivity('wifi');
+    closeAllDialogs();
+    freeLeadCountFlag.value = 'true';
+  });
+
+  type Opened = 'the buy sheet' | 'a dialog over the sheet' | 'nothing';
+  const rows: Array<{ tab: number; reached: 'at start' | 'by a tab change'; opened: Opened }> = [];
+  for (const opened of ['the buy sheet', 'a dialog over the sheet', 'nothing'] as const) {
+    rows.push({ tab: 0, reached: 'at start', opened });
+    for (const tab of [0, 1, 2]) rows.push({ tab, reached: 'by a tab change', opened });
+  }
+
+  it.each(rows.map((row) => ({ ...row, name: TAB_NAMES[row.tab] })))('$name reached $reached, with $opened open', async ({ tab: index, reached, opened }) => {
+    const shell = await openShell({ index: reached === 'at start' ? index : (index + 1) % 3 }, SHEET_TABS);
+    if (reached === 'by a tab change') {
+      await tab(TAB_NAMES[index]);
+      await screen.findByText(`${TAB_NAMES[index]} screen`);
+    }
+    const argumentBefore = shell.top();
+    if (opened !== 'nothing') {
+      await userEvent.click(screen.getByRole('button', { name: 'Buy' }));
+      await screen.findByText('lead to buy');
+    }
+    if (opened === 'a dialog over the sheet') {
+      void showDialog(() => (
+        <Dialog open aria-label="A question">
+          a question
+        </Dialog>
+      ));
+      await screen.findByText('a question');
+    }
+
+    await act(() => shell.navigator.maybePop());
+
+    if (opened === 'a dialog over the sheet') {
+      await waitFor(() => expect(screen.queryByText('a question')).toBeNull());
+      expect(screen.getByText('lead to buy')).toBeTruthy();
+    } else if (opened === 'the buy sheet') {
+      await waitFor(() => expect(screen.queryByText('lead to buy')).toBeNull());
+    }
+    if (opened !== 'nothing') {
+      expect(rulesAsked).toEqual([]);
+      expect(shell.top()).toBe(argumentBefore);
+      expect(screen.getByRole('tab', { name: TAB_NAMES[index], hidden: true }).getAttribute('aria-selected')).toBe('true');
+      expect(screen.queryByText(EXIT_TEXT)).toBeNull();
+      return;
+    }
+    expect(rulesAsked).toEqual([TAB_NAMES[index]]);
+    if (index === 0) expect(await screen.findByText(EXIT_TEXT)).toBeTruthy();
+    else expect(shell.top()).toEqual(HOME_SHELL);
+    expect(shell.routes()).toEqual(['below', 'mainTabBar']);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
@@ -12,6 +12,7 @@ import { BackButton } from '../Utils/widgets/BackButton';
 import { buyLeadsFilter } from './BuyLeadsScreen/bloc/BuyLeadsFilterStore';
 import { Menu } from './Menu/Menu';
 import { ShellTabs, type ShellTabScreens } from './shellTabs';
+import { preloadScreen } from '../Routers/lazyScreen';
 
 export interface ShellValues {
   showWelcome: boolean;
@@ -132,6 +133,17 @@ export function BottomTabBar({ tabs = ShellTabs, ...props }: ShellValues & { tab
   const isTop = useIsTopRoute();
   const latestChange = useRef(0);
   new SizeConfig().init();
+
+  // The tabs' code comes in while the phone is idle, so a tab opens without a wait, offline too.
+  useEffect(() => {
+    const preload = () => [tabs.home, tabs.buyLeads, tabs.myLeads].forEach(preloadScreen);
+    const idle = window.requestIdleCallback?.(preload, { timeout: 3000 });
+    const timer = idle === undefined ? setTimeout(preload, 1000) : undefined;
+    return () => {
+      if (idle !== undefined) window.cancelIdleCallback(idle);
+      clearTimeout(timer);
+    };
+  }, [tabs]);
 
   const selectTab = useCallback(
     async (tab: number) => {

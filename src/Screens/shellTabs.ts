@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyScreen } from '../Routers/lazyScreen';
 import type { BuyLeadsProps } from './BuyLeadsScreen/BuyLeads';
 
 /** The screens of the tab shell's three tabs. */
@@ -8,14 +9,11 @@ export interface ShellTabScreens {
   myLeads: ComponentType<object>;
 }
 
-function screen<P>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  return lazy(load) as unknown as ComponentType<P>;
-}
+const screen = lazyScreen;
 
 /** The tabs, each loaded on first use; the route table opens the same screens by name. */
 export const ShellTabs: ShellTabScreens = {
   home: screen(() => import('./DashboardScreen/DashboardScreen')),
   buyLeads: screen(() => import('./BuyLeadsScreen/BuyLeads')),
-  // My Leads is not built yet.
-  myLeads: screen(() => import('./NotAvailableYet/NotAvailableYet') as Promise<{ default: ComponentType<object> }>),
+  myLeads: screen(() => import('./MyLeads/MyLeads')),
 };

@@ -16,6 +16,10 @@ export const AppColors = {
   sheetBackdrop: '#737373B3',
   /** Grey of switched-off items. */
   inactive: '#9E9E9E',
+  /** The green of a payment or setting that went through. */
+  successGreen: '#1AC96A',
+  /** The grey veil of a busy page (opacity 0.3). */
+  busyVeil: '#0000004D',
   /** Light lavender of filter chips and switch tracks. */
   lavender: '#E9E9FB',
   /** Dark blue of the wallet card's lower band and its count badges. */

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { replaceToaster } from '../platform/toast';
 import { NavigatorState, NavigatorView } from '../platform/navigator';
 import { StaticRemoteConfig, replaceRemoteConfig } from '../platform/remoteConfig';
 import { replaceSecureStore } from '../platform/secureStore';
@@ -18,7 +19,6 @@ import { currentSnackBar } from './snackBarState';
 import WebViewUtil from './WebViewUtil';
 
 const toasts = vi.hoisted(() => ({ show: vi.fn(async (_text: string, _duration?: string) => undefined) }));
-vi.mock('../platform/toast', () => ({ showToast: toasts.show }));
 
 const BASE = 'https://server.example/api';
 const FOREIGN = 'https://other.example/api';
@@ -119,6 +119,7 @@ describe('the in-app web page on a phone', () => {
     installFakeConnectivity('wifi');
     currentSnackBar.value = null;
     toasts.show.mockClear();
+    replaceToaster({ show: toasts.show });
   });
 
   it.each(WEB_PAGE_CASES.map((webCase) => [webCase.name, webCase] as const))('%s', async (_name, webCase) => {
@@ -145,8 +146,8 @@ describe('the in-app web page on a phone', () => {
   });
 
   it.each([
-    ['terms: Retry posts the form again', { type: 0 }, ['below', 'webPage'], true],
-    ['payment form: Retry is the payment failure', { type: 2, webUrl: '/payment/create', from: 2 }, ['below', 'AddMoney'], false],
+    ['terms: Retry posts the form again', { type: 0, webUrl: TERMS_PATH }, ['below', 'webPage'], true],
+    ['payment form: Retry posts the payment form again', { type: 2, webUrl: '/payment/create', from: 2 }, ['below', 'webPage'], true],
   ])("the offline page's Retry on a phone, %s", async (_case, props, expected, postsAgain) => {
     const { routes } = await openOnPhone(props);
     await play({ kind: 'mainPageFails' });
@@ -154,7 +155,7 @@ describe('the in-app web page on a phone', () => {
     const retry = new DOMParser().parseFromString(browser.lastDocument, 'text/html').querySelector('a')?.getAttribute('href') ?? '';
     act(() => browser.tapLink(retry));
     await waitFor(() => expect(routes()).toEqual(expected));
-    if (postsAgain) await waitFor(() => expect(formOf(browser.lastDocument)?.action).toBe(TERMS));
+    if (postsAgain) await waitFor(() => expect(formOf(browser.lastDocument)?.action).toBe(`${BASE}${props.webUrl}`));
   });
 
   it("obeys a document's link report only from the app's own document", async () => {

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { replaceToaster } from '../platform/toast';
 import { NavigatorState, NavigatorView } from '../platform/navigator';
 import { StaticRemoteConfig, replaceRemoteConfig } from '../platform/remoteConfig';
 import { replaceSecureStore } from '../platform/secureStore';
@@ -16,7 +17,6 @@ import { RETRY_FORM_URL } from './webview/urlWatcher';
 import WebViewUtil from './WebViewUtil';
 
 const toasts = vi.hoisted(() => ({ show: vi.fn(async (_text: string, _duration?: string) => undefined) }));
-vi.mock('../platform/toast', () => ({ showToast: toasts.show }));
 
 const BASE = 'https://server.example';
 const APP = 'http://app.local';
@@ -67,6 +67,7 @@ describe('WebViewUtil', () => {
     installFakeConnectivity('wifi');
     currentSnackBar.value = null;
     toasts.show.mockClear();
+    replaceToaster({ show: toasts.show });
   });
 
   it('posts the session and device fields to the base address followed by the web path', async () => {
@@ -123,7 +124,8 @@ describe('WebViewUtil', () => {
   it.each([
     ['terms (0) closes', { type: 0 }, ['below']],
     ['payment creation (2) opens Add Money', { type: 2 }, ['below', 'AddMoney']],
-    ['payment response (3) from the notifications goes back there', { type: 3, from: 5 }, ['below', 'NotificationScreen']],
+    ['payment response (3) from the notification list (add money\'s 4) goes back there', { type: 3, from: 4 }, ['below', 'NotificationScreen']],
+    ['payment response (3) from buy leads (5) goes home', { type: 3, from: 5 }, ['below', 'mainTabBar']],
     ['payment response (3) otherwise goes home', { type: 3, from: 1 }, ['below', 'mainTabBar']],
     ['a linked page (4) goes home', { type: 4 }, ['below', 'mainTabBar']],
     ['a notification page (5) from the notifications goes back there', { type: 5, from: 5 }, ['below', 'NotificationScreen']],
@@ -152,13 +154,18 @@ describe('WebViewUtil', () => {
     expect(web.documents).toHaveLength(3);
   });
 
-  it("keeps the payment-failure hand-back on a payment page's offline Retry", async () => {
-    const { routes } = await openWebPage({ type: 2, webUrl: '/payment/create', from: 2 });
-    act(() => web.fail(`${BASE}/api/payment/create`));
-    expect(web.lastDocument).toContain(`href="${BASE}/api/payment/create/native?type=24&amp;id="`);
-    web.navigate({ url: `${BASE}/api/payment/create/native?type=24&id=`, sourceOrigin: APP, fromLocalDocument: true });
-    await waitFor(() => expect(routes()).toEqual(['below', 'AddMoney']));
-    await waitFor(() => expect(currentSnackBar.value?.message).toBe('Payment Failed !!'));
+  it.each([
+    ['the payment form (2) posts the payment form again', { type: 2, webUrl: '/payment/create', postValue: 7, from: 2 }, 'amount_id', '7'],
+    ['the response page (3) posts the same result again, never "Payment Failed !!"', { type: 3, webUrl: '/payment/response', postValue: '{"response_type":1,"from":2}', from: 2 }, 'response_type', '1'],
+  ])("the offline page's Retry on %s", async (_case, props, field, value) => {
+    const { routes } = await openWebPage(props);
+    act(() => web.fail(`${BASE}/api${props.webUrl}`));
+    expect(web.lastDocument).toContain(`href="${RETRY_FORM_URL}"`);
+    web.navigate({ url: RETRY_FORM_URL, sourceOrigin: APP, fromLocalDocument: true });
+    await waitFor(() => expect(formOf(web.lastDocument)?.fields[field]).toBe(value));
+    expect(formOf(web.lastDocument)?.action).toBe(`${BASE}/api${props.webUrl}`);
+    expect(routes()).toEqual(['below', 'webPage']);
+    expect(currentSnackBar.value).toBeNull();
   });
 
   it('shows the texts the server page posts to "Toaster", from the server only', async () => {

@@ -157,7 +157,7 @@ export default function WebViewUtil(props: WebViewProps) {
             }}
             onMainFrameError={(error) => {
               PrintUtil.write(`Web page failed: ${error.url} ${error.description}`);
-              controller.current?.loadDocument(offlinePage(config));
+              controller.current?.loadDocument(offlinePage());
             }}
             onClosedByPhone={() => exit(backExit(type, from))}
           />

@@ -80,17 +80,13 @@ function syncBackGuard(): void {
   }
   if (guard && guard.navigator === navigator && guard.entryId === top.id) return;
   guard?.release();
-  // The screen's own Back handlers were added first; ours must be asked before them.
-  const theirs = [...top.willPop];
-  top.willPop.clear();
-  top.willPop.add(backOnTopDialog);
-  for (const handler of theirs) top.willPop.add(handler);
+  const removeHandler = navigator.addWillPop(top.id, backOnTopDialog, { first: true });
   const unsubscribe = navigator.subscribe(syncBackGuard);
   guard = {
     navigator,
     entryId: top.id,
     release: () => {
-      top.willPop.delete(backOnTopDialog);
+      removeHandler();
       unsubscribe();
     },
   };

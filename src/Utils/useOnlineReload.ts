@@ -10,11 +10,15 @@ export interface OnlineReload {
   retry(): Promise<void>;
   /** Pull-to-refresh: the same check, then `refreshWith` (or the reload). */
   refresh(): Promise<void>;
+  /** The same check before any other request of the screen: runs `run` when online, warns in red when not. */
+  runOnline(run: () => void, offlineMessage?: string): Promise<void>;
 }
 
 export interface OnlineReloadOptions {
   /** What a pull-to-refresh runs once online; the reload when absent. */
   refreshWith?: () => void;
+  /** The red text of a pull-to-refresh while offline; "No internet connection!" when absent. */
+  refreshOfflineMessage?: string;
 }
 
 /**
@@ -25,8 +29,8 @@ export interface OnlineReloadOptions {
  */
 export function useOnlineReload(reload: () => void, options: OnlineReloadOptions = {}): OnlineReload {
   const [online, setOnline] = useState(true);
-  const latest = useRef({ reload, refreshWith: options.refreshWith });
-  latest.current = { reload, refreshWith: options.refreshWith };
+  const latest = useRef({ reload, ...options });
+  latest.current = { reload, ...options };
 
   useEffect(() => {
     let open = true;
@@ -47,14 +51,18 @@ export function useOnlineReload(reload: () => void, options: OnlineReloadOptions
     };
   }, []);
 
-  const checkThen = useCallback(async (run: () => void) => {
+  const runOnline = useCallback(async (run: () => void, offlineMessage?: string) => {
     const isUp = await isOnline();
     setOnline(isUp);
     if (isUp) run();
+    else if (offlineMessage) HelperUtil.showError(offlineMessage);
     else HelperUtil.showFailure({ offline: true });
   }, []);
 
-  const retry = useCallback(() => checkThen(() => latest.current.reload()), [checkThen]);
-  const refresh = useCallback(() => checkThen(() => (latest.current.refreshWith ?? latest.current.reload)()), [checkThen]);
-  return { online, retry, refresh };
+  const retry = useCallback(() => runOnline(() => latest.current.reload()), [runOnline]);
+  const refresh = useCallback(
+    () => runOnline(() => (latest.current.refreshWith ?? latest.current.reload)(), latest.current.refreshOfflineMessage),
+    [runOnline],
+  );
+  return { online, retry, refresh, runOnline };
 }

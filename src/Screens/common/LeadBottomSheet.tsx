@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
+import { useOverlayBack } from '../../platform/navigator';
 import { AppColors } from '../../Utils/AppColors';
 import { SizeConfig } from '../../Utils/SizeConfig';
 
@@ -15,6 +16,8 @@ export function LeadBottomSheet({ open, onClose, heading = BUY_QUESTION, childre
   heading?: string;
   children: ReactNode;
 }) {
+  // Back closes the sheet before the screen's own rule runs.
+  useOverlayBack(open, onClose);
   return (
     <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } }}>
       <Box

@@ -26,13 +26,21 @@ function priceLine(originalAmount: unknown, amount: unknown): ReactNode {
   );
 }
 
-function headerContent(lead: LeadSummary, trailing: ReactNode): ReactNode {
+function productAndPrice(lead: LeadSummary): ReactNode {
+  return (
+    <>
+      <span className={styles.product}>{displayText(lead.productName)}</span>
+      {priceLine(lead.originalLeadAmount, lead.leadAmount)}
+    </>
+  );
+}
+
+function headerContent<L extends LeadSummary>(lead: L, trailing: ReactNode, renderTitle: (lead: L) => ReactNode = productAndPrice): ReactNode {
   return (
     <>
       <LeadThumbnail src={lead.leadImagePath} />
       <span className={styles.info}>
-        <span className={styles.product}>{displayText(lead.productName)}</span>
-        {priceLine(lead.originalLeadAmount, lead.leadAmount)}
+        {renderTitle(lead)}
         <span className={styles.small}>{displayText(lead.leadPushedDate)}</span>
         <span className={styles.small}>{displayText(lead.cityName)}</span>
       </span>
@@ -41,9 +49,19 @@ function headerContent(lead: LeadSummary, trailing: ReactNode): ReactNode {
   );
 }
 
-/** The header of a lead card: picture, product, price, date and city. */
-export function LeadCardHeader({ lead, trailing }: { lead: LeadSummary; trailing?: ReactNode }) {
-  return headerContent(lead, trailing);
+/** The header of a lead card: picture, product, price (or the given title lines), date and city. */
+export function LeadCardHeader<L extends LeadSummary>({ lead, trailing, renderTitle }: { lead: L; trailing?: ReactNode; renderTitle?: (lead: L) => ReactNode }) {
+  return headerContent(lead, trailing, renderTitle);
+}
+
+/** "Product - " then the whole amount in the accent colour: the title of bought leads' cards. */
+export function productDashAmount(lead: LeadSummary, amount: ReactNode = displayText(lead.leadAmount)): ReactNode {
+  return (
+    <span className={styles.product}>
+      {`${displayText(lead.productName)} - `}
+      <span className={styles.accentAmount}>{amount}</span>
+    </span>
+  );
 }
 
 /** Keeps a closing body on screen for its closing animation. */
@@ -70,15 +88,17 @@ export interface LeadCardProps<L extends LeadSummary> {
   /** The open card's body; never called for a closed card. Keep it stable so the card stays memoised. */
   renderBody: (lead: L, index: number) => ReactNode;
   trailing?: ReactNode;
+  /** The lines above the date in place of product and price; keep it stable too. */
+  renderTitle?: (lead: L) => ReactNode;
 }
 
-function LeadCardView<L extends LeadSummary>({ accordion, index, lead, renderBody, trailing }: LeadCardProps<L>) {
+function LeadCardView<L extends LeadSummary>({ accordion, index, lead, renderBody, trailing, renderTitle }: LeadCardProps<L>) {
   const open = useIsOpenCard(accordion, index);
   const body = useShownBody(open);
   return (
     <div data-testid="lead-card" data-open={open} className={styles.card}>
       <button type="button" aria-expanded={open} className={styles.header} onClick={() => accordion.toggle(index)}>
-        {headerContent(lead, trailing)}
+        {headerContent(lead, trailing, renderTitle)}
       </button>
       {body !== null && (
         <div className={body === 'open' ? styles.body : `${styles.body} ${styles.closing}`}>

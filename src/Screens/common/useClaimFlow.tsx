@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useNavigator, useOverlayBack } from '../../platform/navigator';
 import { AutoBuyPreferenceFrom, RouteName, routes } from '../../Routers/routes';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { ClaimResultSheet } from './ClaimResultSheet';
@@ -103,11 +103,9 @@ export function useClaimFlow(claim: (request: ClaimRequest) => void): ClaimFlow 
   );
 
   // Back closes an open sheet first, as it would close any sheet over a screen.
-  useWillPop(() => {
-    if (result === null && confirmIndex === null) return true;
+  useOverlayBack(result !== null || confirmIndex !== null, () => {
     setResult(null);
     setConfirmIndex(null);
-    return false;
   });
 
   const resultSheet = result && (

@@ -6,7 +6,6 @@ import { PrintUtil } from '../PrintUtil';
 import { formDocument, formFields, type PostDetails } from './formDocument';
 import { offlineDocument } from './offlineDocument';
 import { RETRY_FORM_URL } from './urlWatcher';
-import { retryHandsBackFailure } from './webPageRoutes';
 
 /** What the in-app web page is given to show. */
 export interface WebPageConfig {
@@ -52,14 +51,11 @@ export function originOfAddress(address: string): string {
 }
 
 /**
- * The offline page, whose Retry keeps the payment-failure hand-back only on the payment pages.
- * That link names the server's page in full: a document of the app's own has no server address
- * to resolve a path against.
+ * The offline page. Its Retry posts the page's form again on every page type: on the response
+ * page the money may already be taken, so a failure hand-back would invite a second payment.
  */
-export function offlinePage(config: WebPageConfig, base: string = baseAddress()): string {
-  if (!retryHandsBackFailure(config.type)) return offlineDocument(RETRY_FORM_URL);
-  const failure = `${config.webUrl}/native?type=24&id=`;
-  return offlineDocument(joinToBase(failure, base)?.href ?? failure);
+export function offlinePage(): string {
+  return offlineDocument(RETRY_FORM_URL);
 }
 
 /**
@@ -74,10 +70,10 @@ export async function buildWebPageDocument(config: WebPageConfig): Promise<WebPa
   } catch (error) {
     // Without the stores nothing is posted; the offline page offers Retry.
     PrintUtil.write(`Web page fields not read: ${String(error)}`);
-    return { html: offlinePage(config), baseOrigin: originOfAddress(base), posted: false };
+    return { html: offlinePage(), baseOrigin: originOfAddress(base), posted: false };
   }
   const baseOrigin = originOfAddress(base);
   const action = joinToBase(config.webUrl, base);
-  if (action === null) return { html: offlinePage(config), baseOrigin, posted: false };
+  if (action === null) return { html: offlinePage(), baseOrigin, posted: false };
   return { html: formDocument(action.href, formFields(config.type, details, config.postValue)), baseOrigin, posted: true };
 }

@@ -9,10 +9,13 @@ export type WebPageExit =
 /** The "from" code of pages opened from the notification list. */
 const FROM_NOTIFICATIONS = 5;
 
+/** Add money's "from" code of the notification list, which the payment pages carry. */
+const ADD_MONEY_FROM_NOTIFICATIONS = 4;
+
 export const PAYMENT_FAILED = 'Payment Failed !!';
 
-function homeOrNotifications(from: number | undefined): WebPageExit {
-  return { kind: 'replace', route: from === FROM_NOTIFICATIONS ? RouteName.notifications : RouteName.mainTabBar };
+function homeOrNotifications(from: number | undefined, notificationsCode: number): WebPageExit {
+  return { kind: 'replace', route: from === notificationsCode ? RouteName.notifications : RouteName.mainTabBar };
 }
 
 /** The Back action of a page type. A type the table does not know goes home, as a linked page does. */
@@ -23,8 +26,10 @@ export function backExit(type: number, from: number | undefined): WebPageExit {
     case WebPageType.paymentCreation:
       return { kind: 'replace', route: RouteName.addMoney };
     case WebPageType.paymentResponse:
+      // The response page carries add money's code, where the notification list is 4.
+      return homeOrNotifications(from, ADD_MONEY_FROM_NOTIFICATIONS);
     case WebPageType.notificationPage:
-      return homeOrNotifications(from);
+      return homeOrNotifications(from, FROM_NOTIFICATIONS);
     default:
       return { kind: 'replace', route: RouteName.mainTabBar };
   }
@@ -42,9 +47,4 @@ export function nativeExit(linkType: string | null, from: number | undefined): W
     default:
       return { kind: 'replace', route: RouteName.mainTabBar };
   }
-}
-
-/** Whether the offline page's Retry keeps the payment-failure hand-back (payment pages only). */
-export function retryHandsBackFailure(type: number): boolean {
-  return type === WebPageType.paymentCreation || type === WebPageType.paymentResponse;
 }

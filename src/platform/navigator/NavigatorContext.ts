@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { NavigatorState } from './NavigatorState';
 import type { WillPopHandler } from './Route';
 
@@ -20,17 +20,23 @@ export function useNavigator(): NavigatorState {
   return useRouteScope().navigator;
 }
 
-/** Registers a Back handler for the page; returning false keeps the page. */
+/**
+ * Registers a Back handler for the page; returning false keeps the page. Handlers
+ * are asked newest first: a view inside another, or shown after it, answers before it.
+ */
 export function useWillPop(handler: WillPopHandler): void {
   const { navigator, entryId } = useRouteScope();
   const latest = useRef(handler);
   latest.current = handler;
-  useEffect(() => navigator.addWillPop(entryId, () => latest.current()), [navigator, entryId]);
+  // Taken while rendering, which runs outer views before inner ones (effects run the other way).
+  const [order] = useState(() => navigator.takeBackOrder());
+  useEffect(() => navigator.addWillPop(entryId, () => latest.current(), { order }), [navigator, entryId, order]);
 }
 
 /**
- * While `active`, Back runs `onBack` before the page's own handlers and keeps the
- * page: an open sheet closes first. Outside a navigator (a bare view in a test) it does nothing.
+ * While `active`, Back runs `onBack` and keeps the page: it is the newest handler
+ * from the moment it turns active, so an open sheet closes before the page's own
+ * rule runs. Outside a navigator (a bare view in a test) it does nothing.
  */
 export function useOverlayBack(active: boolean, onBack: () => void): void {
   const scope = useContext(RouteScopeContext);
@@ -38,14 +44,10 @@ export function useOverlayBack(active: boolean, onBack: () => void): void {
   latest.current = onBack;
   useEffect(() => {
     if (!active || !scope) return;
-    return scope.navigator.addWillPop(
-      scope.entryId,
-      () => {
-        latest.current();
-        return false;
-      },
-      { first: true },
-    );
+    return scope.navigator.addWillPop(scope.entryId, () => {
+      latest.current();
+      return false;
+    });
   }, [active, scope]);
 }
 

@@ -117,11 +117,11 @@ describe('NavigatorState.maybePop', () => {
 
   it('stops asking once a handler declines', async () => {
     const { navigator } = navigatorWith('a', 'b');
-    const later = vi.fn(() => true);
+    const older = vi.fn(() => true);
+    navigator.addWillPop(navigator.top!.id, older);
     navigator.addWillPop(navigator.top!.id, () => false);
-    navigator.addWillPop(navigator.top!.id, later);
     await navigator.maybePop();
-    expect(later).not.toHaveBeenCalled();
+    expect(older).not.toHaveBeenCalled();
   });
 
   it('hands an allowed Back on the root page to the root handler instead of popping', async () => {
@@ -143,6 +143,19 @@ describe('NavigatorState.maybePop', () => {
     navigator.addWillPop(navigator.top!.id, () => new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 5)));
     await Promise.all([navigator.maybePop(), navigator.maybePop()]);
     expect(names(navigator)).toEqual(['a', 'b']);
+  });
+
+  it('asks the newest handler first, and a handler added as first before all', async () => {
+    const { navigator } = navigatorWith('a', 'b');
+    const asked: string[] = [];
+    const answer = (name: string, keep = false) => () => (asked.push(name), !keep);
+    const id = navigator.top!.id;
+    navigator.addWillPop(id, answer('dialog'), { first: true });
+    navigator.addWillPop(id, answer('older'));
+    navigator.addWillPop(id, answer('newer'));
+    navigator.addWillPop(id, answer('placed early'), { order: navigator.takeBackOrder() - 5 });
+    await navigator.maybePop();
+    expect(asked).toEqual(['dialog', 'newer', 'older', 'placed early']);
   });
 
   it('forgets a removed handler', async () => {

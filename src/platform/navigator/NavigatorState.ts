@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PageRoute, RouteEntry, RouteRequest, RouteResolver, WillPopHandler } from './Route';
+import type { PageRoute, RegisteredWillPop, RouteEntry, RouteRequest, RouteResolver, WillPopHandler } from './Route';
 
 export class RouteNotFoundError extends Error {
   constructor(name: string) {
@@ -12,6 +12,7 @@ export class RouteNotFoundError extends Error {
 export class NavigatorState {
   private stack: RouteEntry[] = [];
   private nextId = 1;
+  private nextBackOrder = 1;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -40,7 +41,7 @@ export class NavigatorState {
   }
 
   private makeEntry(name: string, argument: unknown, page: ReactNode, complete: (r: unknown) => void): RouteEntry {
-    return { id: this.nextId++, name, argument, page, willPop: new Set<WillPopHandler>(), complete };
+    return { id: this.nextId++, name, argument, page, willPop: new Set<RegisteredWillPop>(), complete };
   }
 
   private build(name: string, argument: unknown): PageRoute {
@@ -127,13 +128,14 @@ export class NavigatorState {
   }
 
   /**
-   * Back: asks the top page's handlers; pops when none declines.
+   * Back: asks the top page's handlers, newest first; pops when none declines.
    * On the root page an allowed Back goes to `onRootPop` (leaving the app).
    */
   async maybePop(result?: unknown): Promise<boolean> {
     const entry = this.top;
     if (!entry) return false;
-    for (const handler of [...entry.willPop]) {
+    const newestFirst = [...entry.willPop].sort((a, b) => b.order - a.order);
+    for (const { handler } of newestFirst) {
       if (!(await handler())) return true;
     }
     if (this.top !== entry) return true;
@@ -146,19 +148,22 @@ export class NavigatorState {
   }
 
   /**
-   * Registers a Back handler on the route with the given id. With `first`, it is
-   * asked before the handlers already there (a sheet opened over the page).
+   * A place in the Back order, later than every place given before. A view takes
+   * its place when it first renders, so a view inside another is asked before it
+   * and a view shown later is asked before both.
    */
-  addWillPop(entryId: number, handler: WillPopHandler, { first = false }: { first?: boolean } = {}): () => void {
+  takeBackOrder(): number {
+    return this.nextBackOrder++;
+  }
+
+  /**
+   * Registers a Back handler on the route with the given id, at `order` (by default
+   * the newest place). With `first`, it is asked before every other handler (a dialog).
+   */
+  addWillPop(entryId: number, handler: WillPopHandler, { order, first = false }: { order?: number; first?: boolean } = {}): () => void {
     const entry = this.stack.find((e) => e.id === entryId);
-    if (entry && first) {
-      const others = [...entry.willPop];
-      entry.willPop.clear();
-      entry.willPop.add(handler);
-      for (const other of others) entry.willPop.add(other);
-    } else {
-      entry?.willPop.add(handler);
-    }
-    return () => entry?.willPop.delete(handler);
+    const registered: RegisteredWillPop = { handler, order: first ? Number.POSITIVE_INFINITY : (order ?? this.takeBackOrder()) };
+    entry?.willPop.add(registered);
+    return () => entry?.willPop.delete(registered);
   }
 }

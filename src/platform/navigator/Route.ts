@@ -8,12 +8,18 @@ export interface PageRoute {
 /** Decides whether Back may leave the page: false keeps it. */
 export type WillPopHandler = () => boolean | Promise<boolean>;
 
+/** A Back handler with its place in the Back order: a higher `order` is asked first. */
+export interface RegisteredWillPop {
+  readonly handler: WillPopHandler;
+  readonly order: number;
+}
+
 export interface RouteEntry {
   readonly id: number;
   readonly name: string;
   readonly argument: unknown;
   readonly page: ReactNode;
-  readonly willPop: Set<WillPopHandler>;
+  readonly willPop: Set<RegisteredWillPop>;
   readonly complete: (result: unknown) => void;
 }
 

@@ -11,7 +11,7 @@ import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 import { writeDashboardSettings } from './dashboardSettings';
 import { ClaimNow, DashboardOpened, GetDashboardDetailsEvent, type DashboardEvent } from './DashboardEvents';
-import { FcmTokenUpload, type FcmService } from './FcmTokenUpload';
+import { FcmTokenUpload, type FcmRequests } from './FcmTokenUpload';
 import {
   ClaimState,
   DashboardError,
@@ -23,7 +23,7 @@ import {
 } from './DashboardStates';
 
 /** What the dashboard needs of the server. */
-export interface DashboardRequests extends FcmService {
+export interface DashboardRequests extends FcmRequests {
   dashboard(): Promise<DbDashboardModel>;
   claimNow(leadId: number, leadType: number): Promise<ClaimNowModel>;
 }

@@ -6,7 +6,7 @@ import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 import { settings } from '../../../platform/settings';
 import { pushMessaging } from '../../../platform/push';
 
-export interface FcmService {
+export interface FcmRequests {
   updateFcm(token: string): Promise<unknown>;
 }
 
@@ -20,7 +20,7 @@ export const isFcmUploadDue: (lastUpdatedOn: string, today: Date) => boolean = p
 /** Uploads the push token at most once a day; silent when anything is missing or fails. */
 export class FcmTokenUpload {
   constructor(
-    private readonly service: FcmService,
+    private readonly service: FcmRequests,
     private readonly now: () => Date = () => new Date(),
   ) {}
 

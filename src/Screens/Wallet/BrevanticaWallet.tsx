@@ -1,0 +1,191 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
+import { isOnline } from '../../platform/connectivity';
+import { useNavigator, useWillPop } from '../../platform/navigator';
+import { routes } from '../../Routers/routes';
+import { AppColors } from '../../Utils/AppColors';
+import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
+import { HelperUtil } from '../../Utils/HelperUtil';
+import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
+import { RefreshList } from '../../Utils/RefreshList';
+import { useOnlineReload } from '../../Utils/useOnlineReload';
+import { HowItWorksSheet, type HelpRow } from '../common/HowItWorksSheet';
+import { showDatePicker } from '../common/pickers/showPickers';
+import { TitledAppBar } from '../common/TitledAppBar';
+import { usePaging } from '../common/usePaging';
+import { useScreenUsage } from '../common/useScreenUsage';
+import { BrevanticaWalletBloc } from './bloc/BrevanticaWalletBloc';
+import { BrevanticaEvent } from './bloc/BrevanticaWalletEvents';
+import { BrevanticaLoaded, Brevanticaerror, isWalletView } from './bloc/BrevanticaWalletStates';
+import { dateText, pickEnd, pickStart, pickerBounds, type DateRange } from './dateRange';
+import { listedHistoryTypes, walletBackExit } from './walletHistory';
+import { BrevanticaBody } from './widgets/BrevanticaBody';
+import { BrevanticaWalletShimmer } from './widgets/BrevanticaWalletShimmer';
+import { Topscreendata } from './widgets/Topscreendata';
+import { WalletFilterSheet, type FilterDraft } from './widgets/WalletFilterSheet';
+
+const SCREEN_NAME = 'BVWallet';
+const AUTO_ADD_TEXT = 'Set Up Auto Add Money to BV Wallet';
+const FROM_WALLET_TO_ADD_MONEY = 3;
+const FROM_WALLET_TO_AUTO_ADD = 2;
+
+function helpRows(isAutoBuyAvailable: boolean): HelpRow[] {
+  const rows: HelpRow[] = [
+    { icon: 'assets/images/wallet.png', heading: 'Brevantica wallet', description: 'A digital wallet, which lets you add money from your bank account, thereby making transactions via the Brevantica app hassle-free.' },
+  ];
+  if (isAutoBuyAvailable) rows.push({ icon: 'assets/images/starempty.png', heading: 'Auto buy', description: 'This option works only if the wallet has sufficient balance.' });
+  return rows;
+}
+
+interface AppliedFilter {
+  type: number;
+  fromDate: string;
+  toDate: string;
+}
+
+const NO_FILTER: AppliedFilter = { type: 1, fromDate: '', toDate: '' };
+
+/** The wallet: its balance, "Add Cash", the auto-add link, and its history by type and days. */
+export default function BrevanticaWallet({ from }: { from?: number }) {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => new BrevanticaWalletBloc());
+  const shown = useBlocView(bloc, isWalletView);
+  // The filter the list shows: a reload after the network returns keeps it.
+  const applied = useRef<AppliedFilter>(NO_FILTER);
+  const reload = useCallback(() => {
+    const { type, fromDate, toDate } = applied.current;
+    void bloc.add(new BrevanticaEvent(type, 1, [], fromDate, toDate, true, false));
+  }, [bloc]);
+  const { online, retry } = useOnlineReload(reload);
+  const loaded = shown instanceof BrevanticaLoaded ? shown : null;
+  const paging = usePaging(bloc, loaded, online);
+  const [helpOpen, setHelpOpen] = useState(false);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [draft, setDraft] = useState<FilterDraft>({ type: 1, startText: '', endText: '' });
+  const [held, setHeld] = useState<DateRange>({ start: null, end: null });
+  const left = useRef(false);
+
+  useScreenUsage(SCREEN_NAME);
+  useEffect(reload, [reload]);
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof BrevanticaLoaded && state.refusal) HelperUtil.showFailure({ message: state.refusal });
+  });
+
+  const leave = useCallback(() => {
+    const exit = walletBackExit(from);
+    if (exit === 'notifications') {
+      void navigator.pushRoute(routes.notifications());
+      return;
+    }
+    if (left.current) return;
+    left.current = true;
+    void navigator.replaceRoute(exit === 'profile' ? routes.profile() : routes.mainTabBar());
+  }, [navigator, from]);
+
+  useWillPop(() => {
+    leave();
+    return false;
+  });
+
+  const openHelp = async () => {
+    if (await isOnline()) setHelpOpen(true);
+    else HelperUtil.showFailure({ offline: true });
+  };
+
+  const openFilter = () => setFilterOpen(true);
+
+  const pickStartDay = async () => {
+    const today = new Date();
+    const start = held.start ?? today;
+    setHeld((range) => ({ ...range, start }));
+    const day = await showDatePicker({ initialDate: start, firstDate: pickerBounds(held, today).start.min, lastDate: pickerBounds(held, today).start.max });
+    if (!day) return;
+    const next = pickStart({ ...held, start }, day);
+    setHeld(next);
+    setDraft((current) => ({ ...current, startText: dateText(next.start), endText: next.end ? current.endText : '' }));
+  };
+
+  const pickEndDay = async () => {
+    const today = new Date();
+    const bounds = pickerBounds(held, today).end;
+    const day = await showDatePicker({ initialDate: held.end ?? today, firstDate: bounds.min, lastDate: bounds.max });
+    if (!day) return;
+    const next = pickEnd(held, day);
+    if ('refusal' in next) {
+      HelperUtil.showFailure({ message: next.refusal });
+      return;
+    }
+    setHeld(next);
+    setDraft((current) => ({ ...current, endText: dateText(next.end) }));
+  };
+
+  const done = async () => {
+    setFilterOpen(false);
+    if (!(await isOnline())) {
+      HelperUtil.showFailure({ offline: true });
+      return;
+    }
+    applied.current = { type: draft.type, fromDate: draft.startText, toDate: draft.endText };
+    void bloc.add(BrevanticaEvent.firstPage(draft.type, draft.startText, draft.endText, true, true));
+  };
+
+  const onRetry = () => void retry();
+  const features = loaded?.features ?? { autoBuy: false, autoAddMoney: false };
+
+  const body = () => {
+    if (shown instanceof Brevanticaerror) return <ErrorWidgetUtil onRetry={onRetry} />;
+    if (!loaded) return <BrevanticaWalletShimmer />;
+    if (!online || !loaded.isNetworkConnected) return <NoInternetAlertUtil onRetry={onRetry} />;
+    return (
+      <RefreshList testId="wallet-list" {...paging}>
+        <Topscreendata
+          title="Wallet Balance"
+          autoAddText={AUTO_ADD_TEXT}
+          walletBalance={loaded.walletBalance}
+          isAutoAddMoneyAvailable={features.autoAddMoney}
+          onAddCash={() => void navigator.replaceRoute(routes.addMoney(FROM_WALLET_TO_ADD_MONEY))}
+          onAutoAdd={() => void navigator.pushRoute(routes.autoAddMoney(FROM_WALLET_TO_AUTO_ADD))}
+        />
+        <Box sx={{ bgcolor: AppColors.white, borderRadius: '20px 20px 0 0', minHeight: '60vh' }}>
+          <BrevanticaBody rows={loaded.walletHistoryList} onOpenFilter={openFilter} />
+        </Box>
+      </RefreshList>
+    );
+  };
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
+      <TitledAppBar
+        title="BV Wallet"
+        onBack={leave}
+        trailing={
+          <IconButton aria-label="How it works?" onClick={() => void openHelp()} sx={{ p: 0.5 }}>
+            <img src="assets/images/questions.png" alt="" width={28} height={28} />
+          </IconButton>
+        }
+      />
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{body()}</Box>
+      <HowItWorksSheet open={helpOpen} onClose={() => setHelpOpen(false)} picture="assets/images/cameraicon.png" name="BV Wallet" rows={helpRows(features.autoBuy)} height="60vh" />
+      <WalletFilterSheet
+        open={filterOpen}
+        types={listedHistoryTypes(features.autoBuy, features.autoAddMoney)}
+        draft={draft}
+        onPickType={(type) => setDraft((current) => ({ ...current, type }))}
+        onPickStart={() => void pickStartDay()}
+        onPickEnd={() => void pickEndDay()}
+        onClose={() => {
+          setFilterOpen(false);
+          setDraft((current) => ({ ...current, startText: '', endText: '' }));
+        }}
+        onClear={() => {
+          setHeld({ start: null, end: null });
+          setDraft({ type: 1, startText: '', endText: '' });
+        }}
+        onDone={() => void done()}
+      />
+    </Box>
+  );
+}
