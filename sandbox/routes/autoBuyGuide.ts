@@ -4,23 +4,10 @@ import { fileURLToPath } from 'node:url';
 import type { SandboxContext } from '../SandboxContext';
 import { reply } from '../envelope';
 import { sessionState } from '../accounts';
+import { GUIDE_DESCRIPTION } from '../../fixtures/replies';
 
 const media = join(dirname(fileURLToPath(import.meta.url)), '..', 'media');
 
-/** The window key a script in the description would set, were it ever run. */
-export const HOSTILE_MARKER = '__guideScriptRan';
-
-/**
- * A description as a careless server might send it: formatting and a list the app shows,
- * and a script, an inline handler and a javascript: link it must never run.
- */
-export const GUIDE_DESCRIPTION = [
-  '<p>Auto Buy buys the leads that match your <b>campaign</b> as soon as they arrive, within the limits you set.</p>',
-  '<ul><li>Choose a product, a state and a city</li><li>Set a lead price range and a daily limit</li><li>Switch a campaign off at any time</li></ul>',
-  `<script>window.${HOSTILE_MARKER} = 'script'</script>`,
-  `<img src="missing.png" onerror="window.${HOSTILE_MARKER} = 'handler'">`,
-  `<p>Read the <a href="javascript:window.${HOSTILE_MARKER}='link'">full terms</a> or <a href="https://example.com/auto-buy">the help page</a>.</p>`,
-].join('');
 
 /**
  * "/auto_buy_guide" and its media. The video answers only a link signed with a live session

@@ -34,10 +34,9 @@ import { WelcomeScreenModel } from '../DataModels/WelcomeModel';
 import { DbDashboardModel } from '../HiveModels/DbDashboardModel';
 import { DbMyLeadDetailsModel } from '../HiveModels/DbMyLeadModel';
 import { Network } from './Network';
-import { RequestTimeoutError } from './RequestTimeoutError';
 import { RequestTimeouts } from '../platform/requestTimeouts';
 import { Service } from './Service';
-import { installFakePhone, MOBILE, TOKEN, type FakePhone } from './testing/networkTestKit';
+import { expectTimeOutAfter, installFakePhone, MOBILE, TOKEN, type FakePhone } from './testing/networkTestKit';
 import { startRecordingServer, type RecordedRequest, type RecordingServer } from './testing/recordingServer';
 
 let server: RecordingServer;
@@ -127,8 +126,8 @@ const OPERATIONS: OperationCase[] = [
     reply: plain(), result: 'map' },
   { name: 'deleteAutobuyPrefList', call: (s) => s.deleteAutobuyPrefList(9, 2), method: 'POST', path: '/enable_autobuy_preference',
     body: [['auto_buy_pref_id', 9], ['auto_buy_pref_status', 2]], reply: plain(), result: 'map' },
-  { name: 'autoBuyPreferenceLeads', call: (s) => s.autoBuyPreferenceLeads(1, 9, ''), method: 'POST', path: '/get_autobought_leads',
-    body: [['page', 1], ['pref_id', 9], ['search_key', '']], reply: replies.aLeadDetailsReply(), result: LeadDetailsModel },
+  { name: 'autoBuyPreferenceLeads', call: (s) => s.autoBuyPreferenceLeads(1, 9, null), method: 'POST', path: '/get_autobought_leads',
+    body: [['page', 1], ['pref_id', 9], ['search_key', null]], reply: replies.aLeadDetailsReply(), result: LeadDetailsModel },
   { name: 'getMyLeadsPrefList', call: (s) => s.getMyLeadsPrefList(1), method: 'POST', path: '/lead/preference-list', body: [['page', 1]], reply: replies.aMyLeadsPreferenceReply(), result: MyLeadsPreferenceModel },
   { name: 'changeLeadsPreference', call: (s) => s.changeLeadsPreference(12, 1), method: 'POST', path: '/preference/status-change',
     body: [['preferene_id', 12], ['status', 1]], reply: replies.aCommonReply(), result: CommonResponseModel },
@@ -320,14 +319,7 @@ describe('failures', () => {
     server.hang();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const result = call(new Service());
-      const settled = vi.fn();
-      result.then(settled, settled);
-      while (server.requests.length === 0) await new Promise((arrived) => setImmediate(arrived));
-      await vi.advanceTimersByTimeAsync(RequestTimeouts.uploadMs - 1);
-      expect(settled).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1);
-      await expect(result).rejects.toThrow(RequestTimeoutError);
+      await expectTimeOutAfter(call(new Service()), RequestTimeouts.uploadMs, server);
     } finally {
       vi.useRealTimers();
     }

@@ -381,8 +381,8 @@ export class Service {
     ]);
   }
 
-  /** One page of the leads a campaign bought. */
-  async autoBuyPreferenceLeads(page: number, preferenceId: IdArg, searchText: string): Promise<LeadDetailsModel> {
+  /** One page of the leads a campaign bought; no search key goes as null. */
+  async autoBuyPreferenceLeads(page: number, preferenceId: IdArg, searchText: string | null): Promise<LeadDetailsModel> {
     const entries: Entry[] = [
       ['page', int(page, 'page')],
       ['pref_id', preferenceId],

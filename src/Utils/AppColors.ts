@@ -54,6 +54,8 @@ export const AppColors = {
   cardShadow: '#0000000D',
   softShadow: '#0000000F',
   pressedTint: '#00000008',
+  /** Links in server text. */
+  link: '#1E5BD6',
   /** The light blue of an unread notification. */
   unreadRow: '#E3F2FD',
   /** The red info icon of a tooltip (60 %). */

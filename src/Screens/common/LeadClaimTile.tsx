@@ -18,10 +18,10 @@ export function ProductAndPrice({ lead, size = 14 }: { lead: LeadSummary; size?:
   );
 }
 
-/** The body of the buy confirmation sheet, the same on every screen that sells leads. */
+/** The body of the buy confirmation sheet, the same on every screen that sells leads; without `onBuyNow`, a lead only shown. */
 export function LeadClaimTile({ lead, onBuyNow, buyNowWidth = 36, freeLeadNote = '', isSaving = false }: {
   lead: LeadSummary;
-  onBuyNow: () => void;
+  onBuyNow?: () => void;
   /** Width of "Buy Now" in % of the safe width. */
   buyNowWidth?: number;
   freeLeadNote?: string;
@@ -40,9 +40,11 @@ export function LeadClaimTile({ lead, onBuyNow, buyNowWidth = 36, freeLeadNote =
       </Box>
       <LeadDetailsBlock pairs={lead.basicDetails} />
       <RequirementDetailsBlock pairs={lead.requirementDetails} />
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
-        <ActiveButton height={SizeConfig.vertical(5.92)} width={SizeConfig.horizontal(buyNowWidth)} label="Buy Now" onTapped={onBuyNow} disabled={isSaving} />
-      </Box>
+      {onBuyNow && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
+          <ActiveButton height={SizeConfig.vertical(5.92)} width={SizeConfig.horizontal(buyNowWidth)} label="Buy Now" onTapped={onBuyNow} disabled={isSaving} />
+        </Box>
+      )}
       {lead.isFreeLead === true && (
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, mt: 1.5 }}>
           <img src="assets/images/info.png" alt="" width={16} height={16} />

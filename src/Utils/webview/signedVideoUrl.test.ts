@@ -31,6 +31,9 @@ describe('the signed video link', () => {
     ['a link ending in "?"', `${BASE}/guide.mp4?`, `${BASE}/guide.mp4?${SIGNATURE}`],
     ['a link with a fragment', `${BASE}/guide.mp4#t=5`, `${BASE}/guide.mp4?${SIGNATURE}#t=5`],
     ['a link of another origin stays unsigned', 'https://videos.example/guide.mp4', 'https://videos.example/guide.mp4'],
+    ['an http link to the https server stays unsigned', 'http://server.example/api/guide.mp4', 'http://server.example/api/guide.mp4'],
+    ['a link to another port of the server stays unsigned', 'https://server.example:8443/api/guide.mp4', 'https://server.example:8443/api/guide.mp4'],
+    ['a link that is no URL stays as it is', 'not a link', 'not a link'],
   ])('%s', async (_case, link, signed) => {
     await expect(signedVideoUrl(link, BASE)).resolves.toBe(signed);
   });

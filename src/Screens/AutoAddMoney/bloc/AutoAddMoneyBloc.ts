@@ -3,7 +3,9 @@ import type { AmountThresholdModel } from '../../../DataModels/AmountThresholdMo
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
 import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
+import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 import { AmountThreshold, AutoAddEvent, type AutoAddMoneyEvent } from './AutoAddMoneyEvents';
 import { AutoAddMoneyError, AutoAddMoneyLoaded, AutoAddMoneyLoading, AutoAddMoneyThresholdLoaded, type AutoAddMoneyState } from './AutoAddMoneyStates';
 
@@ -16,6 +18,8 @@ export interface AutoAddMoneyRequests {
 export interface AutoAddMoneyBlocDeps {
   requests: () => AutoAddMoneyRequests;
   connectivity: Connectivity;
+  /** Marks add cash enabled once the server accepted a setting. */
+  markAddCashEnabled: () => void;
 }
 
 /** Auto add money's controller: the packages with the saved setting, and sending a new one. */
@@ -25,7 +29,7 @@ export class AutoAddMoneyBloc extends Bloc<AutoAddMoneyEvent, AutoAddMoneyState>
   constructor(deps: Partial<AutoAddMoneyBlocDeps> = {}) {
     super(new AutoAddMoneyLoading(true));
     const app = appDeps();
-    this.deps = { requests: app.requests, connectivity: app.connectivity(), ...deps };
+    this.deps = { requests: app.requests, connectivity: app.connectivity(), markAddCashEnabled: () => void SharedPreferenceUtil.addSharedPref(PrefKeys.addCashEnabled, 'true'), ...deps };
   }
 
   protected async *mapEventToState(event: AutoAddMoneyEvent): AsyncGenerator<AutoAddMoneyState, void, unknown> {
@@ -58,7 +62,9 @@ export class AutoAddMoneyBloc extends Bloc<AutoAddMoneyEvent, AutoAddMoneyState>
   private async *submit(event: AmountThreshold): AsyncGenerator<AutoAddMoneyState, void, unknown> {
     try {
       const online = await isOnline(this.deps.connectivity);
-      yield new AutoAddMoneyThresholdLoaded(online ? await this.deps.requests().AddMoneyThresholdList(event.amountId, event.thresholdRange) : undefined);
+      const reply = online ? await this.deps.requests().AddMoneyThresholdList(event.amountId, event.thresholdRange) : undefined;
+      if (reply?.status === true) this.deps.markAddCashEnabled();
+      yield new AutoAddMoneyThresholdLoaded(reply);
     } catch (error) {
       PrintUtil.write(`Auto add money not saved: ${String(error)}`);
       yield new AutoAddMoneyError();

@@ -29,7 +29,7 @@ function FilterIcon({ onOpen }: { onOpen: () => void }) {
 
 function HistoryRow({ row }: { row: WalletHistory }) {
   return (
-    <Box role="listitem" sx={{ display: 'flex', gap: 1.5, py: 1.25, mb: '10px' }}>
+    <Box role="listitem" data-testid="wallet-row" sx={{ display: 'flex', gap: 1.5, py: 1.25, mb: '10px' }}>
       <Box sx={{ width: 45, height: 45, borderRadius: '10px', overflow: 'hidden', bgcolor: AppColors.background, flexShrink: 0, display: 'grid', placeItems: 'center' }}>
         <NetworkImage src={displayText(row.imagePath)} width={45} height={45} errorView={<BrokenImageIcon sx={{ color: AppColors.secondaryText }} />} />
       </Box>

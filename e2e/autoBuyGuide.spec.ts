@@ -1,0 +1,78 @@
+import { expect, test } from '@playwright/test';
+import { AutoBoughtLeadsPage } from './pages/AutoBoughtLeadsPage';
+import { AutoBuyGuidePage } from './pages/AutoBuyGuidePage';
+import { AutoBuyListPage } from './pages/AutoBuyListPage';
+import { MenuPage } from './pages/MenuPage';
+import { RouteView } from './pages/RouteView';
+import { ShellPage } from './pages/ShellPage';
+import { reachOtp } from './pages/signInFlow';
+import { RequestLog } from './kit/requestLog';
+import { shot } from './kit/screenshot';
+import { DEMO_NUMBERS } from '../sandbox/accounts';
+import { DEMO_OTP } from '../sandbox/demo';
+import { HOSTILE_MARKER } from '../fixtures/replies';
+
+test('sign-in ends on the guide: its texts with nothing run, its signed video played to the end, then the main tabs', async ({ page }) => {
+  const { otp, app } = await reachOtp(page, DEMO_NUMBERS.autoBuyGuide);
+  await otp.enterCode(DEMO_OTP);
+  const guide = new AutoBuyGuidePage(page);
+  await guide.expectShown('Let Auto Buy find your leads');
+  await expect(guide.root().getByText('Set up a campaign once, and the app buys matching leads from your wallet every day.')).toBeVisible();
+  await expect(guide.root().getByText('Choose a product, a state and a city')).toBeVisible();
+  await expect(guide.root().getByText('full terms', { exact: true })).not.toHaveAttribute('href');
+  expect(await page.evaluate((key) => (window as unknown as Record<string, unknown>)[key], HOSTILE_MARKER)).toBeUndefined();
+  expect(await app.setting('isGuideWatched')).toBe('1');
+  expect(await app.setting('isAlreadyLogin')).toBe('1');
+
+  await guide.root().getByRole('button', { name: 'Play' }).click();
+  await expect(guide.player()).toHaveAttribute('data-playback', 'playing', { timeout: 15_000 });
+  const signed = new URL((await guide.video().getAttribute('src')) ?? '');
+  expect(signed.searchParams.get('mobile_number')).toBe(DEMO_NUMBERS.autoBuyGuide);
+  expect(signed.searchParams.get('secret_key')).toMatch(/^sk_/);
+  await shot(page, 'guide-playing');
+  await expect(guide.player()).toHaveAttribute('data-playback', 'ended', { timeout: 15_000 });
+  await shot(page, 'guide-ended');
+  expect(await guide.video().evaluate((video: HTMLVideoElement) => video.paused)).toBe(true);
+
+  await guide.root().getByRole('button', { name: 'Let’s Get Started' }).click();
+  await new RouteView(page).expectRoute('mainTabBar');
+  expect(await new ShellPage(page).routeNames()).toEqual(['mainTabBar']);
+});
+
+test('the leads a campaign bought: from its details sheet, searched, paged, and Back to the list', async ({ page }) => {
+  const shell = new ShellPage(page);
+  await shell.openSignedIn();
+  await shell.openMenu();
+  await new MenuPage(page).open('Auto Buy');
+  const list = new AutoBuyListPage(page);
+  await list.expectShown();
+  await list.card('Pune Term Plans').click();
+  await page.getByRole('dialog', { name: 'Preference Details' }).getByRole('button', { name: 'View All Preference Leads' }).click();
+
+  const leads = new AutoBoughtLeadsPage(page);
+  await leads.expectShown();
+  await expect.poll(() => leads.leadCount()).toBe(10);
+  await shot(page, 'auto-bought-leads');
+  await leads.list().getByTestId('lead-card').first().getByRole('button').first().click();
+  await leads.root().getByRole('button', { name: 'View More' }).click();
+  await expect(page.getByRole('dialog', { name: 'Do you want to know more about this Lead?' }).getByText('Requirement Details')).toBeVisible();
+  await shot(page, 'auto-bought-lead-sheet');
+  await page.getByRole('dialog', { name: 'Do you want to know more about this Lead?' }).getByRole('button', { name: 'Close' }).click();
+
+  await leads.search('Sneha');
+  await expect.poll(() => leads.leadCount()).toBe(2);
+  await leads.search('');
+  await expect.poll(() => leads.leadCount()).toBe(10);
+  await leads.scrollToEnd();
+  await expect.poll(() => leads.leadCount()).toBe(14);
+  const bodies = await new RequestLog(page).bodiesTo('/get_autobought_leads');
+  expect(bodies).toEqual([
+    { page: 1, pref_id: 311, search_key: null },
+    { page: 1, pref_id: 311, search_key: 'Sneha' },
+    { page: 1, pref_id: 311, search_key: '' },
+    { page: 2, pref_id: 311, search_key: '' },
+  ]);
+
+  await leads.root().getByRole('button', { name: 'Back' }).click();
+  await list.expectShown();
+});

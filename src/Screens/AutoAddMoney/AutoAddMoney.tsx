@@ -1,0 +1,219 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Link from '@mui/material/Link';
+import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
+import { isOnline } from '../../platform/connectivity';
+import { useNavigator, useWillPop } from '../../platform/navigator';
+import { routes, type RouteTo } from '../../Routers/routes';
+import { AppColors } from '../../Utils/AppColors';
+import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
+import { HelperUtil } from '../../Utils/HelperUtil';
+import { ModalBusyOverlay } from '../../Utils/ModalBusyOverlay';
+import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
+import { RefreshList } from '../../Utils/RefreshList';
+import { SizeConfig } from '../../Utils/SizeConfig';
+import { useOnlineReload } from '../../Utils/useOnlineReload';
+import { ActiveButton } from '../../Utils/widgets/ActiveButton';
+import { HowItWorksSheet } from '../common/HowItWorksSheet';
+import { RechargePackageGrid, rupees } from '../common/RechargePackageGrid';
+import { TitledAppBar } from '../common/TitledAppBar';
+import { useScreenUsage } from '../common/useScreenUsage';
+import { arrowBackExit, autoAddRefusal, formBackExit, type AutoAddExit } from './autoAddChecks';
+import { AutoAddMoneyBloc } from './bloc/AutoAddMoneyBloc';
+import { AmountThreshold, AutoAddEvent } from './bloc/AutoAddMoneyEvents';
+import { AutoAddMoneyError, AutoAddMoneyLoaded, AutoAddMoneyThresholdLoaded, isAutoAddMoneyView } from './bloc/AutoAddMoneyStates';
+
+const SCREEN_NAME = 'AutoAddMoney';
+const HELP = [
+  {
+    icon: 'assets/images/sheetimages.png',
+    heading: 'Auto recharge',
+    description: 'This option lets you automatically transfer money to your wallet when the wallet reaches the threshold amount. Lead purchase can be completed only if the wallet has sufficient balance.',
+  },
+];
+
+function routeOf(exit: AutoAddExit): RouteTo {
+  if (exit === 'profile') return routes.profile();
+  if (exit === 'notifications') return routes.notifications();
+  if (exit === 'home') return routes.mainTabBar();
+  return routes.wallet();
+}
+
+const fieldSx = {
+  display: 'block',
+  width: '100%',
+  boxSizing: 'border-box',
+  height: 50,
+  px: 2,
+  borderRadius: '10px',
+  border: `1px solid ${AppColors.lavender}`,
+  bgcolor: AppColors.white,
+  fontSize: SizeConfig.setSp(16),
+  fontFamily: 'inherit',
+  color: AppColors.text,
+} as const;
+
+/** Auto add money: a threshold and a package; below the threshold the server tops the wallet up. */
+export default function AutoAddMoney({ from = 1 }: { from?: number }) {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => new AutoAddMoneyBloc());
+  const shown = useBlocView(bloc, isAutoAddMoneyView);
+  const load = useCallback(() => void bloc.add(new AutoAddEvent(true)), [bloc]);
+  const { online, retry, refresh } = useOnlineReload(load);
+  const [threshold, setThreshold] = useState('');
+  const [amountText, setAmountText] = useState(rupees(''));
+  const [amountId, setAmountId] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [helpOpen, setHelpOpen] = useState(false);
+  const changed = useRef(false);
+  const prefilled = useRef(false);
+  const left = useRef(false);
+
+  useScreenUsage(SCREEN_NAME);
+  useEffect(load, [load]);
+
+  // The form takes the saved setting once, from the first online answer, unless the advisor edited it already.
+  useEffect(() => {
+    if (prefilled.current || !(shown instanceof AutoAddMoneyLoaded) || !shown.isConnected) return;
+    prefilled.current = true;
+    if (changed.current) return;
+    setThreshold(shown.thresholdRange);
+    setAmountText(rupees(shown.packageAmount));
+    setAmountId(shown.amountId);
+  }, [shown]);
+
+  const go = useCallback(
+    (exit: AutoAddExit) => {
+      if (exit === 'notifications') {
+        void navigator.pushRoute(routeOf(exit));
+        return;
+      }
+      if (left.current) return;
+      left.current = true;
+      void navigator.replaceRoute(routeOf(exit));
+    },
+    [navigator],
+  );
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof AutoAddMoneyError) setBusy(false);
+    if (!(state instanceof AutoAddMoneyThresholdLoaded)) return;
+    setBusy(false);
+    if (!state.reply) HelperUtil.showFailure({ offline: true });
+    else if (state.reply.status !== true) HelperUtil.showFailure({ message: state.reply.message });
+    else {
+      HelperUtil.showSuccess(state.reply.message ?? '');
+      left.current = true;
+      void navigator.replaceRoute(routes.autoAddedEnabled({ date: new Date().toISOString(), amount: amountText, autoAddAMount: threshold, from }));
+    }
+  });
+
+  const formShown = shown instanceof AutoAddMoneyLoaded && shown.isConnected && online;
+  useWillPop(() => {
+    if (formShown) go(formBackExit(from));
+    else if (shown instanceof AutoAddMoneyLoaded || shown instanceof AutoAddMoneyError) {
+      // On the offline and error pages the phone's Back closes the screen.
+      if (navigator.canPop()) return true;
+      go(arrowBackExit(from));
+    } else go(arrowBackExit(from));
+    return false;
+  });
+
+  const submit = () => {
+    if (busy || !(shown instanceof AutoAddMoneyLoaded)) return;
+    const refusal = autoAddRefusal({ threshold, amountText, changed: changed.current, walletMaxLimit: shown.walletMaxLimit });
+    if (refusal) {
+      HelperUtil.showFailure({ message: refusal });
+      return;
+    }
+    setBusy(true);
+    void bloc.add(new AmountThreshold(amountId, threshold));
+  };
+
+  const openHelp = async () => {
+    if (await isOnline()) setHelpOpen(true);
+    else HelperUtil.showFailure({ offline: true });
+  };
+
+  const openTerms = () => void navigator.pushRoute(routes.termsAndConditions({ webUrl: '/terms-and-conditions', headText: 'Terms and Conditions', justPop: '1' }));
+  const onRetry = () => void retry();
+
+  const body = () => {
+    if (shown instanceof AutoAddMoneyError) return <ErrorWidgetUtil onRetry={onRetry} />;
+    if (!online || (shown instanceof AutoAddMoneyLoaded && !shown.isConnected)) return <NoInternetAlertUtil onRetry={onRetry} />;
+    if (!(shown instanceof AutoAddMoneyLoaded)) return <Box data-testid="auto-add-shimmer" sx={{ height: '100%' }} />;
+    return (
+      <RefreshList onRefresh={refresh} testId="auto-add-form">
+        <Box sx={{ px: 2.5, pt: 1, pb: 3 }}>
+          <Box component="h2" sx={{ m: '8px 0 4px', fontSize: SizeConfig.setSp(20), fontWeight: 600, color: AppColors.text }}>
+            Set Automatic Recharge
+          </Box>
+          <Box component="p" sx={{ m: '0 0 16px', color: AppColors.secondaryText, fontSize: SizeConfig.setSp(13) }}>
+            Choose when you would like to have your account Auto-Reacharged
+          </Box>
+          <Box component="label" sx={{ display: 'block', mb: 2, color: AppColors.text, fontSize: SizeConfig.setSp(14) }}>
+            When wallet balance goes below *
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
+              <Box component="span" sx={{ color: AppColors.secondaryText }}>CP.</Box>
+              <Box
+                component="input"
+                inputMode="numeric"
+                placeholder="Amount"
+                value={threshold}
+                onChange={(event: React.ChangeEvent<HTMLInputElement>) => {
+                  changed.current = true;
+                  setThreshold(event.target.value.replace(/[^0-9]/g, '').slice(0, 4));
+                }}
+                sx={fieldSx}
+              />
+            </Box>
+          </Box>
+          <Box component="label" sx={{ display: 'block', mb: 2, color: AppColors.text, fontSize: SizeConfig.setSp(14) }}>
+            Automatically Add *
+            <Box component="input" readOnly placeholder="Select amount from below" value={amountText} sx={{ ...fieldSx, mt: 1, fontWeight: 600 }} />
+          </Box>
+          <RechargePackageGrid
+            packages={shown.packageList}
+            onPick={(chosen) => {
+              changed.current = true;
+              setAmountId(String(chosen.id));
+              setAmountText(rupees(chosen.amount));
+            }}
+          />
+        </Box>
+      </RefreshList>
+    );
+  };
+
+  return (
+    <Box sx={{ height: '100%', bgcolor: AppColors.background }}>
+      <ModalBusyOverlay busy={busy}>
+        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <TitledAppBar
+            title="Auto Recharge"
+            onBack={() => go(arrowBackExit(from))}
+            trailing={
+              <IconButton aria-label="How it works?" onClick={() => void openHelp()} sx={{ p: 0.5 }}>
+                <img src="assets/images/questions.png" alt="" width={28} height={28} />
+              </IconButton>
+            }
+          />
+          <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{body()}</Box>
+          {(formShown || !(shown instanceof AutoAddMoneyLoaded || shown instanceof AutoAddMoneyError)) && (
+            <Box component="footer" sx={{ flexShrink: 0, px: 2.5, pt: 1.5, pb: 2.5, bgcolor: AppColors.white, textAlign: 'center' }}>
+              <Box component="p" sx={{ m: '0 0 10px', color: AppColors.secondaryText, fontSize: SizeConfig.setSp(13) }}>
+                {'I agree to the '}
+                <Link component="button" type="button" onClick={openTerms} sx={{ verticalAlign: 'baseline', fontSize: 'inherit' }}>
+                  Terms &amp; Conditions.
+                </Link>
+              </Box>
+              <ActiveButton height={50} width={200} label="Submit" onTapped={formShown ? submit : undefined} />
+            </Box>
+          )}
+        </Box>
+      </ModalBusyOverlay>
+      <HowItWorksSheet open={helpOpen} onClose={() => setHelpOpen(false)} picture="assets/images/sheetimages.png" name="Auto recharge" rows={HELP} height="50vh" />
+    </Box>
+  );
+}

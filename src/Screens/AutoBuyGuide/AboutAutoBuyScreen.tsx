@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
+import { useNavigator, useWillPop } from '../../platform/navigator';
+import { routes } from '../../Routers/routes';
+import { AppColors } from '../../Utils/AppColors';
+import { AppExitUtil } from '../../Utils/AppExitUtil';
+import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
+import { HelperUtil } from '../../Utils/HelperUtil';
+import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
+import { SizeConfig } from '../../Utils/SizeConfig';
+import { useOnlineReload } from '../../Utils/useOnlineReload';
+import { ActiveButton } from '../../Utils/widgets/ActiveButton';
+import { ServerHtml } from '../../Utils/widgets/ServerHtml';
+import { TitleAppBar } from '../common/TitleAppBar';
+import { useScreenUsage } from '../common/useScreenUsage';
+import {
+  AutobuyguideBloc,
+  AutobuyguideErrorState,
+  AutobuyguideLoadedState,
+  GetAutoBuyGuideEvent,
+  GuideOpenedEvent,
+  GuideVideoState,
+  PlayGuideVideoEvent,
+  isAutobuyguideView,
+} from './bloc/AutobuyguideBloc';
+import { GuideFrom, guideBack } from './guideBack';
+import { AutoBuyGuideShimmer } from './widgets/AutoBuyGuideShimmer';
+import { GuideVideo, type GuideVideoStep } from './widgets/GuideVideo';
+import styles from './AboutAutoBuyScreen.module.css';
+
+const SCREEN_NAME = 'AboutAutoBuy';
+
+/** The auto-buy guide: the server's title, subtitle, video and description. */
+export default function AboutAutoBuyScreen({ from = GuideFrom.signIn }: { from?: number }) {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => new AutobuyguideBloc());
+  const shown = useBlocView(bloc, isAutobuyguideView);
+  const reload = useCallback(() => void bloc.add(new GetAutoBuyGuideEvent(true)), [bloc]);
+  const { online, retry } = useOnlineReload(reload);
+  const [video, setVideo] = useState<GuideVideoStep>({ kind: 'thumbnail' });
+  useScreenUsage(SCREEN_NAME);
+
+  useEffect(() => {
+    let open = true;
+    HelperUtil.statusBarBrightness();
+    void bloc.add(new GuideOpenedEvent());
+    void HelperUtil.checkInternetConnection().then((connected) => {
+      if (open) void bloc.add(new GetAutoBuyGuideEvent(connected));
+    });
+    return () => {
+      open = false;
+    };
+  }, [bloc]);
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof GuideVideoState) setVideo(state.link === null ? { kind: 'unplayable' } : { kind: 'player', link: state.link });
+  });
+
+  const back = () => {
+    switch (guideBack(from)) {
+      case 'exitPrompt':
+        void AppExitUtil.appExitAlert(false);
+        return;
+      case 'openNotifications':
+        void navigator.pushRoute(routes.notifications());
+        return;
+      case 'mainTabs':
+        void navigator.replaceRoute(routes.mainTabBar());
+        return;
+      case 'close':
+        if (navigator.canPop()) navigator.pop();
+        else void navigator.replaceRoute(routes.mainTabBar());
+    }
+  };
+  useWillPop(() => {
+    back();
+    return false;
+  });
+
+  const data = shown instanceof AutobuyguideLoadedState ? shown.model?.data : undefined;
+  const videoUrl = data?.videourl ?? '';
+  const play = () => {
+    if (video.kind !== 'thumbnail') return;
+    setVideo({ kind: 'signing' });
+    void bloc.add(new PlayGuideVideoEvent(videoUrl));
+  };
+
+  let body;
+  const loadedOnline = shown instanceof AutobuyguideLoadedState && shown.isNetworkConnected && online;
+  if (shown instanceof AutobuyguideErrorState) body = <ErrorWidgetUtil onRetry={() => void retry()} />;
+  else if (!online || !shown.isNetworkConnected) body = <NoInternetAlertUtil onRetry={() => void retry()} />;
+  else if (!(shown instanceof AutobuyguideLoadedState)) body = <AutoBuyGuideShimmer />;
+  else {
+    body = (
+      <Box sx={{ height: '100%', overflowY: 'auto', px: 2, pb: 3 }}>
+        <Box component="h1" sx={{ m: 0, color: AppColors.accent, fontSize: 24, fontWeight: 600 }}>
+          {data?.title ?? ''}
+        </Box>
+        <Box sx={{ mt: 1, mb: 2, color: AppColors.text, fontSize: 14 }}>{data?.subtitle ?? ''}</Box>
+        {videoUrl !== '' && <GuideVideo thumbnail={data?.autoBuyGuidThumbnail ?? ''} step={video} onPlay={play} />}
+        <Box sx={{ height: 20 }} />
+        <ServerHtml html={data?.description} className={styles.description} />
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ height: '100%', bgcolor: AppColors.background, display: 'flex', flexDirection: 'column' }}>
+      <TitleAppBar onBack={back} />
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{body}</Box>
+      {from === GuideFrom.signIn && loadedOnline && (
+        <Box sx={{ height: 82, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {/* The end of a sign-in: no sign-in screen stays beneath the tabs. */}
+          <ActiveButton height={50} width={SizeConfig.horizontal(66.66)} label="Let’s Get Started" onTapped={() => void navigator.resetToRoute(routes.mainTabBar())} />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef } from 'react';
+import Box from '@mui/material/Box';
+import Skeleton from '@mui/material/Skeleton';
+import { useBloc, useBlocState } from '../../platform/bloc';
+import { isOnline } from '../../platform/connectivity';
+import { useNavigator, useWillPop } from '../../platform/navigator';
+import { routes } from '../../Routers/routes';
+import { AppColors } from '../../Utils/AppColors';
+import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
+import { HelperUtil } from '../../Utils/HelperUtil';
+import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
+import { NotFoundUtil } from '../../Utils/NotFoundUtil';
+import { RefreshList } from '../../Utils/RefreshList';
+import { SizeConfig } from '../../Utils/SizeConfig';
+import { useOnlineReload } from '../../Utils/useOnlineReload';
+import { SearchBar } from '../BuyLeadsScreen/SearchBar';
+import { TitleAppBar } from '../common/TitleAppBar';
+import { usePaging } from '../common/usePaging';
+import { useScreenUsage } from '../common/useScreenUsage';
+import {
+  AutobuypreferenceleadsBloc,
+  AutobuypreferenceleadsError,
+  AutobuypreferenceleadsLoaded,
+  GetAutoBuyPreferenceLeadDetailsEvent,
+} from './bloc/AutobuypreferenceleadsBloc';
+import { AutoBuyPreferenceLeadTile } from './widgets/AutoBuyPreferenceLeadTile';
+
+const TITLE = 'Auto Buy Preference Lead';
+const SCREEN_NAME = 'AutoBuyPrefLeads';
+
+/** The leads one auto-buy campaign bought, page by page, searchable. */
+export default function AutoBuyPreferenceLeads({ preferenceID }: { preferenceID: number }) {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => new AutobuypreferenceleadsBloc());
+  // Every state is one the screen draws.
+  const shown = useBlocState(bloc);
+  const loaded = shown instanceof AutobuypreferenceleadsLoaded ? shown : null;
+  const search = useRef<HTMLInputElement>(null);
+
+  const load = useCallback(
+    (searchKey: string | null) => void bloc.add(new GetAutoBuyPreferenceLeadDetailsEvent(preferenceID, 1, true, undefined, searchKey)),
+    [bloc, preferenceID],
+  );
+  // A network that came back loads page 1 without a search; the field keeps its text.
+  const reload = useCallback(() => load(''), [load]);
+  const pullDown = useCallback(() => {
+    if (search.current) search.current.value = '';
+    load('');
+  }, [load]);
+  const { online, retry, refresh } = useOnlineReload(reload, { refreshWith: pullDown });
+  const paging = usePaging(bloc, loaded, online);
+  useScreenUsage(SCREEN_NAME);
+  useEffect(() => load(null), [load]);
+
+  const back = () => void navigator.replaceRoute(routes.autoBuyPreference());
+  useWillPop(() => {
+    back();
+    return false;
+  });
+
+  const onSearch = async (text: string) => {
+    search.current?.blur();
+    if (await isOnline()) load(text);
+    else HelperUtil.showFailure({ offline: true });
+  };
+
+  const searchField = (readOnly: boolean) => (
+    <Box sx={{ px: 2, pb: `${SizeConfig.vertical(1.5)}px`, flexShrink: 0 }}>
+      {SearchBar.searchBar(readOnly, { textEditController: readOnly ? undefined : search, keyboardaction: 'search', onEditComplete: (text) => void onSearch(text) })}
+    </Box>
+  );
+
+  let body;
+  if (shown instanceof AutobuypreferenceleadsError) body = <ErrorWidgetUtil onRetry={() => void retry()} />;
+  else if (!online || (loaded && !loaded.isNetworkConnected)) body = <NoInternetAlertUtil onRetry={() => void retry()} />;
+  else if (!loaded) {
+    body = (
+      <Box data-testid="auto-bought-shimmer" aria-busy="true">
+        {searchField(true)}
+        <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: `${SizeConfig.vertical(2.7)}px` }}>
+          {Array.from({ length: 6 }, (_, i) => (
+            <Skeleton key={i} animation="wave" variant="rounded" width="100%" height={SizeConfig.vertical(15)} sx={{ borderRadius: '20px' }} />
+          ))}
+        </Box>
+      </Box>
+    );
+  } else {
+    body = (
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        {searchField(false)}
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <RefreshList testId="auto-bought-list" onRefresh={refresh} {...paging}>
+            <Box sx={{ px: 2, pb: `${SizeConfig.vertical(2)}px` }}>
+              {loaded.refused ? (
+                <Box sx={{ mt: `${SizeConfig.vertical(7)}px` }}>
+                  <NotFoundUtil message="No Leads Found" />
+                </Box>
+              ) : (
+                <AutoBuyPreferenceLeadTile leads={loaded.leadDetails} />
+              )}
+            </Box>
+          </RefreshList>
+        </Box>
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ height: '100%', bgcolor: AppColors.background, display: 'flex', flexDirection: 'column' }}>
+      <TitleAppBar title={TITLE} onBack={back} />
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{body}</Box>
+    </Box>
+  );
+}
