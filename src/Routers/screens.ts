@@ -48,8 +48,8 @@ export const Screens = {
   RazorpayPayment: screen<From>(() => import('../PaymentConfig/RazorpayPayment')),
   VerifyAutoBuy: screen<Record<string, unknown>>(() => import('../Screens/AutoBuy/VerifyAutoBuy')),
   PreferredLead: screen<From>(() => import('../Screens/PreferedLeads/PreferredLead')),
-  MyLeadsPrefListing: notYet<From>(),
-  AddNewPreferenceScreen: notYet<{ from?: number; backToPrefList: boolean }>(),
+  MyLeadsPrefListing: screen<From>(() => import('../Screens/LeadPreferences/MyLeadsPrefListing')),
+  AddNewPreferenceScreen: screen<{ from?: number; backToPrefList: boolean }>(() => import('../Screens/LeadPreferences/AddNewPreferenceScreen')),
   AppFeedback: screen<From>(() => import('../Screens/AppFeedbackScreen/AppFeedback')),
 };
 
