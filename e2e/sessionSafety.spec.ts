@@ -1,14 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { RequestLog } from './kit/requestLog';
+import { Snackbar } from './kit/snackbar';
 import { shot } from './kit/screenshot';
 import { appIdle } from './kit/waits';
 import { DashboardPage } from './pages/DashboardPage';
 import { IntroPage } from './pages/IntroPage';
 import { MenuPage } from './pages/MenuPage';
 import { AppPage } from './pages/AppPage';
+import { BuyLeadsPage } from './pages/BuyLeadsPage';
 import { PhoneStorage, type StorageScan } from './pages/PhoneStorage';
 import { RouteView } from './pages/RouteView';
 import { DEMO_MOBILE, ShellPage } from './pages/ShellPage';
+import { reachOtp } from './pages/signInFlow';
+import { DEMO_OTP } from '../sandbox/demo';
 
 /** What the wipe keeps, and the device copy that any later request writes again. */
 const KEPT_SETTINGS = ['mobileNumber', 'isGuideWatched', 'isAlreadyLogin'];
@@ -109,3 +113,131 @@ for (const [phone, settings, link] of LINKS_WITHOUT_SESSION) {
     await shot(page, `link-dropped-${phone.replace(/\W+/g, '-')}`);
   });
 }
+
+const FAILED = 'Something went wrong... Please try again!';
+
+/** Logs out from the side menu of a signed-in shell whose dashboard stored its offline copy and pictures. */
+async function logoutFromMenu(page: Page) {
+  const signedIn = await signedInWithPictures(page);
+  await expect.poll(async () => (await signedIn.shell.storedSettings()).associateId).toBeDefined();
+  await signedIn.shell.openMenu();
+  return signedIn;
+}
+
+const UNREACHED_LOGOUTS: [why: string, breakIt: (page: Page) => Promise<unknown>, message: string][] = [
+  // The phone reports no network; its own files still load, as the app's files do on a phone.
+  ['offline', (page) => page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false })), 'No internet connection!'],
+  ['with no reply', (page) => page.route('**/api/logout', (route) => route.abort('connectionreset')), FAILED],
+];
+for (const [why, breakIt, message] of UNREACHED_LOGOUTS) {
+  test(`a logout ${why} shows why in red, then wipes the phone and shows the intro`, async ({ page }) => {
+    const { storage, before, traces } = await logoutFromMenu(page);
+    await breakIt(page);
+    await new MenuPage(page).logout();
+    await new Snackbar(page).expectMessage(message);
+    await expect(new Snackbar(page).root()).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    await new RouteView(page).expectRoute('Onboarding');
+    await shot(page, `logout-${why.replace(/\W+/g, '-')}`);
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+    await expectNothingOfTheAdvisorLeft(storage, before, traces);
+  });
+}
+
+test('a logout the server refuses keeps the advisor signed in, with its message in red', async ({ page }) => {
+  const { shell } = await logoutFromMenu(page);
+  await page.route('**/api/logout', (route) => route.fulfill({ json: { status: false, message: 'Please try again later' } }));
+  await new MenuPage(page).logout();
+  await new Snackbar(page).expectMessage('Please try again later');
+  await appIdle(page);
+  await expect(page.getByRole('dialog', { name: 'Logout' })).toBeVisible();
+  expect(await shell.storedToken()).not.toBeNull();
+  expect((await shell.storedSettings()).isAlreadyLogin).toBe('1');
+});
+
+test('a code reply that arrives after Back stores nothing, and the next start opens the intro', async ({ page }) => {
+  const { app, login, otp } = await reachOtp(page, DEMO_MOBILE);
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/verify_otp', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const answered = page.waitForResponse('**/api/verify_otp');
+  await otp.enterCode(DEMO_OTP);
+  await otp.root().getByRole('button', { name: 'Back' }).click();
+  await login.expectShown();
+  release();
+  await answered;
+  await appIdle(page);
+  await login.expectShown();
+  expect(await new PhoneStorage(page).scan()).toMatchObject({ secureKeys: [] });
+  expect(await app.setting('isAlreadyLogin')).not.toBe('1');
+  await page.reload();
+  await app.passSplash();
+  await new RouteView(page).expectIntro();
+});
+
+/** Claim replies that never reach the app whole, though the server may have bought the lead. */
+const BROKEN_CLAIMS: [name: string, answer: (route: Route) => Promise<void>][] = [
+  ['no reply', async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  }],
+  ['a 500 error page', async (route) => {
+    await route.fetch();
+    await route.fulfill({ status: 500, contentType: 'text/html', body: '<html>Internal Server Error</html>' });
+  }],
+  ['a list', async (route) => {
+    await route.fetch();
+    await route.fulfill({ json: [{ status: true }] });
+  }],
+  ['truncated JSON', async (route) => {
+    const reply = await (await route.fetch()).text();
+    await route.fulfill({ contentType: 'application/json', body: reply.slice(0, reply.length / 2) });
+  }],
+];
+for (const [name, answer] of BROKEN_CLAIMS) {
+  test(`a claim answered with ${name} shows the red snackbar and reloads, so the lead the server sold shows as bought`, async ({ page }) => {
+    await new ShellPage(page).openSignedIn();
+    const dashboard = new DashboardPage(page);
+    await dashboard.expectShown();
+    await expect(dashboard.walletBalance()).toHaveText('1250 CP');
+    await page.route('**/api/claim', answer);
+    await dashboard.leads.buy(dashboard.leads.card('Term Insurance'));
+    await new Snackbar(page).expectMessage(FAILED);
+    await dashboard.expectShown();
+    await expect(dashboard.walletBalance()).toHaveText('1000 CP');
+    await expect(dashboard.leads.cards()).toHaveCount(4);
+    await expect(dashboard.leads.card('Term Insurance')).toHaveCount(0);
+    await new RouteView(page).expectRoute('mainTabBar');
+    await shot(page, `claim-failed-${name.replace(/\W+/g, '-')}`);
+  });
+}
+
+test('a claim cut off by the connection going says "No internet connection!"', async ({ page, context }) => {
+  await new ShellPage(page).openSignedIn();
+  const dashboard = new DashboardPage(page);
+  await dashboard.expectShown();
+  await page.route('**/api/claim', async (route) => {
+    await context.setOffline(true);
+    await route.abort('internetdisconnected');
+  });
+  await dashboard.leads.buy(dashboard.leads.card('Term Insurance'));
+  await new Snackbar(page).expectMessage('No internet connection!');
+  await dashboard.expectShown();
+  await expect(dashboard.leads.cards()).toHaveCount(5);
+  await context.setOffline(false);
+});
+
+test('a claim on Buy Leads answered with no reply shows the red snackbar and lists again without the lead the server sold', async ({ page }) => {
+  await new ShellPage(page).openSignedIn();
+  await new DashboardPage(page).expectShown();
+  const buyLeads = new BuyLeadsPage(page);
+  await buyLeads.openTab();
+  await expect(buyLeads.title()).toHaveText('42 Leads available');
+  await page.route('**/api/claim', BROKEN_CLAIMS[0][1]);
+  await buyLeads.leads.buy(buyLeads.leads.cards().first());
+  await new Snackbar(page).expectMessage(FAILED);
+  await expect(buyLeads.title()).toHaveText('41 Leads available');
+  await buyLeads.expectShown();
+});

@@ -4,10 +4,9 @@ import type { JsonValue } from '../DataModels/json';
 import { clearUserData } from '../Resources/clearUserData';
 import { Network } from './Network';
 import { ReplyFormatError } from './ReplyFormatError';
-import { RequestTimeoutError } from './RequestTimeoutError';
 import { RequestTimeouts } from '../platform/requestTimeouts';
 import { sessionExpiryFires } from './sessionExpiry';
-import { installFakePhone, TOKEN, type FakePhone } from './testing/networkTestKit';
+import { expectTimeOutAfter, installFakePhone, TOKEN, type FakePhone } from './testing/networkTestKit';
 import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
 
 let server: RecordingServer;
@@ -176,14 +175,7 @@ describe('time-outs', () => {
     ['sends its headers, then stalls the body', 'headers'],
   ] as const)('a request to a server that %s fails after 30 s as a lost connection does', async (_name, stage) => {
     server.hang(stage);
-    const result = network.get(`${server.origin}/api/dashboard/details`, headers);
-    const settled = vi.fn();
-    result.then(settled, settled);
-    while (server.requests.length === 0) await new Promise((arrived) => setImmediate(arrived));
-    await vi.advanceTimersByTimeAsync(RequestTimeouts.jsonMs - 1);
-    expect(settled).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    await expect(result).rejects.toThrow(RequestTimeoutError);
+    await expectTimeOutAfter(network.get(`${server.origin}/api/dashboard/details`, headers), RequestTimeouts.jsonMs, server);
     await network.whenSessionCleared();
     expect(wiped()).toBe(false);
   });

@@ -34,10 +34,9 @@ import { WelcomeScreenModel } from '../DataModels/WelcomeModel';
 import { DbDashboardModel } from '../HiveModels/DbDashboardModel';
 import { DbMyLeadDetailsModel } from '../HiveModels/DbMyLeadModel';
 import { Network } from './Network';
-import { RequestTimeoutError } from './RequestTimeoutError';
 import { RequestTimeouts } from '../platform/requestTimeouts';
 import { Service } from './Service';
-import { installFakePhone, MOBILE, TOKEN, type FakePhone } from './testing/networkTestKit';
+import { expectTimeOutAfter, installFakePhone, MOBILE, TOKEN, type FakePhone } from './testing/networkTestKit';
 import { startRecordingServer, type RecordedRequest, type RecordingServer } from './testing/recordingServer';
 
 let server: RecordingServer;
@@ -320,14 +319,7 @@ describe('failures', () => {
     server.hang();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const result = call(new Service());
-      const settled = vi.fn();
-      result.then(settled, settled);
-      while (server.requests.length === 0) await new Promise((arrived) => setImmediate(arrived));
-      await vi.advanceTimersByTimeAsync(RequestTimeouts.uploadMs - 1);
-      expect(settled).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1);
-      await expect(result).rejects.toThrow(RequestTimeoutError);
+      await expectTimeOutAfter(call(new Service()), RequestTimeouts.uploadMs, server);
     } finally {
       vi.useRealTimers();
     }

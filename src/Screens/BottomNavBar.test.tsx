@@ -156,7 +156,7 @@ const rulesAsked: string[] = [];
 /** A tab as the real ones are made: the shared buy sheet, and a Back rule of its own that leaves Back to the shell. */
 function sheetTab(tab: string) {
   return function SheetTab() {
-    const flow = useClaimFlow(() => {});
+    const flow = useClaimFlow(() => {}, () => {});
     useWillPop(() => {
       rulesAsked.push(tab);
       return true;

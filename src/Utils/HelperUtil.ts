@@ -5,6 +5,8 @@ import { signedVideoUrl } from './webview/signedVideoUrl';
 
 export const NO_INTERNET = 'No internet connection!';
 export const SOMETHING_WENT_WRONG = 'Something went wrong... Please try again!';
+/** The onboarding steps', profile editor's and problem report's own offline text, spelt so. */
+export const CHECK_YOUR_CONNECTION = 'Plesae check your internet connection';
 
 /** Screen helpers shared by every screen. */
 export class HelperUtil {

@@ -45,4 +45,15 @@ describe('useOnlineReload', () => {
     await waitFor(() => expect(currentSnackBar.value?.message).toBe('No internet connection!'));
     expect([reload.mock.calls.length, refreshWith.mock.calls.length]).toEqual([1, 1]);
   });
+
+  it.each([
+    ['retry', { retryOfflineMessage: 'Plesae check your internet connection' }, 'Plesae check your internet connection'],
+    ['refresh', { retryOfflineMessage: 'Plesae check your internet connection' }, 'No internet connection!'],
+    ['refresh', { refreshOfflineMessage: 'Could not refresh' }, 'Could not refresh'],
+  ] as const)('offline, %s with %o warns "%s"', async (action, options, text) => {
+    network.set('none');
+    const hook = renderHook(() => useOnlineReload(vi.fn(), options));
+    await act(() => hook.result.current[action]());
+    await waitFor(() => expect(currentSnackBar.value?.message).toBe(text));
+  });
 });

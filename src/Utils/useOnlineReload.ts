@@ -19,6 +19,8 @@ export interface OnlineReloadOptions {
   refreshWith?: () => void;
   /** The red text of a pull-to-refresh while offline; "No internet connection!" when absent. */
   refreshOfflineMessage?: string;
+  /** The red text of the offline panel's retry while still offline; "No internet connection!" when absent. */
+  retryOfflineMessage?: string;
 }
 
 /**
@@ -59,7 +61,7 @@ export function useOnlineReload(reload: () => void, options: OnlineReloadOptions
     else HelperUtil.showFailure({ offline: true });
   }, []);
 
-  const retry = useCallback(() => runOnline(() => latest.current.reload()), [runOnline]);
+  const retry = useCallback(() => runOnline(() => latest.current.reload(), latest.current.retryOfflineMessage), [runOnline]);
   const refresh = useCallback(
     () => runOnline(() => (latest.current.refreshWith ?? latest.current.reload)(), latest.current.refreshOfflineMessage),
     [runOnline],

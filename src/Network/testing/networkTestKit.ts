@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { replaceDeviceInfo, type DeviceDetails } from '../../platform/device';
 import { NavigatorState } from '../../platform/navigator';
 import { StaticRemoteConfig, replaceRemoteConfig } from '../../platform/remoteConfig';
@@ -11,6 +11,8 @@ import { endExpiredSession } from '../../Resources/endExpiredSession';
 import { navigationService, setupLocator } from '../../Routers/locator';
 import { PrintUtil } from '../../Utils/PrintUtil';
 import { Network } from '../Network';
+import { RequestTimeoutError } from '../RequestTimeoutError';
+import type { RecordingServer } from './recordingServer';
 
 export const TOKEN = 'tok-SECRET-5f2c9a';
 export const MOBILE = '9876543210';
@@ -52,4 +54,18 @@ export async function installFakePhone(options: {
     log.push(line);
   });
   return { store, secure, navigator, log };
+}
+
+/**
+ * With fake timers on: `result`, a request the server holds, is still pending 1 ms before
+ * `timeoutMs` and fails with a time-out at `timeoutMs`.
+ */
+export async function expectTimeOutAfter(result: Promise<unknown>, timeoutMs: number, server: RecordingServer): Promise<void> {
+  const settled = vi.fn();
+  result.then(settled, settled);
+  while (server.requests.length === 0) await new Promise((arrived) => setImmediate(arrived));
+  await vi.advanceTimersByTimeAsync(timeoutMs - 1);
+  expect(settled).not.toHaveBeenCalled();
+  await vi.advanceTimersByTimeAsync(1);
+  await expect(result).rejects.toThrow(RequestTimeoutError);
 }

@@ -27,6 +27,7 @@ import {
   CityListFailed,
   CityListLoaded,
   CityListLoading,
+  ClaimFailed,
   ClaimState,
   GetProductsState,
   GetStateList,
@@ -81,9 +82,6 @@ export default function BuyLeads({ switchVal, from, leadId }: BuyLeadsProps) {
   shownList.current = switchValue;
   const loaded = shown instanceof BuyleadsLoaded ? shown : null;
 
-  const claim = useCallback((request: ClaimRequest) => void bloc.add(new ClaimNow(request.leadType - 4, request.leadId)), [bloc]);
-  const claimFlow = useClaimFlow(claim);
-  const { onClaimResult, closeConfirm, showProgress, dismissProgress } = claimFlow;
 
   /** The whole list on display, without a search, keeping the free-lead condition it had. */
   const reloadWithoutSearch = useCallback(
@@ -103,6 +101,9 @@ export default function BuyLeads({ switchVal, from, leadId }: BuyLeadsProps) {
   );
   // A pull-to-refresh drops the saved search and reloads the whole list.
   const refreshWith = () => loaded && reloadWithoutSearch(loaded.filter, loaded.freeLeadCondition);
+  const claim = useCallback((request: ClaimRequest) => void bloc.add(new ClaimNow(request.leadType - 4, request.leadId)), [bloc]);
+  const claimFlow = useClaimFlow(claim, reload);
+  const { onClaimResult, closeConfirm, showProgress, dismissProgress } = claimFlow;
   const { online, retry, refresh } = useOnlineReload(reload, { refreshWith });
   const paging = usePaging(bloc, loaded, online && buyLeadTabIndex === 0);
 
@@ -115,8 +116,8 @@ export default function BuyLeads({ switchVal, from, leadId }: BuyLeadsProps) {
       closeConfirm();
     } else if (state instanceof BuyleadsLoaded && state.pageFailed) {
       HelperUtil.showFailure();
-    } else if (state instanceof BuyleadsError) {
-      onClaimResult({ kind: 'failed' }, buyLeadsClaim(shownList.current));
+    } else if (state instanceof ClaimFailed) {
+      onClaimResult({ kind: 'failed', offline: state.offline }, buyLeadsClaim(shownList.current));
     } else if (state instanceof CityListLoading) {
       showProgress();
     } else if (state instanceof CityListLoaded || state instanceof CityListFailed) {

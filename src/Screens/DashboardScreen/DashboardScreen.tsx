@@ -15,7 +15,7 @@ import { useClaimFlow, type ClaimRequest } from '../common/useClaimFlow';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { DashboardBloc } from './bloc/DashboardBloc';
 import { ClaimNow, DashboardOpened, GetDashboardDetailsEvent } from './bloc/DashboardEvents';
-import { ClaimState, DashboardError, DashboardLoaded, isDashboardView } from './bloc/DashboardStates';
+import { ClaimFailed, ClaimState, DashboardError, DashboardLoaded, isDashboardView } from './bloc/DashboardStates';
 import { showExitPrompt, startLocationCheck, startVersionCheck } from './dashboardOpening';
 import { DashboardErrorWidget } from './widgets/DashboardErrorWidget';
 import { DashboardShimmer } from './widgets/DashboardShimmer';
@@ -35,7 +35,7 @@ export default function DashboardScreen({ showWelcome }: { showWelcome: boolean 
   const load = useCallback(() => void bloc.add(new GetDashboardDetailsEvent()), [bloc]);
   const { online, retry, refresh } = useOnlineReload(load);
   const claim = useCallback((request: ClaimRequest) => void bloc.add(new ClaimNow(request.leadType, request.leadId)), [bloc]);
-  const flow = useClaimFlow(claim);
+  const flow = useClaimFlow(claim, load);
   const { dismissProgress, onClaimResult } = flow;
   const opened = useRef(false);
 
@@ -44,8 +44,10 @@ export default function DashboardScreen({ showWelcome }: { showWelcome: boolean 
   useBlocListener(bloc, (state) => {
     if (state instanceof ClaimState) {
       onClaimResult({ kind: 'replied', reply: state.reply, leadId: state.leadId, leadType: state.leadType }, DASHBOARD_CLAIM);
+    } else if (state instanceof ClaimFailed) {
+      onClaimResult({ kind: 'failed', offline: state.offline }, DASHBOARD_CLAIM);
     } else if (state instanceof DashboardError) {
-      // The error panel must stay reachable: a failed claim leaves no overlay over it.
+      // The error panel must stay reachable: no overlay stays over it.
       dismissProgress();
     }
   });

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState, NavigatorView } from '../../platform/navigator';
-import { replaceSettingsStore } from '../../platform/settings';
+import { replaceSettingsStore, settings } from '../../platform/settings';
 import { memorySettingsStore } from '../../platform/testing/memorySettings';
 import { replaceClipboard } from '../../platform/clipboard';
 import { replaceShareSheet } from '../../platform/share';
@@ -10,6 +10,7 @@ import { replaceToaster } from '../../platform/toast';
 import { currentSnackBar } from '../../Utils/snackBarState';
 import { installFakeRequests } from '../testing/renderScreen';
 import { installFakeConnectivity } from '../../platform/testing/fakeConnectivity';
+import { navigationService, setupLocator } from '../../Routers/locator';
 import { Menu } from './Menu';
 
 const fakes = vi.hoisted(() => ({
@@ -40,6 +41,8 @@ async function openMenu(stored: Record<string, string | number | boolean> = SIGN
   replaceToaster({ show: fakes.toast });
   const navigator = new NavigatorState((name) => ({ build: () => <div>{`page ${name}`}</div> }));
   void navigator.pushPage('mainTabBar', <Menu index={index} />);
+  setupLocator();
+  navigationService().navigatorKey.currentState = navigator;
   render(<NavigatorView navigator={navigator} />);
   return {
     routes: () => navigator.entries.map((entry) => entry.name),
@@ -123,17 +126,28 @@ describe('Menu', () => {
     expect(fakes.share).toHaveBeenCalledWith({ text: 'https://advisors.example.com/ananya', subject: 'Public Profile' });
   });
 
-  it('sends the stored associate id with logout; a failed request shows the red snackbar and keeps the sheet', async () => {
+  it('sends the stored associate id with logout; a failed request shows the red snackbar, then the intro with the phone wiped', async () => {
     fakes.logout.mockRejectedValue(new TypeError('Failed to fetch'));
-    await openMenu();
+    const menu = await openMenu();
     await tap('Logout');
     const sheet = await screen.findByRole('dialog', { name: 'Logout' });
     expect(within(sheet).getByText('Are you sure you want to logout?')).toBeTruthy();
     await userEvent.click(within(sheet).getByRole('button', { name: 'Logout' }));
     await waitFor(() => expect(currentSnackBar.value).toMatchObject({ message: 'Something went wrong... Please try again!', status: false }));
     expect(fakes.logout).toHaveBeenCalledWith(3210);
+    await waitFor(() => expect(menu.routes()).toEqual(['Onboarding']));
+    expect(settings().keys().sort()).toEqual(['isAlreadyLogin', 'isGuideWatched', 'mobileNumber']);
+  });
+
+  it('a logout the server refuses shows its message in red and keeps the sheet', async () => {
+    fakes.logout.mockResolvedValue({ status: false, message: 'Please try again later' });
+    const menu = await openMenu();
+    await tap('Logout');
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Logout' })).getByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(currentSnackBar.value).toMatchObject({ message: 'Please try again later', status: false }));
     expect(screen.getByRole('dialog', { name: 'Logout' })).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(menu.routes()).toEqual(['mainTabBar']);
   });
 
   it('shares the invitation with the store link under the subject "Brevantica"', async () => {

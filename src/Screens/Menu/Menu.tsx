@@ -18,7 +18,7 @@ import { SizeConfig } from '../../Utils/SizeConfig';
 import { ToastUtil } from '../../Utils/ToastUtil';
 import { MenuBloc } from './bloc/MenuBloc';
 import { LogoutEvent, ShareAppEvent } from './bloc/MenuEvents';
-import { LogoutFailed, LogoutOffline, isMenuView } from './bloc/MenuStates';
+import { LogoutFailed, LogoutOffline, LogoutRefused, isMenuView } from './bloc/MenuStates';
 import { MenuCloseButton } from './MenuCloseButton';
 import { AUTO_BUY_PAGE, COMING_SOON, MENU_ENTRIES, TERMS_PAGE, showsNewTag, type MenuAction } from './menuEntries';
 import { associateIdNumber, getBasicInfo } from './bloc/menuInfo';
@@ -89,6 +89,7 @@ export function Menu({ index }: { index: number }) {
   useBlocListener(bloc, (next) => {
     if (next instanceof LogoutOffline) HelperUtil.showError(NO_INTERNET);
     else if (next instanceof LogoutFailed) HelperUtil.showFailure();
+    else if (next instanceof LogoutRefused) HelperUtil.showFailure({ message: next.message });
   });
 
   const shareApp = () => {

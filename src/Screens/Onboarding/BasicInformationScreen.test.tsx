@@ -136,6 +136,22 @@ describe('BasicInformationScreen', () => {
     expect(screen.getByText('Personal Information')).toBeTruthy();
   });
 
+  it('offline, "Next" and the offline panel\'s "Try again" say "Plesae check your internet connection" and send nothing', async () => {
+    const { requests, sent } = server();
+    const shown = await open(requests);
+    await fillPersonal();
+    shown.connectivity.set('none');
+    tap('Next');
+    await waitFor(() => expect(snack()).toBe('Plesae check your internet connection'));
+    expect(sent.emails).toEqual([]);
+    expect(screen.getByText('Personal Information')).toBeTruthy();
+
+    currentSnackBar.value = null;
+    act(() => shown.connectivity.report('none'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(snack()).toBe('Plesae check your internet connection'));
+  });
+
   it('a failed first load shows the error page; "Try again" brings the form', async () => {
     const { requests } = server({ dropdowns: [new Error('not JSON'), aProfileDropdownsReply()] });
     await open(requests);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
+import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
@@ -9,7 +10,7 @@ import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
 import { FetchUserLocation } from '../../Utils/FetchUserLocation';
 import { emailCheckMessage } from '../../Utils/form/emailCheck';
 import { cleanFreeText } from '../../Utils/form/freeText';
-import { HelperUtil } from '../../Utils/HelperUtil';
+import { CHECK_YOUR_CONNECTION, HelperUtil } from '../../Utils/HelperUtil';
 import { ModalBusyOverlay } from '../../Utils/ModalBusyOverlay';
 import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
 import { PrintUtil } from '../../Utils/PrintUtil';
@@ -50,7 +51,7 @@ export default function BasicInformationScreen() {
   const bloc = useBloc(() => new WelcomeBloc());
   const shown = useBlocView(bloc, isWelcomeView);
   const load = useCallback(() => void bloc.add(new GetProfileDropdownEvent()), [bloc]);
-  const { online, retry } = useOnlineReload(load);
+  const { online, retry } = useOnlineReload(load, { retryOfflineMessage: CHECK_YOUR_CONNECTION });
   const [form, setForm] = useState<BasicInfoForm>(EMPTY_FORM);
   const [askingNumber, setAskingNumber] = useState(false);
   const { busy, isBusy, setBusy: showBusy } = useBusyFlag();
@@ -142,7 +143,13 @@ export default function BasicInformationScreen() {
       case 0: {
         if (!passed(checkPersonal({ name: form.name, email: form.email, dobText: form.dobText, ageText: form.age, genderId: form.genderId, maritalId: form.maritalId }))) return;
         update({ showErrors: false });
+        // Raised before the check, so a second tap meanwhile starts nothing.
         showBusy(true);
+        if (!(await isOnline())) {
+          showBusy(false);
+          HelperUtil.showError(CHECK_YOUR_CONNECTION);
+          return;
+        }
         void bloc.add(new VerifyEmailEvent(form.email.trim()));
         return;
       }

@@ -6,7 +6,7 @@ import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { AppExitUtil } from '../../Utils/AppExitUtil';
 import { cleanFreeText } from '../../Utils/form/freeText';
-import { HelperUtil } from '../../Utils/HelperUtil';
+import { CHECK_YOUR_CONNECTION, HelperUtil } from '../../Utils/HelperUtil';
 import { ModalBusyOverlay } from '../../Utils/ModalBusyOverlay';
 import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
 import { useOnlineReload } from '../../Utils/useOnlineReload';
@@ -38,7 +38,7 @@ const NO_CHOICES: Experience = { 1: NO_EXPERIENCE, 2: NO_EXPERIENCE, 3: NO_EXPER
 export default function WorkInformationScreen() {
   const navigator = useNavigator();
   const bloc = useBloc(() => new WorkInfoBloc());
-  const { online, retry } = useOnlineReload(() => {});
+  const { online, retry } = useOnlineReload(() => {}, { retryOfflineMessage: CHECK_YOUR_CONNECTION });
   const [pageIndex, setPageIndex] = useState(0);
   const [experience, setExperience] = useState<Experience>(NO_CHOICES);
   const [description, setDescription] = useState('');

@@ -70,15 +70,25 @@ describe('Back from preferred leads', () => {
     expect(navigator.entries.map((e) => [e.name, e.argument])).toEqual([[route, undefined]]);
   });
 
-  it('the error page after a failed claim leads to the side menu whatever the from', async () => {
-    server.pages = [pageOf(available)];
+  it('the error page after a failed first page leads to the side menu whatever the from', async () => {
+    server.pages = ['not a reply'];
+    const navigator = await open(3);
+    await screen.findByRole('button', { name: 'Try again' });
+    await act(() => navigator.maybePop());
+    expect(navigator.top?.name).toBe('profile');
+  });
+
+  it('a claim that fails on the wire shows the red snackbar and loads page 1 again, so a lead the server sold shows as sold', async () => {
+    server.pages = [pageOf(available), pageOf(sold)];
     server.claim.mockRejectedValue(new Error('connection reset'));
     const navigator = await open(3);
     await buy('Health Insurance');
-    await screen.findByText('Something went wrong... Please try again!');
+    await waitFor(() => expect(currentSnackBar.value).toMatchObject({ message: 'Something went wrong... Please try again!', status: false }));
+    expect(await screen.findAllByTestId('sold-lead-card')).toHaveLength(1);
+    expect(server.pageRequests).toEqual([1, 1]);
     expect(screen.queryByRole('progressbar', { name: 'Please Wait' })).toBeNull();
     await act(() => navigator.maybePop());
-    expect(navigator.top?.name).toBe('profile');
+    expect(navigator.top?.name).toBe(backRouteFor(3));
   });
 });
 

@@ -16,7 +16,7 @@ import { usePaging } from '../common/usePaging';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { PreferredleadsBloc } from './bloc/PreferredleadsBloc';
 import { ClaimNow, GetPreferredLeadEvent } from './bloc/PreferredleadsEvents';
-import { ClaimState, PreferredLeadError, PreferredLeadLoadFailed, PreferredLeadLoading, PreferredLeadedLoaded, isPreferredLeadView } from './bloc/PreferredleadsStates';
+import { ClaimFailed, ClaimState, PreferredLeadLoadFailed, PreferredLeadLoading, PreferredLeadedLoaded, isPreferredLeadView } from './bloc/PreferredleadsStates';
 import { backRouteFor, ERROR_BACK_ROUTE } from './backRoute';
 import { PreferredLeadAppbar } from './widgets/PreferredLeadAppbar';
 import { PreferredLeadShimmer } from './widgets/PreferredLeadShimmer';
@@ -36,14 +36,14 @@ export default function PreferredLead({ from }: { from?: number }) {
   const paging = usePaging(bloc, shown instanceof PreferredLeadedLoaded ? shown : null, online);
 
   const claim = useCallback((request: ClaimRequest) => void bloc.add(new ClaimNow(request.leadType, request.leadId)), [bloc]);
-  const claimFlow = useClaimFlow(claim);
+  const claimFlow = useClaimFlow(claim, reload);
   const { onClaimResult, closeConfirm } = claimFlow;
 
   useScreenUsage(SCREEN_NAME);
 
   useBlocListener(bloc, (state) => {
     if (state instanceof ClaimState) onClaimResult({ kind: 'replied', reply: state.model, leadId: state.leadId, leadType: state.leadType }, PREFERRED_LEADS_CLAIM);
-    if (state instanceof PreferredLeadError) onClaimResult({ kind: 'failed' }, PREFERRED_LEADS_CLAIM);
+    if (state instanceof ClaimFailed) onClaimResult({ kind: 'failed', offline: state.offline }, PREFERRED_LEADS_CLAIM);
     if (state instanceof PreferredLeadLoadFailed) HelperUtil.showFailure();
     if (state instanceof PreferredLeadLoading) closeConfirm();
     if (state instanceof PreferredLeadedLoaded && state.refusal) HelperUtil.showFailure({ message: state.refusal });
@@ -53,7 +53,7 @@ export default function PreferredLead({ from }: { from?: number }) {
   useEffect(() => void bloc.add(new GetPreferredLeadEvent(1)), [bloc]);
 
   const backButtonAction = useCallback(() => {
-    const onErrorPage = shown instanceof PreferredLeadError || shown instanceof PreferredLeadLoadFailed;
+    const onErrorPage = shown instanceof PreferredLeadLoadFailed;
     void navigator.pushReplacement(onErrorPage ? ERROR_BACK_ROUTE : backRouteFor(from));
   }, [navigator, shown, from]);
 
@@ -73,7 +73,7 @@ export default function PreferredLead({ from }: { from?: number }) {
   const onRetry = () => void retry();
 
   let page;
-  if (shown instanceof PreferredLeadError || shown instanceof PreferredLeadLoadFailed) {
+  if (shown instanceof PreferredLeadLoadFailed) {
     page = <PreferredLeadsError onBack={backButtonAction} retry={onRetry} />;
   } else if (shown instanceof PreferredLeadedLoaded) {
     page = (

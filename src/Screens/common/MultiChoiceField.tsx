@@ -9,7 +9,7 @@ import { ModalSheet } from './ModalSheet';
 import { inListOrder, type Choice } from './multiChoice';
 import { RoundCheckMark } from './RoundCheckMark';
 import { SheetActions } from './SheetActions';
-import { SheetHeader } from './SheetHeader';
+import { SheetHeader, type SheetTitleLook } from './SheetHeader';
 
 /**
  * A multi-choice field: the label with a down arrow opens a sheet of round
@@ -23,9 +23,10 @@ import { SheetHeader } from './SheetHeader';
  * at once; a newly ticked one gets its chip only at "Done". A tap outside the
  * sheet does not close it.
  */
-export function MultiChoiceField({ label, sheetTitle, choices, chosenIds, onChange, disabled = false }: {
+export function MultiChoiceField({ label, sheetTitle, sheetTitleLook, choices, chosenIds, onChange, disabled = false }: {
   label: string;
   sheetTitle: string;
+  sheetTitleLook?: SheetTitleLook;
   choices: readonly Choice[];
   chosenIds: readonly string[];
   onChange: (chosenIds: string[]) => void;
@@ -71,7 +72,7 @@ export function MultiChoiceField({ label, sheetTitle, choices, chosenIds, onChan
         </Box>
       )}
       <ModalSheet open={draft !== null} label={sheetTitle} onBack={close}>
-        <SheetHeader title={sheetTitle} onClose={close} />
+        <SheetHeader title={sheetTitle} onClose={close} look={sheetTitleLook} />
         <Box component="ul" sx={{ listStyle: 'none', m: 0, px: 1, py: 0, overflowY: 'auto', flex: '1 1 auto' }}>
           {choices.map((choice) => {
             const checked = draft?.has(choice.id) ?? false;

@@ -29,7 +29,9 @@ const otherStatus = replied(aClaimReply({ message: 'Try later', data: { claim_st
 const noData = replied({ status: true, message: 'Odd reply' });
 const statusMissing = replied({ message: 'Who knows', data: { claim_status: '1' } });
 const offline = replied(undefined);
-const failed: ClaimAttempt = { kind: 'failed' };
+const failed: ClaimAttempt = { kind: 'failed', offline: false };
+const cutOff: ClaimAttempt = { kind: 'failed', offline: true };
+const wireFailure = (offline: boolean): ClaimOutcome => ({ kind: 'failed', offline });
 
 // One row per reply; the columns are the four ways a lead is bought.
 const TABLE: Array<[string, ClaimAttempt, [ClaimOutcome, ClaimOutcome, ClaimOutcome, ClaimOutcome]]> = [
@@ -43,7 +45,8 @@ const TABLE: Array<[string, ClaimAttempt, [ClaimOutcome, ClaimOutcome, ClaimOutc
   ['another "claim_status"', otherStatus, [red('Try later'), red('Try later'), red('Try later'), red('Try later')]],
   ['"status" true without data', noData, [red('Odd reply'), red('Odd reply'), red('Odd reply'), red('Odd reply')]],
   ['offline at the claim', offline, [{ kind: 'nothing' }, { kind: 'nothing' }, { kind: 'nothing' }, { kind: 'nothing' }]],
-  ['the request failed', failed, [{ kind: 'errorPanel' }, { kind: 'errorPanel' }, { kind: 'errorPanel' }, { kind: 'errorPanel' }]],
+  ['the request failed', failed, [wireFailure(false), wireFailure(false), wireFailure(false), wireFailure(false)]],
+  ['the request failed, and the phone is offline now', cutOff, [wireFailure(true), wireFailure(true), wireFailure(true), wireFailure(true)]],
 ];
 
 describe('claim result, shared by the dashboard, buy leads and preferred leads', () => {

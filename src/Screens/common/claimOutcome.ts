@@ -28,11 +28,12 @@ export function buyLeadsClaim(switchVal: number): ClaimScreen {
 /** How a claim ended, as the controller reports it. */
 export type ClaimAttempt =
   | { kind: 'replied'; reply: ClaimNowModel | undefined; leadId: number; leadType: number }
-  | { kind: 'failed' };
+  | { kind: 'failed'; offline: boolean };
 
 export type ClaimOutcome =
   | { kind: 'nothing' }
-  | { kind: 'errorPanel' }
+  /** The red snackbar, and the list and wallet loaded again: a claim the server took then shows as bought. */
+  | { kind: 'failed'; offline: boolean }
   | { kind: 'setPreference'; message: string | undefined }
   | { kind: 'addCash'; message: string | undefined; addMoneyFrom: number }
   | { kind: 'snackbar'; message: string | undefined }
@@ -40,7 +41,7 @@ export type ClaimOutcome =
 
 /** The one table of claim replies shared by the dashboard, buy leads and preferred leads. */
 export function claimOutcome(attempt: ClaimAttempt, screen: ClaimScreen): ClaimOutcome {
-  if (attempt.kind === 'failed') return { kind: 'errorPanel' };
+  if (attempt.kind === 'failed') return { kind: 'failed', offline: attempt.offline };
   const { reply, leadId, leadType } = attempt;
   if (reply === undefined) return { kind: 'nothing' };
   // Only an explicit true is a success; anything else is a refusal.

@@ -33,8 +33,11 @@ export interface ClaimFlow {
   resultSheet: ReactNode;
 }
 
-/** The buy flow shared by every screen that sells leads. `claim` adds the screen's claim event. */
-export function useClaimFlow(claim: (request: ClaimRequest) => void): ClaimFlow {
+/**
+ * The buy flow shared by every screen that sells leads. `claim` adds the screen's claim event;
+ * `reload` loads the screen's list (and wallet) again after a claim failed on the wire.
+ */
+export function useClaimFlow(claim: (request: ClaimRequest) => void, reload: () => void): ClaimFlow {
   const navigator = useNavigator();
   const [busy, setBusy] = useState(false);
   const [confirmIndex, setConfirmIndex] = useState<number | null>(null);
@@ -42,6 +45,8 @@ export function useClaimFlow(claim: (request: ClaimRequest) => void): ClaimFlow 
   const claiming = useRef(false);
   const latestClaim = useRef(claim);
   latestClaim.current = claim;
+  const latestReload = useRef(reload);
+  latestReload.current = reload;
 
   const dismissProgress = useCallback(() => {
     claiming.current = false;
@@ -94,7 +99,11 @@ export function useClaimFlow(claim: (request: ClaimRequest) => void): ClaimFlow 
         case 'snackbar':
           HelperUtil.showFailure({ message: outcome.message });
           return;
-        case 'errorPanel':
+        case 'failed':
+          // The server may have bought the lead all the same: what it holds now shows.
+          HelperUtil.showFailure({ offline: outcome.offline });
+          latestReload.current();
+          return;
         case 'nothing':
           return;
       }

@@ -1,11 +1,10 @@
 import type { ImagePicker, PickedImage } from '../../platform/imagePicker';
-import { SOMETHING_WENT_WRONG } from '../HelperUtil';
+import { CHECK_YOUR_CONNECTION, SOMETHING_WENT_WRONG } from '../HelperUtil';
 import { printUtil } from '../PrintUtil';
 import { imageKindOf } from './imageContent';
 import { NOT_AN_IMAGE, PICTURE_TOO_LARGE, pictureSizeAccepted } from './pictureRules';
 
-/** The Part's own spelling, shown when a picture is picked offline. */
-export const CHECK_YOUR_CONNECTION = 'Plesae check your internet connection';
+export { CHECK_YOUR_CONNECTION };
 
 export type PictureSource = 'camera' | 'gallery';
 

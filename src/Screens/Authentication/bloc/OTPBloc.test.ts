@@ -50,6 +50,18 @@ describe('OTPBloc verification', () => {
     expect([outcome.signedIn, outcome.verifyOTP?.message]).toEqual([false, reply.message]);
   });
 
+  it('stores nothing for a good reply that arrives after the code screen was left', async () => {
+    let answer!: (reply: VerifyOTP) => void;
+    const { bloc, sessions, states } = setUp(() => new Promise((resolve) => (answer = resolve)));
+    const done = bloc.add(verifyEvent());
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    bloc.close();
+    answer(VerifyOTP.fromJson(aVerifyOtpReply()));
+    await done;
+    expect(sessions.storeSession).not.toHaveBeenCalled();
+    expect(states).toEqual([]);
+  });
+
   it('sends nothing when offline', async () => {
     installFakeConnectivity('none');
     const { bloc, service, states } = setUp(async () => VerifyOTP.fromJson(aVerifyOtpReply()));

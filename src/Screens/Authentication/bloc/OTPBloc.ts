@@ -86,7 +86,7 @@ export class OTPBloc extends Bloc<OTPEvent, OTPState> {
     yield new SignInFinished(destination);
   }
 
-  /** One "/verify_otp" request; a good reply is stored before the outcome goes out. */
+  /** One "/verify_otp" request; a good reply is stored before the outcome goes out, unless the screen has closed. */
   async *_mapToVerifyOtpLoadToState(event: VerifyOTPEvent): AsyncGenerator<OTPState, void, unknown> {
     let outcome: OTPState;
     try {
@@ -102,6 +102,8 @@ export class OTPBloc extends Bloc<OTPEvent, OTPState> {
     const service = this.newService();
     if (!(await isOnline(this.deps.connectivity))) return new OTPVerification(null);
     const reply = await service.verifyOTP(event.mobileNumber, event.otp, event.fcmToken, event.cutPincode);
+    // The code screen was left while the reply was on its way: the advisor did not stay to sign in.
+    if (this.isClosed) return new OTPVerification(reply);
     const data = reply.status === true ? sessionData(reply) : null;
     if (!data) return new OTPVerification(reply);
     await this.deps.sessions.storeSession(event.mobileNumber, data);

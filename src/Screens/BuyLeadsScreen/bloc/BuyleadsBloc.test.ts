@@ -10,7 +10,7 @@ import { aClaimReply, aCityReply, aLead, aLeadDetailsReply, aLeadPage, aProductC
 import { BuyleadsBloc, type BuyLeadsRequests } from './BuyleadsBloc';
 import { BuyLeadsFilterStore } from './BuyLeadsFilterStore';
 import { ClaimNow, GetBuyLeadsDetailsEvent, GetProductListEvent, type BuyLeadsQuery } from './BuyleadsEvents';
-import { BuyleadsError, BuyleadsInitial, BuyleadsLoaded, BuyleadsLoading, ClaimState, GetProductsState, GetStateList, type BuyleadsBlocState } from './BuyleadsStates';
+import { BuyleadsError, BuyleadsInitial, ClaimFailed, BuyleadsLoaded, BuyleadsLoading, ClaimState, GetProductsState, GetStateList, type BuyleadsBlocState } from './BuyleadsStates';
 
 let network = new FakeConnectivity();
 let filter: BuyLeadsFilterStore;
@@ -153,7 +153,7 @@ describe('BuyleadsBloc claims', () => {
     expect(states[1]).toMatchObject({ leadId: 10470, leadType: 5, claimNowModel: { data: { claimStatus: '1' } } });
   });
 
-  it('offline, a claim sends nothing and reports no reply; a failed one gives the error page', async () => {
+  it('offline, a claim sends nothing and reports no reply; one failed on the wire reports the failure and keeps the list', async () => {
     network.set('none');
     const offline = setUp([]);
     await offline.bloc.add(new ClaimNow(0, 7));
@@ -163,6 +163,7 @@ describe('BuyleadsBloc claims', () => {
     network.set('wifi');
     const failing = setUp([], { claim: 'not a reply' });
     await failing.bloc.add(new ClaimNow(0, 7));
-    expect(kinds(failing.states)).toEqual(['BuyleadsInitial', 'BuyleadsError']);
+    expect(kinds(failing.states)).toEqual(['BuyleadsInitial', 'ClaimFailed', 'BuyleadsInitial']);
+    expect(failing.states[1]).toEqual(new ClaimFailed(false));
   });
 });

@@ -26,6 +26,7 @@ import {
   CityListFailed,
   CityListLoaded,
   CityListLoading,
+  ClaimFailed,
   ClaimState,
   GetProductsState,
   GetStateList,
@@ -224,8 +225,7 @@ export class BuyleadsBloc extends Bloc<BuyleadsEvent, BuyleadsBlocState> {
       yield new ClaimState(reply, event.leadId, leadType);
     } catch (error) {
       PrintUtil.write(`Claim failed: ${String(error)}`);
-      yield new BuyleadsError();
-      return;
+      yield new ClaimFailed(!(await this.online()));
     }
     yield new BuyleadsInitial();
   }

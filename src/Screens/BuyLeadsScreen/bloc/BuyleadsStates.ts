@@ -3,9 +3,13 @@ import type { JsonObject } from '../../../DataModels/json';
 import type { LeadDetails } from '../../../DataModels/LeadDetailsModel';
 import type { Equatable } from '../../../platform/bloc';
 import { displayText } from '../../../Utils/displayText';
+import { ClaimFailed } from '../../common/ClaimFailed';
 import type { PagedList } from '../../common/usePaging';
 import { NO_FILTER, type BuyLeadsFilterCopy } from './BuyLeadsFilterStore';
 import { GetBuyLeadsDetailsEvent, type BuyLeadsQuery } from './BuyleadsEvents';
+
+/** A claim that failed on the wire; shared by every screen that sells leads. */
+export { ClaimFailed };
 
 /** One pick-list entry of the search form; id 0 is the placeholder. */
 export class ListItemDetails {
@@ -137,7 +141,7 @@ export class CityListFailed {
   constructor(readonly message?: string) {}
 }
 
-export type BuyleadsBlocState = BuyleadsState | ClaimState | CityListLoading | CityListLoaded | CityListFailed;
+export type BuyleadsBlocState = BuyleadsState | ClaimState | ClaimFailed | CityListLoading | CityListLoaded | CityListFailed;
 
 /** What the tab draws: the placeholder, the list, or the error page. */
 export type BuyleadsView = BuyleadsLoading | BuyleadsLoaded | BuyleadsError;

@@ -12,7 +12,7 @@ import { installFakeConnectivity, type FakeConnectivity } from '../../../platfor
 import { memorySettingsBackend } from '../../../platform/testing/memorySettings';
 import { DashboardBloc, type DashboardRequests } from './DashboardBloc';
 import { ClaimNow, GetDashboardDetailsEvent } from './DashboardEvents';
-import { ClaimState, DashboardError, DashboardInitial, DashboardLoaded, DashboardLoading, type DashboardBlocState } from './DashboardStates';
+import { ClaimFailed, ClaimState, DashboardError, DashboardInitial, DashboardLoaded, DashboardLoading, type DashboardBlocState } from './DashboardStates';
 
 let network: FakeConnectivity;
 let written: Array<[string, unknown]>;
@@ -186,7 +186,7 @@ describe('DashboardBloc claim', () => {
     expect(states[1]).toEqual(new ClaimState(reply, 10470, 5));
   });
 
-  it('offline: no request and a claim state without a reply; a failed request: the error state', async () => {
+  it('offline: no request and a claim state without a reply; a request failed on the wire: a claim failure, offline when the network went', async () => {
     network.set('none');
     const offline = claimer(async () => ClaimNowModel.fromJson(aClaimReply()));
     await offline.controller.add(new ClaimNow(4, 1));
@@ -196,6 +196,13 @@ describe('DashboardBloc claim', () => {
     network.set('mobile');
     const failing = claimer(async () => Promise.reject(new TypeError('Failed to fetch')));
     await failing.controller.add(new ClaimNow(4, 1));
-    expect(failing.states.map((state) => state.constructor)).toEqual([DashboardInitial, DashboardError]);
+    expect(failing.states).toEqual([new DashboardInitial(), new ClaimFailed(false)]);
+
+    const cutOff = claimer(async () => {
+      network.set('none');
+      throw new TypeError('Failed to fetch');
+    });
+    await cutOff.controller.add(new ClaimNow(4, 1));
+    expect(cutOff.states.at(-1)).toEqual(new ClaimFailed(true));
   });
 });

@@ -13,6 +13,7 @@ import { writeDashboardSettings } from './dashboardSettings';
 import { ClaimNow, DashboardOpened, GetDashboardDetailsEvent, type DashboardEvent } from './DashboardEvents';
 import { FcmTokenUpload, type FcmRequests } from './FcmTokenUpload';
 import {
+  ClaimFailed,
   ClaimState,
   DashboardError,
   DashboardInitial,
@@ -177,7 +178,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardBlocState> {
       yield new ClaimState(reply, event.leadId, event.leadType);
     } catch (error) {
       PrintUtil.write(`Claim failed: ${String(error)}`);
-      yield new DashboardError();
+      yield new ClaimFailed(!(await isOnline(this.deps.connectivity)));
     }
   }
 }

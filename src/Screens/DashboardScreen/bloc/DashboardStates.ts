@@ -2,9 +2,13 @@ import type { ClaimNowModel } from '../../../DataModels/ClaimNowModel';
 import type { LeadDetails } from '../../../HiveModels/DbDashboardModel';
 import type { JsonObject as JsonMap } from '../../../DataModels/json';
 import type { Equatable } from '../../../platform/bloc';
+import { ClaimFailed } from '../../common/ClaimFailed';
 
 // The record types the dashboard's widgets draw.
 export type { LeadDetails } from '../../../HiveModels/DbDashboardModel';
+
+/** A claim that failed on the wire; shared by every screen that sells leads. */
+export { ClaimFailed };
 
 // States compare by class alone: each result follows a start state, so it always reaches the screen.
 export abstract class DashboardState implements Equatable {
@@ -45,7 +49,7 @@ export class ClaimState {
 /** A load or a claim that failed: the error panel with "Try again". */
 export class DashboardError extends DashboardState {}
 
-export type DashboardBlocState = DashboardState | ClaimState;
+export type DashboardBlocState = DashboardState | ClaimState | ClaimFailed;
 
 /** What the screen draws: the placeholder, the dashboard or the error panel. */
 export type DashboardViewState = DashboardLoading | DashboardLoaded | DashboardError;

@@ -23,27 +23,34 @@ describe('MenuBloc', () => {
     installFakeConnectivity('wifi');
   });
 
-  it('offline: busy, then the offline result, and no request', async () => {
-    installFakeConnectivity('none');
-    const logout = vi.fn();
-    const { bloc, states } = aMenuBloc(logout);
+  it.each([
+    ['offline', 'LogoutOffline', () => installFakeConnectivity('none'), vi.fn()],
+    ['a request that fails without a reply', 'LogoutFailed', () => undefined, vi.fn().mockRejectedValue(new TypeError('Failed to fetch'))],
+  ])('%s: the failure goes out, and the session ends on this phone all the same', async (_case, failure, setUp, logout) => {
+    setUp();
+    const { bloc, states, endSession } = aMenuBloc(logout);
     await bloc.add(new LogoutEvent(7));
-    expect(names(states)).toEqual(['MenuBusy', 'LogoutOffline']);
-    expect(logout).not.toHaveBeenCalled();
+    expect(names(states)).toEqual(['MenuBusy', failure, 'LoggedOut']);
+    expect(endSession).toHaveBeenCalledTimes(1);
     expect(bloc.state.busy).toBe(false);
   });
 
-  it('a failed request lowers the busy flag with the failure result', async () => {
-    const { bloc, states, endSession } = aMenuBloc(vi.fn().mockRejectedValue(new TypeError('Failed to fetch')));
+  it('offline, the session still ends when the menu closes once the failure is out', async () => {
+    installFakeConnectivity('none');
+    const { bloc, endSession } = aMenuBloc(vi.fn());
+    const unsubscribe = bloc.subscribe(() => {
+      if (bloc.state.constructor.name === 'LogoutOffline') bloc.close();
+    });
     await bloc.add(new LogoutEvent(7));
-    expect(names(states)).toEqual(['MenuBusy', 'LogoutFailed']);
-    expect(endSession).not.toHaveBeenCalled();
+    unsubscribe();
+    expect(endSession).toHaveBeenCalledTimes(1);
   });
 
-  it('a refusal stores nothing and ends nothing', async () => {
+  it('a refusal from a server that answered gives its message, stores nothing and ends nothing', async () => {
     const { bloc, states, endSession } = aMenuBloc(vi.fn().mockResolvedValue({ status: false, message: 'No' }));
     await bloc.add(new LogoutEvent(7));
-    expect(names(states)).toEqual(['MenuBusy', 'MenuIdle']);
+    expect(names(states)).toEqual(['MenuBusy', 'LogoutRefused']);
+    expect(bloc.state).toMatchObject({ message: 'No', busy: false });
     expect(store.getString('isAlreadyLogin')).toBe('1');
     expect(endSession).not.toHaveBeenCalled();
   });

@@ -9,7 +9,7 @@ import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 import { endSignedInSession } from './endSignedInSession';
 import { LogoutEvent, ShareAppEvent, type MenuEvent } from './MenuEvents';
-import { LoggedOut, LogoutFailed, LogoutOffline, MenuBusy, MenuIdle, type MenuState } from './MenuStates';
+import { LoggedOut, LogoutFailed, LogoutOffline, LogoutRefused, MenuBusy, MenuIdle, type MenuState } from './MenuStates';
 
 /** The one request the menu makes. */
 export interface LogoutRequests {
@@ -66,13 +66,15 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
 
   /**
    * "/logout" with the stored associate id. A reply whose "status" is true ends the session
-   * here as well: the wipe runs before any state goes out, so a menu closed meanwhile cannot stop it.
+   * here as well; so does a logout that cannot reach the server, after its failure has gone
+   * out: the advisor asked to leave. The wipe starts before any state goes out, so a menu
+   * closed meanwhile cannot stop it. A refusal from a server that answered ends nothing.
    */
   async *mapLogoutToState(event: LogoutEvent): AsyncGenerator<MenuState, void, unknown> {
     const online = await isOnline(this.deps.connectivity);
     yield new MenuBusy();
     if (!online) {
-      yield new LogoutOffline();
+      yield* this.endAfter(new LogoutOffline());
       return;
     }
     let reply: JsonObject;
@@ -80,15 +82,23 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
       reply = await this.service.logout(event.associateId);
     } catch (error) {
       PrintUtil.write(`Logout request failed: ${String(error)}`);
-      yield new LogoutFailed();
+      yield* this.endAfter(new LogoutFailed());
       return;
     }
     if (reply.status !== true) {
-      yield new MenuIdle();
+      yield new LogoutRefused(typeof reply.message === 'string' ? reply.message : undefined);
       return;
     }
     await SharedPreferenceUtil.addSharedPref(PrefKeys.isAlreadyLogin, SIGNED_OUT);
     await this.deps.endSession();
+    yield new LoggedOut();
+  }
+
+  /** Reports why the server was not reached, while the session ends on this phone all the same. */
+  private async *endAfter(failure: MenuState): AsyncGenerator<MenuState, void, unknown> {
+    const ending = this.deps.endSession();
+    yield failure;
+    await ending;
     yield new LoggedOut();
   }
 }

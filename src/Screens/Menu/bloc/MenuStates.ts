@@ -29,6 +29,13 @@ export class LogoutOffline extends MenuState {}
 /** The "/logout" request failed without a reply; one-shot. */
 export class LogoutFailed extends MenuState {}
 
+/** The server answered the logout with "status" not true: its message, and the session stays; one-shot. */
+export class LogoutRefused extends MenuState {
+  constructor(readonly message: string | undefined) {
+    super();
+  }
+}
+
 /** The session has ended on this phone too; the intro is showing. */
 export class LoggedOut extends MenuState {}
 

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { AppColors } from '../../../Utils/AppColors';
 import { dropWhitespacePairs } from '../../../Utils/form/freeText';
 import { FormTextField } from '../../common/FormTextField';
 import { MultiChoiceField } from '../../common/MultiChoiceField';
@@ -7,6 +8,7 @@ import { professionalFieldError } from '../basicInfoChecks';
 import type { BasicInfoForm } from '../basicInfoForm';
 
 export const LANGUAGE_LABEL = 'Select Language(s) *';
+const LANGUAGE_SHEET_TITLE = { color: AppColors.secondaryText, size: 16, weight: 400 } as const;
 
 /** "2/4": company name and designation (both optional) and the languages. */
 export function ProfessionalPage({ form, update, languages, languageIds }: {
@@ -20,7 +22,7 @@ export function ProfessionalPage({ form, update, languages, languageIds }: {
     <Box>
       <FormTextField label="Company Name " value={form.company} onChange={(company) => update({ company })} filter={dropWhitespacePairs} capitalizeWords error={error(form.company, 1)} />
       <FormTextField label="Designation " value={form.designation} onChange={(designation) => update({ designation })} filter={dropWhitespacePairs} capitalizeWords error={error(form.designation, 2)} />
-      <MultiChoiceField label={LANGUAGE_LABEL} sheetTitle={LANGUAGE_LABEL} choices={languages} chosenIds={languageIds} onChange={(ids) => update({ languageIds: ids })} />
+      <MultiChoiceField label={LANGUAGE_LABEL} sheetTitle={LANGUAGE_LABEL} sheetTitleLook={LANGUAGE_SHEET_TITLE} choices={languages} chosenIds={languageIds} onChange={(ids) => update({ languageIds: ids })} />
     </Box>
   );
 }

@@ -5,7 +5,7 @@ import { FakeConnectivity } from '../../../platform/testing/fakeConnectivity';
 import { aClaimReply, aPreferredLead, aPreferredLeadPage, aPreferredLeadReply, without } from '../../../../fixtures/replies';
 import { PreferredleadsBloc, type PreferredLeadRequests } from './PreferredleadsBloc';
 import { ClaimNow, GetPreferredLeadEvent } from './PreferredleadsEvents';
-import { ClaimState, PreferredLeadError, PreferredLeadLoadFailed, PreferredLeadLoading, PreferredLeadedLoaded, PreferredleadsBlocInitial, type PreferredleadsState } from './PreferredleadsStates';
+import { ClaimFailed, ClaimState, PreferredLeadLoadFailed, PreferredLeadLoading, PreferredLeadedLoaded, PreferredleadsBlocInitial, type PreferredleadsState } from './PreferredleadsStates';
 
 let network = new FakeConnectivity();
 
@@ -137,12 +137,12 @@ describe('PreferredleadsBloc claims', () => {
     expect(states.at(-1)).toMatchObject({ model: undefined, leadId: 7 });
   });
 
-  it('a failed claim request gives PreferredLeadError', async () => {
+  it('a claim request failed on the wire reports the failure, not the error page', async () => {
     const { bloc, states } = setUp([], async () => {
       throw new Error('connection reset');
     });
     await bloc.add(new ClaimNow(4, 7));
-    expect(states.at(-1)).toBeInstanceOf(PreferredLeadError);
+    expect(states.at(-1)).toEqual(new ClaimFailed(false));
   });
 
   it('drops a second claim added while the first is pending, and takes one after it', async () => {

@@ -7,7 +7,7 @@ import { PrintUtil } from '../../../Utils/PrintUtil';
 import { ClaimNow, GetPreferredLeadEvent, type PreferredleadsBlocEvent } from './PreferredleadsEvents';
 import {
   ClaimState,
-  PreferredLeadError,
+  ClaimFailed,
   PreferredLeadLoadFailed,
   PreferredLeadLoading,
   PreferredLeadedLoaded,
@@ -99,7 +99,7 @@ export class PreferredleadsBloc extends Bloc<PreferredleadsBlocEvent, Preferredl
     return new PreferredLeadedLoaded(shown ? [...shown, ...leads] : leads, false, page + 1, leads.length === 0);
   }
 
-  /** A start state, then `ClaimState` (without a model when offline), or `PreferredLeadError` when the request failed. */
+  /** A start state, then `ClaimState` (without a model when offline), or `ClaimFailed` when the request failed. */
   private async *_mapClaimNowEventDatatoState(event: ClaimNow): AsyncGenerator<PreferredleadsState, void, unknown> {
     yield new PreferredleadsBlocInitial();
     let result: PreferredleadsState;
@@ -107,7 +107,7 @@ export class PreferredleadsBloc extends Bloc<PreferredleadsBlocEvent, Preferredl
       result = new ClaimState(await this.claimNowData(event), event.leadId, event.leadType);
     } catch (error) {
       PrintUtil.write(`Claim of lead ${event.leadId} failed: ${String(error)}`);
-      result = new PreferredLeadError();
+      result = new ClaimFailed(!(await isOnline(this.deps.connectivity)));
     }
     yield result;
   }

@@ -1,8 +1,12 @@
 import type { Equatable } from '../../../platform/bloc';
 import type { ClaimNowModel } from '../../../DataModels/ClaimNowModel';
 import type { LeadDetails } from '../../../DataModels/PreferredLeadModel';
+import { ClaimFailed } from '../../common/ClaimFailed';
 import type { PagedList } from '../../common/usePaging';
 import { GetPreferredLeadEvent } from './PreferredleadsEvents';
+
+/** A claim that failed on the wire; shared by every screen that sells leads. */
+export { ClaimFailed };
 
 /**
  * States compare equal within a class, so the controller puts a start state before every
@@ -54,17 +58,14 @@ export class ClaimState {
   ) {}
 }
 
-/** A claim request failed. */
-export class PreferredLeadError extends PreferredleadsBlocState {}
-
 /** The first page could not be loaded: the screen shows its error page with "Try again". */
 export class PreferredLeadLoadFailed extends PreferredleadsBlocState {}
 
-export type PreferredleadsState = PreferredleadsBlocState | ClaimState;
+export type PreferredleadsState = PreferredleadsBlocState | ClaimState | ClaimFailed;
 
 /** What the screen draws: the placeholder, the list, or the error page. */
-export type PreferredLeadView = PreferredLeadLoading | PreferredLeadedLoaded | PreferredLeadError | PreferredLeadLoadFailed;
+export type PreferredLeadView = PreferredLeadLoading | PreferredLeadedLoaded | PreferredLeadLoadFailed;
 
 export function isPreferredLeadView(state: PreferredleadsState): state is PreferredLeadView {
-  return state instanceof PreferredLeadLoading || state instanceof PreferredLeadedLoaded || state instanceof PreferredLeadError || state instanceof PreferredLeadLoadFailed;
+  return state instanceof PreferredLeadLoading || state instanceof PreferredLeadedLoaded || state instanceof PreferredLeadLoadFailed;
 }
