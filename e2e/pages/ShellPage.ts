@@ -31,12 +31,12 @@ export class ShellPage {
   }
 
   /** A live sandbox session on a phone that already holds the sign-in, opened on the main tabs. */
-  async openSignedIn(settings: StoredSettings = SIGNED_IN_SETTINGS): Promise<string> {
+  async openSignedIn(settings: StoredSettings = SIGNED_IN_SETTINGS, path = '/'): Promise<string> {
     await this.app.resetServer();
     const verified = await this.page.request.post('/api/verify_otp', { data: { mobile_number: DEMO_MOBILE, otp_code: DEMO_OTP, fcm_code: 'No FCM Found', cut_pincode: ' ' } });
     const token = ((await verified.json()) as { data: { secret_key: string } }).data.secret_key;
     await this.app.seedStorage(settings, token);
-    await this.page.goto('/');
+    await this.page.goto(path);
     await this.app.passSplash();
     await expect(this.root()).toBeVisible();
     return token;

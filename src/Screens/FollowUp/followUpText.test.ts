@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { checkFollowUpInput, NOTE_EMPTY_TEXT, NOTE_SHORT_TEXT, PICK_DATE_TEXT, TOO_SOON_TEXT } from './followUpChecks';
 import { formatFollowUpDate, parseFollowUpDate } from './followUpDateText';
 import { characterCount, denyDoubleSpace, foldNote, limitCharacters } from './followUpNote';
+import { followUpPrefill, pickedInstant } from './followUpPrefill';
 
 describe('follow-up date texts', () => {
   it.each([
@@ -90,5 +91,23 @@ describe('submit checks, in their order', () => {
     ['a day ahead, folded note', later(86400), '  call \u20b9 back ', 86400, 'call  back'],
   ])('%s is accepted', (_case, instant, note, seconds, folded) => {
     expect(checkFollowUpInput(instant, note, now)).toEqual({ ok: true, seconds, note: folded });
+  });
+});
+
+describe('the form as it opens', () => {
+  it.each<[string | undefined, string | undefined, string, string]>([
+    ['May 05, 2024, 03:30 PM', 'Call back', '2024-05-05 03:30 PM', 'Call back'],
+    ['May 05, 2024, 03:30 PM', undefined, '2024-05-05 03:30 PM', ''],
+    ['NA', 'Call back', '', ''],
+    [undefined, 'Call back', '', ''],
+    ['2024-05-05 03:30 PM', 'Call back', '', ''],
+  ])('%j and %j: date field %j, note %j', (date, comment, dateText, note) => {
+    expect(followUpPrefill(date, comment)).toMatchObject({ dateText, note });
+  });
+
+  it('a picked day takes the picked time, or 00:00 when the clock was dismissed', () => {
+    const day = new Date(2024, 4, 5);
+    expect(formatFollowUpDate(pickedInstant(day, { hour: 15, minute: 7 }))).toBe('2024-05-05 03:07 PM');
+    expect(formatFollowUpDate(pickedInstant(day, null))).toBe('2024-05-05 12:00 AM');
   });
 });

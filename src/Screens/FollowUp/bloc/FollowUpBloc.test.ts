@@ -63,7 +63,7 @@ describe('a submit is checked in this order', () => {
   ])('%s: refused, nothing sent or scheduled', async (_case, instant, note, online, message) => {
     const { bloc, sent, states } = setUp({ online });
     await bloc.add(submit(instant, note));
-    expect(states.map((s) => s.constructor.name)).toEqual(['FollowUpSubmitting', 'FollowUpFailed']);
+    expect(states.map((s) => s.constructor.name)).toEqual(['FollowUpSubmitting', 'FollowUpFailed', 'FollowUpIdle']);
     expect((states[1] as FollowUpFailed).message).toBe(message);
     expect([sent, reminders.pending.size]).toEqual([[], 0]);
   });
@@ -71,7 +71,7 @@ describe('a submit is checked in this order', () => {
   it('301 s ahead with 6 units: sent with the folded note, then reminded at the picked instant', async () => {
     const { bloc, sent, states } = setUp({ sendTakesMs: 4000 });
     await bloc.add(submit(later(301), '  abc\u20b9def  '));
-    expect(states.at(-1)).toBeInstanceOf(FollowUpScheduled);
+    expect(states.at(-2)).toBeInstanceOf(FollowUpScheduled);
     expect(sent).toEqual([[10452, '2024-05-05 10:05 AM', 'abcdef']]);
     const reminder = reminders.pending.get(10452) as LocalNotificationRequest;
     expect(reminder).toMatchObject({
@@ -99,14 +99,14 @@ describe('a send that does not go through leaves the reminders as they were', ()
     await reminders.schedule(earlier);
     const { bloc, states } = setUp({ reply });
     await bloc.add(submit(later(3600), 'call him back'));
-    expect((states.at(-1) as FollowUpFailed).message).toBe(message);
+    expect((states.at(-2) as FollowUpFailed).message).toBe(message);
     expect(reminders.pending.get(10452)?.body).toBe('earlier');
   });
 
   it('a lead id the phone cannot take as a reminder id sends nothing', async () => {
     const { bloc, sent, states } = setUp();
     await bloc.add(submit(later(3600), 'call him back', 2 ** 31));
-    expect(states.at(-1)).toBeInstanceOf(FollowUpFailed);
+    expect(states.at(-2)).toBeInstanceOf(FollowUpFailed);
     expect(sent).toEqual([]);
   });
 
@@ -114,7 +114,7 @@ describe('a send that does not go through leaves the reminders as they were', ()
     vi.spyOn(reminders, 'schedule').mockRejectedValue(new Error('Notifications are not allowed in this browser'));
     const { bloc, states } = setUp();
     await bloc.add(submit(later(3600), 'call him back'));
-    expect((states.at(-1) as FollowUpFailed).message).toBe('Something went wrong... Please try again!');
+    expect((states.at(-2) as FollowUpFailed).message).toBe('Something went wrong... Please try again!');
   });
 });
 

@@ -53,6 +53,8 @@ function fitsNotificationId(leadId: number): boolean {
 export class FollowUpBloc extends Bloc<FollowUpEvent, FollowUpState> {
   private readonly deps: FollowUpBlocDeps;
   private busy = false;
+  /** The follow-up is set: the screen is on its way out. */
+  private done = false;
 
   constructor(deps: Partial<FollowUpBlocDeps> = {}) {
     super(new FollowUpIdle());
@@ -66,7 +68,7 @@ export class FollowUpBloc extends Bloc<FollowUpEvent, FollowUpState> {
 
   override add(event: FollowUpEvent): Promise<void> {
     if (event instanceof SubmitFollowUpEvent) {
-      if (this.busy || this.state instanceof FollowUpScheduled) return Promise.resolve();
+      if (this.busy || this.done) return Promise.resolve();
       this.busy = true;
     }
     return super.add(event);
@@ -76,10 +78,14 @@ export class FollowUpBloc extends Bloc<FollowUpEvent, FollowUpState> {
     if (!(event instanceof SubmitFollowUpEvent)) return;
     try {
       yield new FollowUpSubmitting();
-      yield await this.submit(event);
+      const outcome = await this.submit(event);
+      this.done = outcome instanceof FollowUpScheduled;
+      yield outcome;
     } finally {
       this.busy = false;
     }
+    // Whatever came of it, the busy overlay goes.
+    yield new FollowUpIdle();
   }
 
   private async submit(event: SubmitFollowUpEvent): Promise<FollowUpState> {

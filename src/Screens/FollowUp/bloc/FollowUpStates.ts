@@ -1,5 +1,12 @@
 export abstract class FollowUpState {}
 
+export type FollowUpView = FollowUpIdle | FollowUpSubmitting;
+
+/** What the screen draws: the form, with the busy overlay while a submit runs. Results are one-shot. */
+export function isFollowUpView(state: FollowUpState): state is FollowUpView {
+  return state instanceof FollowUpIdle || state instanceof FollowUpSubmitting;
+}
+
 /** Nothing under way: the form takes input. */
 export class FollowUpIdle extends FollowUpState {}
 

@@ -1,5 +1,7 @@
 import type { Data, LeadDetails } from '../../../DataModels/LeadDetailsModel';
 
+export type { LeadDetails } from '../../../DataModels/LeadDetailsModel';
+
 export abstract class FollowupleaddetailsbyidState {}
 
 /** The first state, and at the start of every load: the placeholder shows. */
@@ -16,4 +18,8 @@ export class FollowupleaddetailsbyidLoaded extends FollowupleaddetailsbyidState 
   ) {
     super();
   }
+}
+
+export function isFollowUpLeadByIdView(state: FollowupleaddetailsbyidState): state is FollowupleaddetailsbyidState {
+  return state instanceof FollowupleaddetailsbyidState;
 }

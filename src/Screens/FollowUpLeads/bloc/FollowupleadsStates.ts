@@ -1,5 +1,9 @@
 import type { FollowUpLeadsModel, LeadDetails } from '../../../DataModels/FollowUpLeadsModel';
 import type { Equatable } from '../../../platform/bloc';
+import type { PagedList } from '../../common/usePaging';
+import { GetFollowUpLeadDetailsEvent } from './FollowupleadsEvents';
+
+export type { BasicDetails, LeadDetails, RequirementDetails } from '../../../DataModels/FollowUpLeadsModel';
 
 // States compare by class alone: `FollowupleadsInitial` before each result lets it reach the screen.
 export abstract class FollowupleadsState implements Equatable {
@@ -27,11 +31,11 @@ export interface FollowUpLeadsPage {
   pageFailed?: boolean;
 }
 
-/** The follow-ups as far as they are loaded. The screen sets `isLoading` before it asks for more. */
-export class FollowupleadsLoaded extends FollowupleadsState {
+/** The follow-ups as far as they are loaded; never changed once emitted. */
+export class FollowupleadsLoaded extends FollowupleadsState implements PagedList<GetFollowUpLeadDetailsEvent> {
   readonly leadDetails: readonly LeadDetails[];
-  /** No next-page request may start from this state. */
-  isLoading: boolean;
+  /** No next-page request may start from this state: a request ran, or the list ended. */
+  readonly isLoading: boolean;
   /** The page to ask for next. */
   readonly page: number;
   /** Paging has ended; the load-more footer is off. */
@@ -49,4 +53,16 @@ export class FollowupleadsLoaded extends FollowupleadsState {
     this.followUpLeadsModel = page.followUpLeadsModel;
     this.pageFailed = page.pageFailed ?? false;
   }
+
+  /** The next page, extending the cards shown. */
+  nextPageEvent(): GetFollowUpLeadDetailsEvent {
+    return new GetFollowUpLeadDetailsEvent(this.page, false, this.leadDetails);
+  }
+}
+
+/** What the screen draws: the placeholder, the list or the error view. */
+export type FollowUpLeadsView = FollowupleadsLoading | FollowupleadsLoaded | FollowupleadsError;
+
+export function isFollowUpLeadsView(state: FollowupleadsState): state is FollowUpLeadsView {
+  return state instanceof FollowupleadsLoading || state instanceof FollowupleadsLoaded || state instanceof FollowupleadsError;
 }
