@@ -3,25 +3,29 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonResponseModel } from '../../DataModels/CommonResponseModel';
 import { MyLeadsPreferenceModel } from '../../DataModels/MyLeadsPreferenceModel';
 import { currentSnackBar } from '../../Utils/snackBarState';
-import { aLeadPreference, aLeadPreferencePage, aMyLeadsPreferenceReply } from '../../../fixtures/replies';
+import { aLeadPreference, aLeadPreferencePage, aMyLeadsPreferenceReply, without } from '../../../fixtures/replies';
 import { renderScreen } from '../testing/renderScreen';
 import { addPreferenceBack, preferenceListBack } from './leadPreferenceBack';
 import MyLeadsPrefListing from './MyLeadsPrefListing';
+import { NO_PREFERENCES } from './widgets/NoPreferencesWidget';
 
 let pages: number[];
 let switches: Array<[unknown, number]>;
-let limitFlag: number;
+/** The limit flag of the first page; null sends a reply without a data object. */
+let limitFlag: number | null;
 let switchReply: () => Promise<unknown>;
 
 const ROWS = [
   aLeadPreference(),
   aLeadPreference({ allp_id: '89', allp_product: 'Mutual Fund', allp_city: 'Mumbai', allp_status: '2' }),
   aLeadPreference({ allp_id: 'x9', allp_city: 'Nagpur' }),
+  aLeadPreference({ allp_id: '91', allp_city: 'Nashik', allp_status: 'on', activity_date: '2 Jan 2026' }),
 ];
 
 const requests = {
   async getMyLeadsPrefList(page: number) {
     pages.push(page);
+    if (limitFlag === null) return MyLeadsPreferenceModel.fromJson(without(aMyLeadsPreferenceReply(), 'data'));
     return MyLeadsPreferenceModel.fromJson(aMyLeadsPreferenceReply({ data: aLeadPreferencePage({ pref_max_limit_flag: limitFlag, preference_log: page === 1 ? ROWS : [] }) }));
   },
   async changeLeadsPreference(id: unknown, status: number) {
@@ -32,7 +36,7 @@ const requests = {
 
 async function open(from?: number) {
   const shown = await renderScreen(() => <MyLeadsPrefListing from={from} />, { route: 'MyLeadsPrefListing', requests });
-  await screen.findByText('Pune(Maharashtra)');
+  await screen.findByText(limitFlag === null ? NO_PREFERENCES : 'Pune(Maharashtra)');
   return shown;
 }
 
@@ -45,13 +49,15 @@ beforeEach(() => {
 });
 
 describe('the lead-preference list', () => {
-  it('shows city(state), product and date; a row whose id is unreadable has no switch', async () => {
+  it('shows city(state), product and date; a row whose id or status is unreadable has no switch', async () => {
     await open();
     expect(screen.getByText('Mumbai(Maharashtra)')).toBeTruthy();
     expect(screen.getAllByText(/^Activated On: /)).toHaveLength(2);
     expect(screen.getByText('Deactivated On: 15 Dec 2025')).toBeTruthy();
     expect(screen.getByRole('group', { name: 'Pune(Maharashtra) Term Insurance switch' })).toBeTruthy();
     expect(screen.queryByRole('group', { name: 'Nagpur(Maharashtra) Term Insurance switch' })).toBeNull();
+    expect(screen.getByText('Nashik(Maharashtra)')).toBeTruthy();
+    expect(screen.queryByRole('group', { name: 'Nashik(Maharashtra) Term Insurance switch' })).toBeNull();
   });
 
   it('a confirmed switch sends the new status, says so in green and reloads behind the placeholder', async () => {
@@ -79,7 +85,9 @@ describe('the lead-preference list', () => {
   it.each([
     [2, 'You can add up to 5 lead preferences', undefined],
     [1, undefined, 'AddNewPreferenceScreen'],
-  ])('"Add New Preference" with the limit flag %i', async (flag, message, route) => {
+    // No data object: the server decides on save.
+    [null, undefined, 'AddNewPreferenceScreen'],
+  ])('"Add New Preference" with the limit flag %j', async (flag, message, route) => {
     limitFlag = flag;
     const { navigator } = await open(1);
     fireEvent.click(screen.getByRole('button', { name: 'Add New Preference' }));

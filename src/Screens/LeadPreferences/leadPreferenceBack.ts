@@ -1,18 +1,15 @@
-import { routes, type RouteTo } from '../../Routers/routes';
-
-/** Where the lead-preference screens were opened from. */
-export const LeadPrefFrom = { menu: 1, preferredLeads: 2, dashboard: 3, notificationList: 4, notificationPreferences: 5, outside: 6 } as const;
+import { LeadPreferenceFrom, routes, type RouteTo } from '../../Routers/routes';
 
 /** Back from the lead-preference list: the route that takes its place. */
 export function preferenceListBack(from: number | undefined): RouteTo {
   switch (from) {
-    case LeadPrefFrom.menu:
+    case LeadPreferenceFrom.menu:
       return routes.menu();
-    case LeadPrefFrom.preferredLeads:
-      return routes.preferredLead({ from: LeadPrefFrom.preferredLeads });
-    case LeadPrefFrom.notificationList:
+    case LeadPreferenceFrom.preferredLeads:
+      return routes.preferredLead({ from: LeadPreferenceFrom.preferredLeads });
+    case LeadPreferenceFrom.notificationList:
       return routes.notifications();
-    case LeadPrefFrom.notificationPreferences:
+    case LeadPreferenceFrom.notificationPreferences:
       return routes.notificationPreferences();
     default:
       return routes.mainTabBar();
@@ -23,14 +20,14 @@ export function preferenceListBack(from: number | undefined): RouteTo {
 export function addPreferenceBack(from: number | undefined, backToPrefList: boolean): RouteTo {
   if (backToPrefList) return routes.myLeadsPrefListing(from === undefined ? {} : { from });
   switch (from) {
-    case LeadPrefFrom.menu:
+    case LeadPreferenceFrom.menu:
       return routes.menu();
-    case LeadPrefFrom.preferredLeads:
-      return routes.preferredLead({ from: LeadPrefFrom.preferredLeads });
-    case LeadPrefFrom.dashboard:
-    case LeadPrefFrom.outside:
+    case LeadPreferenceFrom.preferredLeads:
+      return routes.preferredLead({ from: LeadPreferenceFrom.preferredLeads });
+    case LeadPreferenceFrom.dashboard:
+    case LeadPreferenceFrom.link:
       return routes.mainTabBar();
-    case LeadPrefFrom.notificationList:
+    case LeadPreferenceFrom.notificationList:
       return routes.notifications();
     default:
       return routes.myLeadsPrefListing(from === undefined ? {} : { from });
