@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Skeleton from '@mui/material/Skeleton';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
@@ -11,7 +10,6 @@ import { HelperUtil } from '../../Utils/HelperUtil';
 import { ModalBusyOverlay } from '../../Utils/ModalBusyOverlay';
 import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
 import { RefreshList } from '../../Utils/RefreshList';
-import { SizeConfig } from '../../Utils/SizeConfig';
 import { useOnlineReload } from '../../Utils/useOnlineReload';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { HowItWorksSheet } from '../common/HowItWorksSheet';
@@ -32,6 +30,7 @@ import {
   type PreferenceLog,
 } from './bloc/MypreferenceBloc';
 import { preferenceListBack } from './leadPreferenceBack';
+import { MyLeadsPrefListingShimmer } from './widgets/MyLeadsPrefListingShimmer';
 import { NoPreferencesWidget } from './widgets/NoPreferencesWidget';
 import { PREFERENCE_ROW_HEIGHT, PreferenceRow } from './widgets/PreferenceRow';
 
@@ -140,11 +139,7 @@ export default function MyLeadsPrefListing({ from }: { from?: number }) {
     body = shown.isNetworkConnected ? <ErrorWidgetUtil message={shown.message} onRetry={onRetry} /> : <NoInternetAlertUtil onRetry={onRetry} />;
   } else if (!loaded) {
     body = shown.isNetworkConnected && online ? (
-      <Box data-testid="preferences-shimmer" aria-busy="true" sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        {[0, 1, 2, 3, 4].map((i) => (
-          <Skeleton key={i} animation="wave" variant="rounded" width="100%" height={SizeConfig.horizontal(20)} sx={{ borderRadius: '16px' }} />
-        ))}
-      </Box>
+      <MyLeadsPrefListingShimmer />
     ) : (
       <NoInternetAlertUtil onRetry={onRetry} />
     );
