@@ -1,14 +1,8 @@
-import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import type { WebViewProps } from '../Utils/WebViewProps';
 import { ShellTabs } from '../Screens/shellTabs';
 
 const screen = lazyScreen;
-
-/** Screens of later builds show the "Not available yet" page. */
-function notYet<P>(): ComponentType<P> {
-  return screen<P>(() => import('../Screens/NotAvailableYet/NotAvailableYet') as Promise<{ default: ComponentType<P> }>);
-}
 
 type From = { from?: number };
 type ShellProps = { showWelcome: boolean; index: number; switchVal: number; from: number; leadId: string };
@@ -37,7 +31,7 @@ export const Screens = {
   TakeASelfiMainScreen: screen<object>(() => import('../Screens/Onboarding/TakeASelfiMainScreen')),
   ProductSelectionMainScreen: screen<object>(() => import('../Screens/Onboarding/ProductSelectionMainScreen')),
   AboutAutoBuyScreen: screen<From>(() => import('../Screens/AutoBuyGuide/AboutAutoBuyScreen')),
-  EditProfile: notYet<From>(),
+  EditProfile: screen<From>(() => import('../Screens/EditProfile/EditProfile')),
   ReportProblem: screen<From>(() => import('../Screens/ReportProblem/ReportProblem')),
   NotificationScreen: screen<{ index: number }>(() => import('../Screens/Notifications/NotificationScreen')),
   NotificationPreferencesScreen: screen<{ index: number }>(() => import('../Screens/NotificationPreferences/NotificationPreferencesScreen')),
