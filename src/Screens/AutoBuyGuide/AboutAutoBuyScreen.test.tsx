@@ -63,6 +63,20 @@ describe('the auto-buy guide', () => {
     await waitFor(() => expect(navigator.entries.map((e) => e.name)).toEqual(['mainTabBar']));
   });
 
+  it.each([
+    ['refused', { status: false, message: 'Guide unavailable', logout: false }],
+    ['without "data"', { status: true, message: 'Auto buy guide', logout: false }],
+    ['with "data" but nothing in it', anAutoBuyGuideReply({ data: { title: null, subtitle: '', description: ' ', videourl: null } })],
+  ])('a reply %s shows the error panel, whose "Try again" loads the guide; after sign-in the way on stays', async (_case, reply) => {
+    const replies = [reply, anAutoBuyGuideReply()];
+    const once = { getAutoBuyGuideData: async () => AutoBuyGuideModel.fromJson(replies.shift()) };
+    await renderScreen(() => <AboutAutoBuyScreen />, { route: 'AboutAutoBuyScreen', requests: once });
+    const tryAgain = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByRole('button', { name: 'Let’s Get Started' })).toBeTruthy();
+    fireEvent.click(tryAgain);
+    await screen.findByRole('heading', { name: 'How Auto Buy works' });
+  });
+
   it('from the campaign list it has no button, and Back returns to the list, releasing the player', async () => {
     const { navigator } = await open(2);
     expect(screen.queryByRole('button', { name: 'Let’s Get Started' })).toBeNull();

@@ -88,7 +88,9 @@ export default function AboutAutoBuyScreen({ from = GuideFrom.signIn }: { from?:
 
   let body;
   const loadedOnline = shown instanceof AutobuyguideLoadedState && shown.isNetworkConnected && online;
-  if (shown instanceof AutobuyguideErrorState) body = <ErrorWidgetUtil onRetry={() => void retry()} />;
+  // A reply with nothing to show (refused, or without "data") gets the error panel, not an empty page.
+  const nothingToShow = loadedOnline && ![data?.title, data?.subtitle, data?.description, videoUrl].some((text) => (text ?? '').trim() !== '');
+  if (shown instanceof AutobuyguideErrorState || nothingToShow) body = <ErrorWidgetUtil onRetry={() => void retry()} />;
   else if (!online || !shown.isNetworkConnected) body = <NoInternetAlertUtil onRetry={() => void retry()} />;
   else if (!(shown instanceof AutobuyguideLoadedState)) body = <AutoBuyGuideShimmer />;
   else {
