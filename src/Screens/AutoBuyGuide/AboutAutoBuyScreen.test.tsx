@@ -66,7 +66,7 @@ describe('the auto-buy guide', () => {
   it.each([
     ['refused', { status: false, message: 'Guide unavailable', logout: false }],
     ['without "data"', { status: true, message: 'Auto buy guide', logout: false }],
-    ['with "data" but nothing in it', anAutoBuyGuideReply({ data: { title: null, subtitle: '', description: ' ', videourl: null } })],
+    ['with "data" but nothing in it', { status: true, message: 'Auto buy guide', logout: false, data: { title: null, subtitle: '', description: ' ', videourl: null } }],
   ])('a reply %s shows the error panel, whose "Try again" loads the guide; after sign-in the way on stays', async (_case, reply) => {
     const replies = [reply, anAutoBuyGuideReply()];
     const once = { getAutoBuyGuideData: async () => AutoBuyGuideModel.fromJson(replies.shift()) };
