@@ -14,9 +14,7 @@ const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
  * gap stays in view until the plugin is replaced.
  */
 export const UNREGISTERED = {
-  android: {
-    'capacitor-razorpay': 'its Android class is marked with @NativePlugin, which Capacitor 9 no longer has',
-  },
+  android: {},
   ios: {},
 };
 

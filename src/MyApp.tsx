@@ -3,7 +3,10 @@ import { NavigatorState, NavigatorView } from './platform/navigator';
 import { appLifecycle } from './platform/lifecycle';
 import { RouteGenerator } from './Routers/RouteGenerator';
 import { navigationService } from './Routers/locator';
+import { RouteName } from './Routers/routes';
 import { SplashPage } from './SplashPage';
+import { attachDialogsTo } from './Utils/dialogState';
+import { OnSelectionNotification } from './Utils/OnSelectionNotification';
 
 const SnackBarHost = lazy(() => import('./Utils/SnackBarHost'));
 const DialogHost = lazy(() => import('./Utils/DialogHost'));
@@ -18,11 +21,11 @@ function createNavigator(): NavigatorState {
     () => appLifecycle().exit(0),
   );
   const showLaunch = () => {
-    // The launch screen is the table's "/" page, shown without a transition.
-    const launch = RouteGenerator.generateRoute('/', undefined);
-    if (launch) navigator.replacePage('/', launch.build());
+    // The launch screen is the table's launch page, shown without a transition.
+    const launch = RouteGenerator.generateRoute(RouteName.launch, undefined);
+    if (launch) navigator.replacePage(RouteName.launch, launch.build());
   };
-  void navigator.pushPage('/', <SplashPage onDone={showLaunch} />);
+  void navigator.pushPage(RouteName.launch, <SplashPage onDone={showLaunch} />);
   return navigator;
 }
 
@@ -36,10 +39,15 @@ export function MyApp() {
   useEffect(() => {
     const key = navigationService().navigatorKey;
     key.currentState = navigator;
+    // Dialogs and notification taps reach the navigator through what is handed here.
+    const detachDialogs = attachDialogsTo(navigator);
+    OnSelectionNotification.attachNavigator(navigator);
     const back = appLifecycle().onBack(() => void navigator.maybePop());
     document.title = 'Brevantica';
     return () => {
       back.cancel();
+      detachDialogs();
+      OnSelectionNotification.attachNavigator(null);
       if (key.currentState === navigator) key.currentState = null;
     };
   }, [navigator]);
