@@ -7,6 +7,8 @@ import styles from './Dashboard.module.css';
 
 const SHIMMER_TITLES = ['Buy Leads', 'Free Leads', 'My Preferred Leads'] as const;
 const label = { color: AppColors.secondaryText, fontSize: SizeConfig.setSp(13) };
+// One line: "My Preferred Leads" would take two, more than a 90-high card has room for.
+const SHIMMER_TITLE = { color: label.color, display: 'block', maxWidth: '100%', whiteSpace: 'nowrap', textOverflow: 'ellipsis' } as const;
 
 function Bar({ width, height = 14 }: { width: number | string; height?: number }) {
   return <Skeleton animation="wave" variant="rounded" width={width} height={height} />;
@@ -39,7 +41,7 @@ export function DashboardShimmer() {
         {SHIMMER_TITLES.map((title, i) => (
           <div key={title} className={styles.findCard} style={{ background: AppColors.shimmerTile, boxShadow: 'none' }}>
             <img src={FIND_LEADS_IMAGES[i]} alt="" width={50} height={50} style={{ opacity: 0.4 }} />
-            <span className={styles.findTitle} style={{ color: label.color }}>{title}</span>
+            <span className={styles.findTitle} style={SHIMMER_TITLE}>{title}</span>
             <Bar width={30} height={25} />
           </div>
         ))}
