@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { FollowUpLeadPage } from './pages/FollowUpLeadPage';
 import { FollowUpListPage } from './pages/FollowUpListPage';
 import { FollowUpPage } from './pages/FollowUpPage';
+import { MenuPage } from './pages/MenuPage';
 import { MyLeadsPage } from './pages/MyLeadsPage';
 import { JOURNEY_PAGE, PhonePage } from './pages/PhonePage';
 import { RouteView } from './pages/RouteView';
@@ -105,4 +106,31 @@ test('logout empties the My Leads pages on the phone and cancels the reminder se
   // Past the reminder's time, nothing shows: the reminder went with the session.
   await page.clock.fastForward('11:00');
   await expect(new PhonePage(page).notification('Brevantica Follow Up')).toHaveCount(0);
+});
+
+test('offline, the follow-up list and the reminder\'s lead keep their bars: the back arrow and the close icon still lead out', async ({ page, context }) => {
+  const shell = new ShellPage(page);
+  await shell.openSignedIn(undefined, JOURNEY_PAGE);
+  await shell.openMenu();
+  await new MenuPage(page).open('Follow Up Leads');
+  const list = new FollowUpListPage(page);
+  await list.expectShown();
+  await context.setOffline(true);
+  await expect(list.root().getByText('Connection Failed')).toBeVisible();
+  await shot(page, 'follow-up-list-offline');
+  // A click on a covered arrow would wait until the test's time runs out.
+  await list.back().click({ timeout: 5000 });
+  await new RouteView(page).expectRoute('profile');
+  await context.setOffline(false);
+
+  await page.goto(`${JOURNEY_PAGE}?launchTap=30000,1`);
+  await shell.app.passSplash();
+  const lead = new FollowUpLeadPage(page);
+  await lead.expectLead('Term Insurance');
+  await context.setOffline(true);
+  await expect(lead.root().getByText('Connection Failed')).toBeVisible();
+  await shot(page, 'follow-up-reminder-lead-offline');
+  await lead.close().click({ timeout: 5000 });
+  await expect(shell.root()).toBeVisible();
+  await context.setOffline(false);
 });
