@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readFileSync } from 'node:fs';
 
 const platformOnly = {
   patterns: [
@@ -18,6 +19,41 @@ const viewsTalkToTheirController = {
     { regex: '(^|/)SharedPreferenceUtil$', message: 'A view talks only to its controller: the controller writes settings.' },
   ],
 };
+
+const HEX_COLOUR_MESSAGE = 'Colours come from Utils/AppColors or the theme, not hex literals.';
+const noHexColours = [
+  { selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]', message: HEX_COLOUR_MESSAGE },
+  { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]', message: HEX_COLOUR_MESSAGE },
+];
+
+/** The route names, read from the table itself so a new route is covered at once. */
+function routeNames() {
+  const table = readFileSync(new URL('./src/Routers/routes.ts', import.meta.url), 'utf8').match(/export const RouteName = \{([^}]*)\}/);
+  if (!table) throw new Error('RouteName not found in src/Routers/routes.ts');
+  return [...table[1].matchAll(/:\s*'([^']+)'/g)].map((match) => match[1]);
+}
+
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+/** Names that are also plain words, labels or a path separator: only a place that takes a route counts. */
+const WORDLIKE_ROUTES = new Set(['/', 'Menu', 'profile', 'payment', 'dashboard']);
+const ROUTE_MESSAGE = 'Route names come from src/Routers/routes.ts (`routes.x(…)` or `RouteName`), not string literals.';
+const NAVIGATION_CALLS = 'push|pushPage|pushReplacement|pushNamed|pushNamedAndRemoveUntil|pushAndRemoveUntil|replacePage|popUntil|generateRoute|resolve|navigateTo|navigateToWithoutPost|navigateWithIntValue';
+
+function noRouteNameLiterals() {
+  const names = routeNames();
+  const anyWhere = new RegExp(`^(${names.filter((name) => !WORDLIKE_ROUTES.has(name)).map(escaped).join('|')})$`);
+  const wordLike = new RegExp(`^(${[...WORDLIKE_ROUTES].map(escaped).join('|')})$`);
+  // Screen-usage names are a vocabulary of their own that shares a few of the route names.
+  const usageName = ":not(CallExpression[callee.name='useScreenUsage'] > Literal, VariableDeclarator[id.name='SCREEN_NAME'] > Literal)";
+  const value = (re) => `[value=${re}]`;
+  return [
+    { selector: `Literal${value(anyWhere)}${usageName}`, message: ROUTE_MESSAGE },
+    { selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=${anyWhere}]`, message: ROUTE_MESSAGE },
+    { selector: `CallExpression[callee.property.name=/^(${NAVIGATION_CALLS})$/] > Literal.arguments${value(wordLike)}`, message: ROUTE_MESSAGE },
+    { selector: `Property[key.name=/^(name|route)$/] > Literal.value${value(wordLike)}`, message: ROUTE_MESSAGE },
+    { selector: `BinaryExpression[left.property.name='name'] > Literal.right${value(wordLike)}`, message: ROUTE_MESSAGE },
+  ];
+}
 
 /** Views not yet on the one shape; each leaves this list as it moves (docs/architecture.md). */
 const VIEWS_STILL_TO_MOVE = [
@@ -55,15 +91,16 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', viewsTalkToTheirController] },
   },
   {
+    // Tests name routes as the wire does, to check them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/Routers/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', ...noRouteNameLiterals()] },
+  },
+  {
+    // One rule's options replace another's: the screens get both lists.
     files: ['src/Screens/**/*.{ts,tsx}'],
-    ignores: ['src/Screens/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]', message: 'Colours come from Utils/AppColors or the theme, not hex literals.' },
-        { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]', message: 'Colours come from Utils/AppColors or the theme, not hex literals.' },
-      ],
-    },
+    ignores: ['src/Screens/**/*.test.{ts,tsx}', 'src/Screens/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', ...noHexColours, ...noRouteNameLiterals()] },
   },
   {
     files: ['e2e/**/*.ts'],

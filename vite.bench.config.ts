@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vite';
-import base from './vite.config';
+import { baseConfig as base } from './vite.config';
 
 /** The bench's own page, built beside the app under /bench/. */
 export default mergeConfig(base, defineConfig({

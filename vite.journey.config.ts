@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { defineConfig, mergeConfig } from 'vite';
-import base from './vite.config';
+import { baseConfig as base } from './vite.config';
 
 /**
  * The journeys' own page, the app with the phone's push service and notification

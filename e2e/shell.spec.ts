@@ -45,12 +45,12 @@ test('the terms page posts the session to the server, keeps its history, talks t
   const frame = shell.webFrame();
   await expect(frame.getByTestId('greeting')).toHaveText('Signed in as Ananya Kulkarni');
   const stored = await shell.storedSettings();
-  await expect(frame.locator('[data-field="device_model"]')).toHaveText(String(stored.device_model));
-  await expect(frame.getByTestId('missing-fields')).toHaveCount(0);
   const [posted] = await recorded(page, '/terms-and-conditions');
   expect(posted.method).toBe('POST');
   expect(Object.keys(posted.body ?? {})).toEqual(['secret_key', 'mobile_number', 'device_type', 'device_model', 'device_version', 'device_id', 'device_brand', 'mobile_app_version']);
-  expect(posted.body).toMatchObject({ secret_key: token, mobile_number: DEMO_MOBILE });
+  expect(posted.body).toMatchObject({ secret_key: token, mobile_number: DEMO_MOBILE, device_model: stored.device_model, device_id: stored.device_id });
+  // A real page: what was posted is the server's, not shown back.
+  await expect(frame.getByText(String(stored.device_id))).toHaveCount(0);
   await shot(page, 'shell-terms');
 
   await frame.getByRole('button', { name: 'Got it' }).click();

@@ -60,6 +60,38 @@ export function emptyProfile(mobileNumber: string): SandboxProfile {
   };
 }
 
+/**
+ * The profile an advisor starts with: empty for a new advisor, whose
+ * onboarding fills it; complete for one who finished onboarding before.
+ */
+export function profileSeed(mobileNumber: string): SandboxProfile {
+  const profile = emptyProfile(mobileNumber);
+  const advisor = advisorByNumber(mobileNumber);
+  if (!advisor || advisor.user_flag === 1) return profile;
+  return {
+    ...profile,
+    dob: '14-08-1990',
+    age: '35',
+    gender_id: 2,
+    marital_id: 2,
+    company_name: 'Kulkarni Financial Services',
+    designation: 'Senior Advisor',
+    sel_language_id: '1,2',
+    highest_qualification: 'MBA',
+    pincode: '411001',
+    state_id: 21,
+    city_id: 1203,
+    address: 'Office 4, FC Road, Shivajinagar',
+    work_exp_years: '8',
+    work_exp_months: '4',
+    adv_exp_year: '6',
+    adv_exp_months: '0',
+    description: 'Helping families in Pune plan for insurance and investments',
+    awards_affiliation: 'MDRT 2023',
+    sel_products: '1,2',
+  };
+}
+
 export const QUALIFICATIONS = ['Higher Secondary', 'Graduate', 'Post Graduate', 'MBA', 'Chartered Accountant'];
 
 export const LANGUAGES = [
@@ -85,13 +117,30 @@ export function cityInState(stateId: unknown, cityId: unknown): boolean {
   return STATES.some((state) => state.state_id === stateId && state.cities.some((city) => city.city_id === cityId));
 }
 
+/** The saved profile as the onboarding reply carries it ("associate_det"). */
+export function associateDet(profile: SandboxProfile): Record<string, unknown> {
+  return {
+    associate_name: profile.name,
+    associate_email: profile.email,
+    associate_gender: profile.gender_id,
+    adl_marital_status: profile.marital_id,
+    adl_languages_known: profile.sel_language_id,
+    adl_highest_education: profile.highest_qualification,
+    associate_current_pincode: profile.pincode,
+    associate_city: profile.city_id,
+    associate_state: profile.state_id,
+    associate_dob: profile.dob,
+    adl_address: profile.address,
+  };
+}
+
 const stores = new WeakMap<SandboxContext, AdvisorState<SandboxProfile>>();
 
 /** The one profile store of a sandbox, shared by the routes that read and write the profile. */
 export function profilesOf(ctx: SandboxContext): AdvisorState<SandboxProfile> {
   let store = stores.get(ctx);
   if (!store) {
-    store = ctx.perAdvisor(emptyProfile);
+    store = ctx.perAdvisor(profileSeed);
     stores.set(ctx, store);
   }
   return store;

@@ -4,6 +4,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { applyNativeSettings } from './nativeSettings.mjs';
+import { patchCheckoutPlugin } from './patchCheckoutPlugin.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -37,6 +38,8 @@ export function syncPlatform(projectDir, platform, options = {}) {
     if (added.status !== 0) return { status: added.status, output: outputs.join('') };
   }
   applyNativeSettings(projectDir, platform);
+  // The Android project builds the gateway's plugin from node_modules, where an install may have put it back.
+  if (platform === 'android') patchCheckoutPlugin(join(projectDir, 'node_modules', 'capacitor-razorpay', 'android'));
   const synced = capacitor(projectDir, ['sync', platform], options);
   outputs.push(synced.output);
   return { status: synced.status, output: outputs.join('') };

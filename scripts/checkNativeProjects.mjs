@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CAPACITOR_NODE, NPM_CACHE, syncPlatform } from './capSync.mjs';
-import { ANDROID_APP_PERMISSIONS, ANDROID_MANIFEST, IOS_INFO_PLIST, IOS_USAGE_TEXTS } from './nativeSettings.mjs';
+import { ANDROID_APP_PERMISSIONS, ANDROID_MANIFEST, IOS_APP_VERSION, IOS_INFO_PLIST, IOS_PROJECT, IOS_USAGE_TEXTS } from './nativeSettings.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -14,9 +14,7 @@ const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
  * gap stays in view until the plugin is replaced.
  */
 export const UNREGISTERED = {
-  android: {
-    'capacitor-razorpay': 'its Android class is marked with @NativePlugin, which Capacitor 9 no longer has',
-  },
+  android: {},
   ios: {},
 };
 
@@ -79,6 +77,8 @@ function iosProblems(dir, output) {
   const orientations = [...plist.matchAll(/<key>UISupportedInterfaceOrientations(?:~ipad)?<\/key>\s*<array>([\s\S]*?)<\/array>/g)].map((m) => m[1].replace(/\s+/g, ''));
   if (orientations.length !== 2 || orientations.some((list) => list !== '<string>UIInterfaceOrientationPortrait</string>')) problems.push('not portrait only');
   for (const key of Object.keys(IOS_USAGE_TEXTS)) if (!plist.includes(`<key>${key}</key>`)) problems.push(`no ${key}`);
+  const versions = [...readFileSync(join(dir, IOS_PROJECT), 'utf8').matchAll(/MARKETING_VERSION = ([^;]*);/g)].map((m) => m[1]);
+  if (versions.length === 0 || versions.some((version) => version !== IOS_APP_VERSION)) problems.push(`the iOS version is not ${IOS_APP_VERSION} (${versions.join(', ')})`);
   return [...problems, ...commonProblems(output)];
 }
 

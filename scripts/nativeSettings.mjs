@@ -1,11 +1,20 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 /**
  * What the generated phone projects must say that Capacitor's templates do not: portrait only,
- * and the permissions and usage texts of the plugins the app uses. Each change is made once;
- * running it again changes nothing.
+ * the permissions and usage texts of the plugins the app uses, and the iOS version text. Each
+ * change is made once; running it again changes nothing.
  */
+
+const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * The version iOS reports: the package's three-part version. The template's "1.0" would read
+ * as the number 1.0 at the start-up version gate, which holds every iOS version below 15.
+ */
+export const IOS_APP_VERSION = JSON.parse(readFileSync(join(repoRoot, 'package.json'), 'utf8')).version;
 
 /** Permissions the app itself declares on Android (the plugins' own manifests bring the rest). */
 export const ANDROID_APP_PERMISSIONS = [
@@ -25,6 +34,7 @@ export const IOS_USAGE_TEXTS = {
 
 export const ANDROID_MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 export const IOS_INFO_PLIST = 'ios/App/App/Info.plist';
+export const IOS_PROJECT = 'ios/App/App.xcodeproj/project.pbxproj';
 
 function patchAndroid(manifest) {
   let text = manifest;
@@ -64,12 +74,22 @@ function patchIos(plist) {
   return text;
 }
 
+function patchIosProject(project) {
+  return project.replace(/MARKETING_VERSION = [^;]*;/g, `MARKETING_VERSION = ${IOS_APP_VERSION};`);
+}
+
+const PATCHES = {
+  android: [[ANDROID_MANIFEST, patchAndroid]],
+  ios: [[IOS_INFO_PLIST, patchIos], [IOS_PROJECT, patchIosProject]],
+};
+
 /** Applies the settings to the platform's generated project in `projectDir`. */
 export function applyNativeSettings(projectDir, platform) {
-  const [file, patch] = platform === 'android' ? [ANDROID_MANIFEST, patchAndroid] : [IOS_INFO_PLIST, patchIos];
-  const path = join(projectDir, file);
-  if (!existsSync(path)) throw new Error(`No ${file}: the ${platform} project was not made`);
-  const before = readFileSync(path, 'utf8');
-  const after = patch(before);
-  if (after !== before) writeFileSync(path, after);
+  for (const [file, patch] of PATCHES[platform]) {
+    const path = join(projectDir, file);
+    if (!existsSync(path)) throw new Error(`No ${file}: the ${platform} project was not made`);
+    const before = readFileSync(path, 'utf8');
+    const after = patch(before);
+    if (after !== before) writeFileSync(path, after);
+  }
 }

@@ -3,6 +3,7 @@ import { NavigatorState, NavigatorView } from './platform/navigator';
 import { appLifecycle } from './platform/lifecycle';
 import { RouteGenerator } from './Routers/RouteGenerator';
 import { navigationService } from './Routers/locator';
+import { RouteName } from './Routers/routes';
 import { SplashPage } from './SplashPage';
 
 const SnackBarHost = lazy(() => import('./Utils/SnackBarHost'));
@@ -18,11 +19,11 @@ function createNavigator(): NavigatorState {
     () => appLifecycle().exit(0),
   );
   const showLaunch = () => {
-    // The launch screen is the table's "/" page, shown without a transition.
-    const launch = RouteGenerator.generateRoute('/', undefined);
-    if (launch) navigator.replacePage('/', launch.build());
+    // The launch screen is the table's launch page, shown without a transition.
+    const launch = RouteGenerator.generateRoute(RouteName.launch, undefined);
+    if (launch) navigator.replacePage(RouteName.launch, launch.build());
   };
-  void navigator.pushPage('/', <SplashPage onDone={showLaunch} />);
+  void navigator.pushPage(RouteName.launch, <SplashPage onDone={showLaunch} />);
   return navigator;
 }
 

@@ -8,6 +8,7 @@ import { remoteConfig } from './platform/remoteConfig';
 import { settings } from './platform/settings';
 import { deviceInfo } from './platform/device';
 import { lockPortrait } from './platform/orientation';
+import { keepFilesForOffline } from './platform/offlineFiles';
 import { setupLocator } from './Routers/locator';
 import { mainClassInitCalls } from './HiveModels/mainClassInitCalls';
 import { MyApp } from './MyApp';
@@ -51,6 +52,7 @@ export async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  await step('offline files', keepFilesForOffline);
 }
 
 void main();

@@ -2,17 +2,18 @@ import type { FastifyReply } from 'fastify';
 import type { SandboxContext } from '../SandboxContext';
 import { reply } from '../envelope';
 import { manyNotifications, notificationsOfAdvisors, withOrigin } from '../notificationsState';
+import { sendHtml, serverPage } from '../serverPage';
 
 const IDS_TEXT = /^(\d+(,\d+)*)?$/;
 const COUNT_TEXT = /^\d{1,3}$/;
 
 function offerPage(res: FastifyReply, offerId: unknown): FastifyReply {
   const offer = typeof offerId === 'string' && /^[A-Z0-9-]+$/.test(offerId) ? offerId : 'none';
-  return res.type('text/html; charset=utf-8').send(`<!DOCTYPE html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Diwali Offer</title>
-<style>body { font-family: sans-serif; margin: 0; padding: 16px 20px; color: #171822; line-height: 1.5; } h1 { font-size: 20px; }</style>
-</head><body><h1>Diwali offer on leads</h1><p>Buy five leads this week and the sixth is on us.</p>
-<p data-testid="offer">Offer ${offer}</p></body></html>`);
+  return sendHtml(
+    res,
+    serverPage('Diwali Offer', `<h1>Diwali offer on leads</h1><p>Buy five leads this week and the sixth is on us.</p>
+<p class="muted" data-testid="offer">Offer ${offer}</p>`),
+  );
 }
 
 /** The advisor's notifications (paged, with read state), their deletion, and the notification preferences. */

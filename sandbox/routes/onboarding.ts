@@ -1,8 +1,10 @@
 import type { SandboxContext } from '../SandboxContext';
 import type { RouteCall } from '../RouteTable';
+import { DEMO_MOBILE } from '../demo';
 import { reply } from '../envelope';
+import { editorAssociateDet, saveEditorProfile } from '../profileEditor';
 import { statesReply } from '../buyLeadsState';
-import { LANGUAGES, QUALIFICATIONS, cityInState, placeOfPincode, profilesOf, type SandboxProfile } from '../profileState';
+import { LANGUAGES, QUALIFICATIONS, associateDet, cityInState, placeOfPincode, profilesOf, type SandboxProfile } from '../profileState';
 
 /** An address another advisor already uses. */
 export const TAKEN_EMAIL = 'taken@example.com';
@@ -23,23 +25,6 @@ function texts(body: Record<string, unknown>, keys: readonly string[]): Record<s
 
 function inRange(text: string, max: number): boolean {
   return /^\d+$/.test(text) && Number(text) <= max;
-}
-
-/** The saved profile as the onboarding reply carries it ("associate_det"). */
-function associateDet(profile: SandboxProfile): Record<string, unknown> {
-  return {
-    associate_name: profile.name,
-    associate_email: profile.email,
-    associate_gender: profile.gender_id,
-    adl_marital_status: profile.marital_id,
-    adl_languages_known: profile.sel_language_id,
-    adl_highest_education: profile.highest_qualification,
-    associate_current_pincode: profile.pincode,
-    associate_city: profile.city_id,
-    associate_state: profile.state_id,
-    associate_dob: profile.dob,
-    adl_address: profile.address,
-  };
 }
 
 /** The basic-information save: refused unless every value a server would need is there. */
@@ -69,6 +54,15 @@ function saveWork(body: Record<string, unknown>, profile: SandboxProfile): strin
   if (values.description.trim() === '') return 'Please fill the description';
   Object.assign(profile, values);
   return null;
+}
+
+/** The profile editor's save (update type 2). */
+function saveFromEditor(call: RouteCall, profile: SandboxProfile): Record<string, unknown> {
+  const mobile = call.advisor?.mobile_number ?? DEMO_MOBILE;
+  const refusal = saveEditorProfile(call.body, profile, mobile);
+  if (refusal) return reply(false, refusal, undefined, { logout: false });
+  if (call.advisor) Object.assign(call.advisor, { name: profile.name, email: profile.email });
+  return reply(true, 'Profile updated successfully', { associate_det: editorAssociateDet(profile, call.advisor?.public_profile ?? '') }, { logout: false });
 }
 
 /**
@@ -104,8 +98,9 @@ export default function register(ctx: SandboxContext): void {
 
   ctx.api.post('/profile/edit', (call) => {
     const { body } = call;
-    if (body.update_profile_type !== 1) return reply(false, 'Invalid update type', undefined, { logout: false });
     const profile = profileOf(call);
+    if (body.update_profile_type === 2) return saveFromEditor(call, profile);
+    if (body.update_profile_type !== 1) return reply(false, 'Invalid update type', undefined, { logout: false });
     // Each onboarding step sends the other step's keys blank: the name tells them apart.
     const refusal = body.name === '' ? saveWork(body, profile) : saveBasic(body, profile);
     if (refusal) return reply(false, refusal, undefined, { logout: false });

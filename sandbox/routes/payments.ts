@@ -1,4 +1,3 @@
-import type { FastifyReply } from 'fastify';
 import type { SandboxContext } from '../SandboxContext';
 import { reply } from '../envelope';
 import { advisorForRequest } from '../accounts';
@@ -16,12 +15,9 @@ import {
   type PaymentSwitches,
 } from '../paymentsState';
 import { STAND_IN_CHECKOUT } from '../standInCheckout';
+import { escapeHtml, sendHtml, serverPage } from '../serverPage';
 
 /** The top-up road: the packages, the two server pages between which the checkout runs, and the outcome. */
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
-}
 
 function fieldText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value ?? null);
@@ -39,19 +35,9 @@ function formAdvisor(form: Record<string, unknown>) {
 function handBackPage(apiPrefix: string, title: string, lines: string[], type: number, id: string): string {
   const target = `${apiPrefix}/native?type=${type}&id=${encodeURIComponent(id)}`;
   const automatic = switches().hold ? '' : `<script>addEventListener('load', () => setTimeout(() => { location.href = ${JSON.stringify(target)}; }, 300));</script>`;
-  return `<!DOCTYPE html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
-<style>body { font-family: sans-serif; margin: 0; padding: 32px 24px; color: #171822; background: #fff; line-height: 1.5; text-align: center; }
-h1 { font-size: 20px; margin: 24px 0 8px; } p { color: #555; margin: 4px 0; }
-.spinner { width: 40px; height: 40px; margin: 0 auto; border: 4px solid #E3E4F5; border-top-color: #3B3DBF; border-radius: 50%; animation: spin 1s linear infinite; }
-@keyframes spin { to { transform: rotate(360deg); } }
-a.continue { display: inline-block; margin-top: 24px; padding: 10px 28px; border-radius: 22px; background: #3B3DBF; color: #fff; text-decoration: none; }</style>
-</head><body><div class="spinner"></div><h1>${escapeHtml(title)}</h1>${lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('')}
-<p><a class="continue" href="${escapeHtml(target)}">Continue</a></p>${automatic}</body></html>`;
-}
-
-function html(res: FastifyReply, body: string): FastifyReply {
-  return res.type('text/html; charset=utf-8').send(body);
+  const text = lines.map((line) => `<p class="muted">${escapeHtml(line)}</p>`).join('');
+  return serverPage(title, `<div class="spinner"></div><h1>${escapeHtml(title)}</h1>${text}
+<p><a class="button" href="${escapeHtml(target)}">Continue</a></p>${automatic}`, { centered: true });
 }
 
 function isSwitches(body: Record<string, unknown>): Partial<PaymentSwitches> {
@@ -75,9 +61,9 @@ export default function register(ctx: SandboxContext): void {
     const advisor = formAdvisor(body);
     const order = advisor ? createOrder(Number(body.amount_id), advisor.mobile_number) : null;
     if (!order || switches().createAnswer === 24) {
-      return html(res, handBackPage(api, 'Payment could not be started', [advisor ? 'Please choose another amount.' : 'Please sign in again.'], 24, ''));
+      return sendHtml(res, handBackPage(api, 'Payment could not be started', [advisor ? 'Please choose another amount.' : 'Please sign in again.'], 24, ''));
     }
-    return html(res, handBackPage(api, 'Add Money', [`Rs. ${order.amount} to your BV Wallet`, 'Opening the secure checkout…'], 22, order.id));
+    return sendHtml(res, handBackPage(api, 'Add Money', [`Rs. ${order.amount} to your BV Wallet`, 'Opening the secure checkout…'], 22, order.id));
   });
 
   /** The checkout's options for the order just created, and the auth data the app hands back. */
@@ -105,13 +91,13 @@ export default function register(ctx: SandboxContext): void {
   ctx.api.post('/payment/response', pages, ({ body, res }) => {
     const advisor = formAdvisor(body);
     const order = advisor ? orderForAuthData(body.auth_data) : null;
-    if (!order || !advisor) return html(res, handBackPage(api, 'Payment not found', ['We could not match this payment.'], 24, ''));
+    if (!order || !advisor) return sendHtml(res, handBackPage(api, 'Payment not found', ['We could not match this payment.'], 24, ''));
     const responseType = String(body.response_type);
     const paid = responseType === '1';
     if (paid) addToWallet(order.amount);
     settleOrder(order, paid, { from: advisor.name || advisor.mobile_number, balance: walletText() });
     const type = switches().responseAnswer ?? (responseType === '3' ? 24 : 23);
-    return html(res, handBackPage(api, paid ? 'Payment received' : 'Payment not completed', [paid ? `Rs. ${order.amount} added to your BV Wallet` : 'No money was taken.'], type, order.id));
+    return sendHtml(res, handBackPage(api, paid ? 'Payment received' : 'Payment not completed', [paid ? `Rs. ${order.amount} added to your BV Wallet` : 'No money was taken.'], type, order.id));
   });
 
   ctx.api.get('/payment/details', () => {

@@ -1,18 +1,7 @@
-import type { FastifyReply } from 'fastify';
+import { sendHtml, serverPage } from '../serverPage';
 import type { SandboxContext } from '../SandboxContext';
 
 /** Pages that try what a server page (or a page it leads to) could do inside the in-app web page. */
-
-function page(title: string, body: string): string {
-  return `<!DOCTYPE html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
-<style>body { font-family: sans-serif; margin: 0; padding: 16px 20px; color: #171822; background: #fff; line-height: 1.5; }
-button { font: inherit; padding: 8px 14px; }</style></head><body>${body}</body></html>`;
-}
-
-function html(res: FastifyReply, body: string): FastifyReply {
-  return res.type('text/html; charset=utf-8').send(body);
-}
 
 function textQuery(query: Record<string, string | undefined>, key: string): string {
   return query[key] ?? '';
@@ -33,9 +22,9 @@ export default function register(ctx: SandboxContext): void {
    * the frame reaches next is never reported before it happens.
    */
   ctx.api.get('/__test/hand-back-now', pages, ({ query, res }) =>
-    html(
+    sendHtml(
       res,
-      page(
+      serverPage(
         'Leaving',
         `<h1>Leaving</h1><img alt="" src="${api}/__test/slow-image?ms=${SLOW_IMAGE_MS}">
 <script>location.href = ${JSON.stringify(textQuery(query, 'to'))};</script>`,
@@ -51,15 +40,15 @@ export default function register(ctx: SandboxContext): void {
 
   /** A page with an image that cannot load at all (nothing listens on port 9). */
   ctx.api.get('/__test/broken-image', pages, ({ res }) =>
-    html(res, page('Broken image', '<h1>A page with a broken image</h1><img alt="missing" src="http://127.0.0.1:9/missing.png">')),
+    sendHtml(res, serverPage('Broken image', '<h1>A page with a broken image</h1><img alt="missing" src="http://127.0.0.1:9/missing.png">')),
   );
 
   /** A page that tries to replace the whole app and to open a pop-up. */
   ctx.api.get('/__test/take-over', pages, ({ query, res }) => {
     const target = JSON.stringify(textQuery(query, 'to'));
-    return html(
+    return sendHtml(
       res,
-      page(
+      serverPage(
         'Take over',
         `<h1>Take over</h1>
 <p><button id="top" onclick="top.location.href = ${target.replace(/"/g, '&quot;')}">Leave the app</button></p>

@@ -81,15 +81,22 @@ export class ProductsDetails {
   }
 }
 
+/** A choice id that the server sends as "" while nothing is chosen; otherwise a whole number or its text. */
+function idOrUnset(reader: JsonReader, key: string): number | '' {
+  return reader.textOfAny(key, 'null') === '' ? '' : reader.integerFromNumberOrText(key);
+}
+
 /** The whole advisor profile; its written-back form is the offline profile record. */
 export class Data {
   declare readonly name: string | undefined;
   declare readonly email: string | undefined;
   declare readonly mobileNumber: number | undefined;
   declare readonly profileImgPath: string | undefined;
-  declare readonly genderId: number;
+  /** "" when the advisor has not set it. */
+  declare readonly genderId: number | '';
   declare readonly genderName: string | undefined;
-  declare readonly maritalId: number;
+  /** "" when the advisor has not set it. */
+  declare readonly maritalId: number | '';
   declare readonly maritalName: string | undefined;
   declare readonly highestQualificationId: string | undefined;
   declare readonly highestQualification: string | undefined;
@@ -126,9 +133,9 @@ export class Data {
       email: reader.text('email'),
       mobileNumber: reader.integer('mobile_number'),
       profileImgPath: reader.text('profile_img_path'),
-      genderId: reader.integerFromNumberOrText('gender_id'),
+      genderId: idOrUnset(reader, 'gender_id'),
       genderName: reader.text('gender_name'),
-      maritalId: reader.integerFromNumberOrText('marital_id'),
+      maritalId: idOrUnset(reader, 'marital_id'),
       maritalName: reader.text('marital_name'),
       highestQualificationId: reader.text('highest_qualification_id'),
       highestQualification: reader.text('highest_qualification'),

@@ -20,11 +20,15 @@ describe('EditProfileModel', () => {
   it.each([
     ['missing', undefined],
     ['null', null],
-    ['empty', ''],
     ['not a whole number', 'Male'],
     ['a number with a fraction', 1.5],
   ])('fails when the gender id is %s', (_label, genderId) => {
     expect(() => EditProfileModel.fromJson(editProfileWith({ gender_id: genderId }))).toThrow(expect.objectContaining({ path: '$.data.gender_id' }));
+  });
+
+  it('keeps a gender and marital status the advisor has not set as ""', () => {
+    const data = EditProfileModel.fromJson(editProfileWith({ gender_id: '', marital_id: '' })).data;
+    expect([data?.genderId, data?.maritalId, data?.toJson().gender_id]).toEqual(['', '', '']);
   });
 
   it('gives the pincode, city and state ids back as they came', () => {

@@ -87,6 +87,9 @@ export const AboutUsFrom = { menu: 0, dashboard: 1, notificationList: 2 } as con
 /** "from" codes of app feedback: 2 from the notification list, 1 from anywhere else. */
 export const AppFeedbackFrom = { elsewhere: 1, notificationList: 2 } as const;
 
+/** "from" codes of the profile editor: 1 from outside the app (a link, a push message), 2 the notification list. */
+export const EditProfileFrom = { outside: 1, notificationList: 2 } as const;
+
 /** "from" codes of the problem report. */
 export const ReportProblemFrom = { menu: 0, outside: 1, notificationList: 2 } as const;
 

@@ -37,7 +37,7 @@ export const Screens = {
   TakeASelfiMainScreen: screen<object>(() => import('../Screens/Onboarding/TakeASelfiMainScreen')),
   ProductSelectionMainScreen: screen<object>(() => import('../Screens/Onboarding/ProductSelectionMainScreen')),
   AboutAutoBuyScreen: screen<From>(() => import('../Screens/AutoBuyGuide/AboutAutoBuyScreen')),
-  EditProfile: notYet<From>(),
+  EditProfile: screen<From>(() => import('../Screens/EditProfile/EditProfile')),
   ReportProblem: screen<From>(() => import('../Screens/ReportProblem/ReportProblem')),
   NotificationScreen: screen<{ index: number }>(() => import('../Screens/Notifications/NotificationScreen')),
   NotificationPreferencesScreen: screen<{ index: number }>(() => import('../Screens/NotificationPreferences/NotificationPreferencesScreen')),

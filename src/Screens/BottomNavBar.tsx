@@ -180,7 +180,7 @@ export function BottomTabBar({ tabs = ShellTabs, ...props }: ShellValues & { tab
         <TabBody key={`${state.shown}-${state.generation}`} tab={state.shown} values={state.values} tabs={tabs} />
       </Box>
       <TabBar current={selected} onSelect={(tab) => void selectTab(tab)} />
-      <Drawer open={drawerOpen && isTop} onClose={() => setDrawerOpen(false)} disablePortal slotProps={{ paper: { sx: { width: '85%', maxWidth: 360 } } }}>
+      <Drawer open={drawerOpen && isTop} onClose={() => setDrawerOpen(false)} disablePortal slotProps={{ paper: { 'aria-label': 'Menu', sx: { width: '85%', maxWidth: 360 } } }}>
         <Menu index={selected} />
       </Drawer>
     </Box>

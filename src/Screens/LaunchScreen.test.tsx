@@ -13,7 +13,10 @@ import { RouteGenerator } from '../Routers/RouteGenerator';
 import { LaunchGate } from '../Utils/LaunchGate';
 import { OnSelectionNotification } from '../Utils/OnSelectionNotification';
 import { PrintUtil } from '../Utils/PrintUtil';
-import LaunchScreen, { LaunchScreenState } from './LaunchScreen';
+import { ANDROID_APP_VERSION } from '../Network/SessionHeaders';
+import { webAppVersion } from '../platform/device';
+import { IOS_APP_VERSION } from '../../scripts/nativeSettings.mjs';
+import LaunchScreen, { LaunchScreenState, versionGateHolds } from './LaunchScreen';
 
 const TABS_HOME = { data: { showWelcome: false, index: 0 } };
 const tapped = (payload: string | null): NotificationLaunchDetails => ({ didNotificationLaunchApp: true, payload });
@@ -42,6 +45,35 @@ beforeEach(() => {
 afterEach(() => LaunchGate.reset());
 
 type Row = [platform: PlatformName, version: string | undefined, step: string | undefined, launch: NotificationLaunchDetails | null, route: string, argument: unknown];
+
+describe('the version gate', () => {
+  // The number is read from texts of a decimal form only; every other text passes.
+  it.each([
+    ['android', '46', false],
+    ['android', '45', true],
+    ['android', '45.9', true],
+    ['ios', '15', false],
+    ['ios', '15.0', false],
+    ['ios', '14.9', true],
+    ['ios', '2.1', true],
+    ['ios', '1.0', true],
+    ['web', '2.1', true],
+    ['ios', '1.0.3', false],
+    ['ios', '2.1.0', false],
+    ['ios', '1.0-beta', false],
+    ['ios', '', false],
+  ] as const)('%s %j holds: %s', (platform, text, holds) => {
+    expect(versionGateHolds(platform, text)).toBe(holds);
+  });
+
+  it.each([
+    ['android', 'the build number the session headers send', ANDROID_APP_VERSION],
+    ['ios', 'the version the iOS project is given', IOS_APP_VERSION],
+    ['web', 'the browser build', webAppVersion],
+  ] as const)("lets %s's own version pass (%s)", (platform, _what, version) => {
+    expect(versionGateHolds(platform, version)).toBe(false);
+  });
+});
 
 describe('the launch decision', () => {
   const rows: Row[] = [

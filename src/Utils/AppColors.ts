@@ -43,6 +43,8 @@ export const AppColors = {
   /** Photo states in the side menu. */
   verified: '#47AB43',
   pending: '#FFB74D',
+  /** The amber of a photo whose verification is pending, in the profile editor. */
+  verificationPending: '#F9A825',
   /** The green "New" tag of menu entries. */
   newTag: '#4CAF50',
   /** Shimmer placeholders: the wallet band and the card tiles. */

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useId, useSyncExternalStore } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -30,9 +30,11 @@ function buyFreeLead(close: CloseDialog<false>): void {
 function ExitPrompt({ offerFreeLead, close }: { offerFreeLead: boolean; close: CloseDialog<false> }) {
   const flag = useSyncExternalStore(freeLeadCountFlag.subscribe, freeLeadCountFlag.getSnapshot);
   const freeLead = offerFreeLead && flag === 'false';
+  // It has no title: the question names it.
+  const questionId = useId();
   return (
-    <Dialog open onClose={() => close(undefined)} aria-label="Exit">
-      <DialogContent sx={{ whiteSpace: 'pre-line', fontFamily: 'WorkSans, "Work Sans", sans-serif', fontSize: 16, color: AppColors.text }}>
+    <Dialog open onClose={() => close(undefined)} aria-labelledby={questionId}>
+      <DialogContent id={questionId} sx={{ whiteSpace: 'pre-line', fontFamily: 'WorkSans, "Work Sans", sans-serif', fontSize: 16, color: AppColors.text }}>
         {freeLead ? FREE_LEAD_EXIT_TEXT : EXIT_TEXT}
       </DialogContent>
       <DialogActions>

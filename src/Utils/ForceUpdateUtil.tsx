@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
+import DialogTitle from '@mui/material/DialogTitle';
 import { deviceInfo } from '../platform/device';
 import { appEnv } from '../platform/env';
 import { remoteConfig } from '../platform/remoteConfig';
@@ -43,9 +44,9 @@ async function openStorePage(): Promise<void> {
 
 function UpdateDialog() {
   return (
-    <Dialog open fullWidth slotProps={{ paper: { sx: { borderRadius: '8px', m: 2, width: '100%' } } }} aria-label="Update Available!">
+    <Dialog open fullWidth slotProps={{ paper: { sx: { borderRadius: '8px', m: 2, width: '100%' } } }}>
       <Box sx={{ height: 174, boxSizing: 'border-box', pt: '12px', px: '12px', fontFamily: FONT, display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ color: '#000', fontWeight: 700, fontSize: 18, fontFamily: FONT }}>Update Available!</Box>
+        <DialogTitle sx={{ p: 0, color: '#000', fontWeight: 700, fontSize: 18, lineHeight: 'normal', fontFamily: FONT }}>Update Available!</DialogTitle>
         <Box sx={{ mt: '15px', color: '#030C37', fontWeight: 400, fontSize: 15, fontFamily: FONT }}>
           New version of app is available now. It just takes few minutes to update.
         </Box>

@@ -1,4 +1,5 @@
 import { isOnline } from '../platform/connectivity';
+import { systemBars } from '../platform/statusBar';
 import { AppColors } from './AppColors';
 import { showSnackBar } from './snackBarState';
 import { signedVideoUrl } from './webview/signedVideoUrl';
@@ -47,6 +48,9 @@ export class HelperUtil {
     return signedVideoUrl(videoUrl);
   }
 
-  /** Sets dark status-bar icons on a light background (a no-op in the browser). */
-  static statusBarBrightness(): void {}
+  /** Sets dark status-bar icons on a light background (on phones; the browser has no status bar). */
+  static statusBarBrightness(): void {
+    // A style the phone refuses leaves the bar as it was; nothing waits for it.
+    systemBars().useDarkIcons().catch(() => {});
+  }
 }

@@ -2,6 +2,7 @@ import { forwardRef, type ReactElement, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
+import DialogTitle from '@mui/material/DialogTitle';
 import Slide from '@mui/material/Slide';
 import type { TransitionProps } from '@mui/material/transitions';
 import { AppColors } from './AppColors';
@@ -39,12 +40,12 @@ export function PermissionDialog({ image, title, text, onLater, onEnable }: Perm
       slotProps={{
         transition: { timeout: 200 },
         backdrop: { sx: { bgcolor: 'rgba(0, 0, 0, 0.87)' } },
-        paper: { 'aria-label': title, sx: { borderRadius: '12px', m: 3 } },
+        paper: { sx: { borderRadius: '12px', m: 3 } },
       }}
     >
       <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1.5 }}>
         <img src={image} alt="" width={96} height={96} />
-        <Box sx={{ color: AppColors.black, fontSize: 18, fontWeight: 700 }}>{title}</Box>
+        <DialogTitle sx={{ p: 0, color: AppColors.black, fontSize: 18, fontWeight: 700, lineHeight: 'normal', fontFamily: 'inherit' }}>{title}</DialogTitle>
         <Box sx={{ color: AppColors.black, fontSize: 14, fontWeight: 400 }}>{text}</Box>
         <Box sx={{ display: 'flex', gap: 1.5, width: '100%', mt: 1 }}>
           <ButtonBase onClick={onLater} sx={{ ...buttonSx, color: AppColors.black, fontSize: 12, bgcolor: PALE_BLUE }}>

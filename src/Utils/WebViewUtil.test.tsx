@@ -27,10 +27,10 @@ function pageProps(overrides: Partial<WebViewProps> = {}): WebViewProps {
   return { type: 0, webUrl: '/terms-and-conditions', headText: 'Terms and Conditions', from: 0, titleFont: 'fontProductSansBold', ...overrides };
 }
 
-async function openWebPage(overrides: Partial<WebViewProps> = {}, domain = `${BASE}/api`) {
+async function openWebPage(overrides: Partial<WebViewProps> = {}, domain = `${BASE}/api`, below = true) {
   replaceRemoteConfig(new StaticRemoteConfig({ domain_name: domain }));
   const navigator = new NavigatorState((name, argument) => ({ build: () => <div>{`page ${name} ${JSON.stringify(argument ?? null)}`}</div> }));
-  void navigator.pushPage('below', <div>below</div>);
+  if (below) void navigator.pushPage('below', <div>below</div>);
   void navigator.pushPage('webPage', <WebViewUtil {...pageProps(overrides)} />);
   render(<NavigatorView navigator={navigator} />);
   await screen.findByTestId('web-view');
@@ -133,6 +133,12 @@ describe('WebViewUtil', () => {
     const { navigator, routes } = await openWebPage(props);
     await act(() => navigator.maybePop());
     expect(routes()).toEqual(expected);
+  });
+
+  it('a page that closes with nothing beneath it (opened alone) leads to the main tabs', async () => {
+    const { navigator, routes } = await openWebPage({ type: 0 }, `${BASE}/api`, false);
+    await act(() => navigator.maybePop());
+    expect(routes()).toEqual(['mainTabBar']);
   });
 
   it('goes back one page inside the web view while it has history, on the arrow and on Back', async () => {

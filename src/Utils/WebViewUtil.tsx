@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
-import { useNavigator, useWillPop } from '../platform/navigator';
+import { usePageExit, useWillPop } from '../platform/navigator';
 import { webView, type JavaScriptChannel, type NavigationDecision, type WebViewController, type WebViewNavigation } from '../platform/webview';
 import type { WebViewProps } from './WebViewProps';
 import { useConnectivityChanges } from './useConnectivityChanges';
@@ -14,6 +14,7 @@ import { ToastUtil } from './ToastUtil';
 import { watchNavigation, type WebPageAction } from './webview/urlWatcher';
 import { buildWebPageDocument, offlinePage, type WebPageDocument } from './webview/webPageDocument';
 import { backExit, nativeExit, type WebPageExit } from './webview/webPageRoutes';
+import { popOrTabs } from './useScreenExit';
 
 const TOASTER = 'Toaster';
 
@@ -45,20 +46,18 @@ function WebPageTitle({ props }: { props: WebViewProps }) {
 
 /** Leaves the web page once: a second hand-back in the same moment must not replace the next screen. */
 function useWebPageExit(): (exit: WebPageExit) => void {
-  const navigator = useNavigator();
-  const left = useRef(false);
+  const exitPage = usePageExit();
   return useCallback(
-    (exit: WebPageExit) => {
-      if (left.current) return;
-      left.current = true;
-      if (exit.kind === 'close') {
-        navigator.pop();
-        return;
-      }
-      if (exit.failureMessage) HelperUtil.showError(exit.failureMessage);
-      void navigator.pushReplacement(exit.route, exit.argument);
-    },
-    [navigator],
+    (exit: WebPageExit) =>
+      exitPage((navigator) => {
+        if (exit.kind === 'close') {
+          popOrTabs(navigator);
+          return;
+        }
+        if (exit.failureMessage) HelperUtil.showError(exit.failureMessage);
+        void navigator.pushReplacement(exit.route, exit.argument);
+      }),
+    [exitPage],
   );
 }
 

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { App } from '@capacitor/app';
+import { version as packageVersion } from '../../package.json';
 import { appEnv } from './env';
 
 export type PlatformName = 'android' | 'ios' | 'web';
@@ -22,7 +23,8 @@ export interface DeviceInfo {
   appVersion(): Promise<string>;
 }
 
-const webVersion = appEnv.appVersion() || '1.0.0';
+/** The browser build's version text: VITE_APP_VERSION, else the package's own (three parts, as iOS). */
+export const webAppVersion = appEnv.appVersion() || packageVersion;
 
 export const capacitorDeviceInfo = {
   platform: () => Capacitor.getPlatform() as PlatformName,
@@ -38,7 +40,7 @@ export const capacitorDeviceInfo = {
     };
   },
   appVersion: async () => {
-    if (!Capacitor.isNativePlatform()) return webVersion;
+    if (!Capacitor.isNativePlatform()) return webAppVersion;
     return (await App.getInfo()).version;
   },
 } satisfies DeviceInfo;

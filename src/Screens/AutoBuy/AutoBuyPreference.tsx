@@ -13,6 +13,7 @@ import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
 import { RefreshList } from '../../Utils/RefreshList';
 import { useOnlineReload } from '../../Utils/useOnlineReload';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
+import { popOrTabs } from '../../Utils/useScreenExit';
 import { statusChangeOf, type StatusChange } from '../common/statusChange';
 import { StatusChangeSheet } from '../common/StatusChangeSheet';
 import { HelpIconButton, TitleAppBar } from '../common/TitleAppBar';
@@ -104,8 +105,7 @@ export default function AutoBuyPreference({ from = 0 }: { from?: number }) {
   const back = (trigger: BackTrigger) => {
     if (shown instanceof AutobuyErrorState) {
       if (trigger === 'system') {
-        if (navigator.canPop()) navigator.pop();
-        else void navigator.replaceRoute(routes.mainTabBar());
+        popOrTabs(navigator);
       } else if (shown.isNetworkConnected) void navigator.replaceRoute(routes.mainTabBar());
       else HelperUtil.showFailure({ offline: true });
       return;

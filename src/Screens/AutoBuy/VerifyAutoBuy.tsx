@@ -36,8 +36,7 @@ export default function VerifyAutoBuy(values: VerifyArguments) {
   });
 
   const back = () => {
-    if (navigator.canPop()) navigator.pop();
-    else void navigator.replaceRoute(routes.autoBuyPreference());
+    navigator.popOr(routes.autoBuyPreference());
   };
   useWillPop(() => {
     back();

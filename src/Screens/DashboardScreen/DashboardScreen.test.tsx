@@ -182,6 +182,18 @@ describe('DashboardScreen', () => {
     expect(server.loads).toBe(2);
   });
 
+  it('a reload closes an open buy sheet, so it never offers the lead that now has its place', async () => {
+    server.dashboards = [dashboardWith(termLead, fundLead)];
+    await open();
+    await openSheet('Mutual Fund');
+    server.dashboards = [dashboardWith(fundLead, termLead)];
+    await act(() => network.report('none'));
+    await act(() => network.report('wifi'));
+    await waitFor(() => expect(server.loads).toBe(2));
+    await screen.findAllByText('Term Insurance');
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Are you sure you want to buy this Lead?' })).toBeNull());
+  });
+
   it('the route "dashboard" declines Back', async () => {
     server.dashboards = [dashboardWith(termLead)];
     const navigator = await open();

@@ -15,7 +15,7 @@ import { useClaimFlow, type ClaimRequest } from '../common/useClaimFlow';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { DashboardBloc } from './bloc/DashboardBloc';
 import { ClaimNow, DashboardOpened, GetDashboardDetailsEvent } from './bloc/DashboardEvents';
-import { ClaimFailed, ClaimState, DashboardError, DashboardLoaded, isDashboardView } from './bloc/DashboardStates';
+import { ClaimFailed, ClaimState, DashboardError, DashboardLoaded, DashboardLoading, isDashboardView } from './bloc/DashboardStates';
 import { showExitPrompt, startLocationCheck, startVersionCheck } from './dashboardOpening';
 import { DashboardErrorWidget } from './widgets/DashboardErrorWidget';
 import { DashboardShimmer } from './widgets/DashboardShimmer';
@@ -36,7 +36,7 @@ export default function DashboardScreen({ showWelcome }: { showWelcome: boolean 
   const { online, retry, refresh } = useOnlineReload(load);
   const claim = useCallback((request: ClaimRequest) => void bloc.add(new ClaimNow(request.leadType, request.leadId)), [bloc]);
   const flow = useClaimFlow(claim, load);
-  const { dismissProgress, onClaimResult } = flow;
+  const { dismissProgress, onClaimResult, closeConfirm } = flow;
   const opened = useRef(false);
 
   useScreenUsage(SCREEN_NAME);
@@ -49,6 +49,9 @@ export default function DashboardScreen({ showWelcome }: { showWelcome: boolean 
     } else if (state instanceof DashboardError) {
       // The error panel must stay reachable: no overlay stays over it.
       dismissProgress();
+    } else if (state instanceof DashboardLoading) {
+      // The sheet names a lead by its place in the list, which a reload gives to another lead.
+      closeConfirm();
     }
   });
 

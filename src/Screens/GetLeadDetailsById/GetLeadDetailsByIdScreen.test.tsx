@@ -39,10 +39,10 @@ const replyWith = (...leads: ReturnType<typeof aLead>[]) => aLeadDetailsReply({ 
 
 const SAVED = { stateName: 'Maharashtra', stateID: 21, cityName: 'Pune', cityID: 4, productName: 'Term', productID: 2, pincodeName: '411001', mobileNumber: '9876543210' };
 
-async function open(from: number, connection: ConnectivityResult = 'wifi') {
+async function open(from: number, connection: ConnectivityResult = 'wifi', below = ['home']) {
   const shown = await renderScreen(() => <GetLeadDetailsByIdScreen leadId={31} leadType={1} from={from} />, {
     route: 'details',
-    below: ['home'],
+    below,
     requests,
     network: connection,
     settings: SAVED,
@@ -87,6 +87,13 @@ describe('GetLeadDetailsByIdScreen', () => {
     await screen.findByTestId('lead-details-shimmer');
     await act(() => loading.maybePop());
     expect(loading.top?.name).toBe('home');
+  });
+
+  it('opened alone (a fresh start), Back while loading opens the main tabs in its place', async () => {
+    const alone = await open(5, 'wifi', []);
+    await screen.findByTestId('lead-details-shimmer');
+    await act(() => alone.maybePop());
+    expect(alone.entries.map((entry) => [entry.name, entry.argument])).toEqual([['mainTabBar', undefined]]);
   });
 
   it.each([

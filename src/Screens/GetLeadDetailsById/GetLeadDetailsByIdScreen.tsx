@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocView } from '../../platform/bloc';
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useWillPop } from '../../platform/navigator';
 import { AppColors } from '../../Utils/AppColors';
 import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
 import { NotFoundUtil } from '../../Utils/NotFoundUtil';
 import { useOnlineReload } from '../../Utils/useOnlineReload';
+import { useScreenExit } from '../../Utils/useScreenExit';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { GetleaddetailsbyidBloc } from './bloc/GetleaddetailsbyidBloc';
 import { ForgetSearchEvent, GetLeadByIdDetailsEvent } from './bloc/GetleaddetailsbyidEvent';
@@ -21,10 +22,8 @@ const SCREEN_NAME = 'LeadDetailsById';
 
 /** A lead just bought or claimed, with its contact and requirement details. */
 export default function GetLeadDetailsByIdScreen({ leadId, leadType, from }: { leadId: number; leadType: number; from: number }) {
-  const navigator = useNavigator();
   const bloc = useBloc(() => new GetleaddetailsbyidBloc());
   const state = useBlocView(bloc, isLeadDetailsView);
-  const leaving = useRef(false);
 
   useScreenUsage(SCREEN_NAME);
 
@@ -36,19 +35,15 @@ export default function GetLeadDetailsByIdScreen({ leadId, leadType, from }: { l
     load();
   }, [load]);
 
+  const exitScreen = useScreenExit();
   const leave = (control: ExitControl) => {
-    // Each control navigates once, however often it is tapped.
-    if (leaving.current) return;
-    leaving.current = true;
     const exit = leadDetailsExit(from, control);
-    if (exit.kind === 'pop') navigator.pop();
-    else void navigator.replaceRoute(exit);
+    exitScreen(exit.kind === 'pop' ? 'pop' : exit);
   };
 
   const loaded = state instanceof GetleaddetailsbyidLoaded;
 
   const closeLoaded = async () => {
-    if (leaving.current) return;
     await bloc.add(new ForgetSearchEvent());
     leave('close');
   };

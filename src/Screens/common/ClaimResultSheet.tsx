@@ -16,8 +16,8 @@ export function ClaimResultSheet({ open, title, message, onAction, onClose }: {
   onClose: () => void;
 }) {
   return (
-    <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={{ paper: { sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } } }}>
-      <Box role="dialog" aria-label={title} sx={{ px: `${SizeConfig.horizontal(6)}px`, pb: 4 }}>
+    <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': title, sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } } }}>
+      <Box sx={{ px: `${SizeConfig.horizontal(6)}px`, pb: 4 }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', pt: 1 }}>
           <IconButton aria-label="Close" onClick={onClose} sx={{ color: AppColors.text }}>
             <CloseIcon />

@@ -13,12 +13,18 @@ export interface DropdownItem {
  * A picker of the forms: a small label above a native list, which the phone
  * shows in its own chooser. The first item is usually the placeholder.
  */
-export function DropdownField<T extends DropdownItem>({ label, items, selectedKey, onChoose, disabled = false }: {
+export function DropdownField<T extends DropdownItem>({ label, items, selectedKey, onChoose, disabled = false, error = null, id, hideLabel = false }: {
   label: string;
   items: readonly T[];
   selectedKey: T['key'] | null | undefined;
   onChoose: (item: T) => void;
   disabled?: boolean;
+  /** The validator's message, shown under the list in red; null shows none. */
+  error?: string | null;
+  /** For a form that moves the focus to the list. */
+  id?: string;
+  /** A list under a heading of its own: the label only names it for screen readers. */
+  hideLabel?: boolean;
 }) {
   const index = Math.max(0, items.findIndex((item) => item.key === selectedKey));
   const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
@@ -27,11 +33,13 @@ export function DropdownField<T extends DropdownItem>({ label, items, selectedKe
   };
   return (
     <Box sx={{ mb: 2 }}>
-      <Box component="span" sx={{ display: 'block', color: AppColors.secondaryText, fontSize: SizeConfig.setSp(12), mb: 0.5 }}>{label}</Box>
+      {!hideLabel && <Box component="span" sx={{ display: 'block', color: AppColors.secondaryText, fontSize: SizeConfig.setSp(12), mb: 0.5 }}>{label}</Box>}
       <Box sx={{ position: 'relative' }}>
         <Box
           component="select"
+          id={id}
           aria-label={label}
+          aria-invalid={error !== null}
           value={index}
           disabled={disabled}
           onChange={onChange}
@@ -42,7 +50,7 @@ export function DropdownField<T extends DropdownItem>({ label, items, selectedKe
             px: 0,
             pr: 4,
             border: 'none',
-            borderBottom: `1px solid ${AppColors.secondaryText}`,
+            borderBottom: `1px solid ${error === null ? AppColors.secondaryText : AppColors.snackRed}`,
             bgcolor: 'transparent',
             color: AppColors.text,
             fontSize: SizeConfig.setSp(14),
@@ -57,6 +65,7 @@ export function DropdownField<T extends DropdownItem>({ label, items, selectedKe
         </Box>
         <KeyboardArrowDownIcon sx={{ position: 'absolute', right: 0, top: 10, color: AppColors.text, pointerEvents: 'none' }} />
       </Box>
+      {error !== null && <Box role="alert" sx={{ color: AppColors.snackRed, fontSize: SizeConfig.setSp(12), mt: 0.5 }}>{error}</Box>}
     </Box>
   );
 }

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { AppColors } from '../../Utils/AppColors';
 import { SizeConfig } from '../../Utils/SizeConfig';
@@ -21,18 +23,25 @@ export interface FormTextFieldProps {
   readOnly?: boolean;
   onTap?: () => void;
   disabled?: boolean;
+  /** For a form that moves the focus to the field. */
+  id?: string;
+  /** An icon at the end of the field, in the accent colour. */
+  endIcon?: ReactNode;
+  /** The keyboard's done action. */
+  onEnter?: () => void;
 }
 
 /** A labelled text field of the forms: its typing filter, its length limit and its message below. */
 export function FormTextField({
   label, value, onChange, filter, error = null, maxLength, counter = false, keyboard = 'text',
-  capitalizeWords = false, multiline = false, readOnly = false, onTap, disabled = false,
+  capitalizeWords = false, multiline = false, readOnly = false, onTap, disabled = false, id, endIcon, onEnter,
 }: FormTextFieldProps) {
   const helper = error ?? (counter && maxLength ? `${value.length}/${maxLength}` : ' ');
   return (
     <TextField
       fullWidth
       variant="standard"
+      id={id}
       label={label}
       value={value}
       disabled={disabled}
@@ -53,8 +62,12 @@ export function FormTextField({
           type: keyboard === 'email' ? 'email' : 'text',
           autoCapitalize: capitalizeWords ? 'words' : 'off',
           ...(readOnly ? { onKeyDown: (event: React.KeyboardEvent) => (event.key === 'Enter' || event.key === ' ') && onTap?.() } : {}),
+          ...(onEnter ? { enterKeyHint: 'done', onKeyDown: (event: React.KeyboardEvent) => event.key === 'Enter' && onEnter() } : {}),
         },
-        input: { sx: { fontSize: SizeConfig.setSp(15), color: AppColors.text, cursor: readOnly ? 'pointer' : undefined } },
+        input: {
+          sx: { fontSize: SizeConfig.setSp(15), color: AppColors.text, cursor: readOnly ? 'pointer' : undefined },
+          endAdornment: endIcon ? <InputAdornment position="end" sx={{ color: AppColors.accent }}>{endIcon}</InputAdornment> : undefined,
+        },
         inputLabel: { sx: { fontSize: SizeConfig.setSp(14) } },
         formHelperText: { sx: { textAlign: error === null && counter ? 'right' : 'left' } },
       }}

@@ -19,10 +19,8 @@ export function LeadBottomSheet({ open, onClose, heading = BUY_QUESTION, childre
   // Back closes the sheet before the screen's own rule runs.
   useOverlayBack(open, onClose);
   return (
-    <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } }}>
+    <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': heading, sx: { bgcolor: 'transparent', boxShadow: 'none' } } }}>
       <Box
-        role="dialog"
-        aria-label={heading}
         sx={{ height: '80vh', bgcolor: AppColors.background, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflowY: 'auto', px: `${SizeConfig.horizontal(4)}px`, pb: 3 }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', pt: 1 }}>

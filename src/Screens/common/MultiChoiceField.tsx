@@ -23,13 +23,15 @@ import { SheetHeader, type SheetTitleLook } from './SheetHeader';
  * at once; a newly ticked one gets its chip only at "Done". A tap outside the
  * sheet does not close it.
  */
-export function MultiChoiceField({ label, sheetTitle, sheetTitleLook, choices, chosenIds, onChange, disabled = false }: {
+export function MultiChoiceField({ label, sheetTitle, sheetTitleLook, choices, chosenIds, onChange, onToggle, disabled = false }: {
   label: string;
   sheetTitle: string;
   sheetTitleLook?: SheetTitleLook;
   choices: readonly Choice[];
   chosenIds: readonly string[];
   onChange: (chosenIds: string[]) => void;
+  /** Every tick or untick in the sheet, also one that the close icon later drops. */
+  onToggle?: () => void;
   disabled?: boolean;
 }) {
   const [draft, setDraft] = useState<ReadonlySet<string> | null>(null);
@@ -41,6 +43,7 @@ export function MultiChoiceField({ label, sheetTitle, sheetTitleLook, choices, c
   };
   const close = () => setDraft(null);
   const toggle = (id: string) => {
+    onToggle?.();
     setDraft((current) => {
       const next = new Set(current);
       if (next.has(id)) next.delete(id);

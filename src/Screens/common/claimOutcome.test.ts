@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { aClaimReply } from '../../../fixtures/replies';
 import { ClaimNowModel } from '../../DataModels/ClaimNowModel';
+import { NO_INTERNET } from '../../Utils/HelperUtil';
 import { buyLeadsClaim, claimOutcome, DASHBOARD_CLAIM, PREFERRED_LEADS_CLAIM, type ClaimAttempt, type ClaimOutcome, type ClaimScreen } from './claimOutcome';
 
 const LEAD = 10452;
@@ -44,7 +45,7 @@ const TABLE: Array<[string, ClaimAttempt, [ClaimOutcome, ClaimOutcome, ClaimOutc
   ['"claim_status" "2", free lead', lowBalanceFree, [addCash(1), red('Low balance'), red('Low balance'), addCash(6)]],
   ['another "claim_status"', otherStatus, [red('Try later'), red('Try later'), red('Try later'), red('Try later')]],
   ['"status" true without data', noData, [red('Odd reply'), red('Odd reply'), red('Odd reply'), red('Odd reply')]],
-  ['offline at the claim', offline, [{ kind: 'nothing' }, { kind: 'nothing' }, { kind: 'nothing' }, { kind: 'nothing' }]],
+  ['offline at the claim', offline, [red(NO_INTERNET), red(NO_INTERNET), red(NO_INTERNET), red(NO_INTERNET)]],
   ['the request failed', failed, [wireFailure(false), wireFailure(false), wireFailure(false), wireFailure(false)]],
   ['the request failed, and the phone is offline now', cutOff, [wireFailure(true), wireFailure(true), wireFailure(true), wireFailure(true)]],
 ];

@@ -1,4 +1,5 @@
 import type { ClaimNowModel } from '../../DataModels/ClaimNowModel';
+import { NO_INTERNET } from '../../Utils/HelperUtil';
 
 /** What a screen that sells leads passes to the shared claim result. */
 export interface ClaimScreen {
@@ -43,7 +44,8 @@ export type ClaimOutcome =
 export function claimOutcome(attempt: ClaimAttempt, screen: ClaimScreen): ClaimOutcome {
   if (attempt.kind === 'failed') return { kind: 'failed', offline: attempt.offline };
   const { reply, leadId, leadType } = attempt;
-  if (reply === undefined) return { kind: 'nothing' };
+  // No reply: the controller's own check found the phone offline and sent nothing.
+  if (reply === undefined) return { kind: 'snackbar', message: NO_INTERNET };
   // Only an explicit true is a success; anything else is a refusal.
   if (reply.status !== true) {
     return screen.onRefused === 'setPreference' ? { kind: 'setPreference', message: reply.message } : { kind: 'snackbar', message: reply.message };

@@ -2,14 +2,20 @@ import { useCallback } from 'react';
 import { useNavigator, useWillPop, type NavigatorState } from '../../platform/navigator';
 import type { RouteTo } from '../../Routers/routes';
 
-/** Where a screen's Back leads: a route pushed over it (it stays beneath) or one that replaces it. */
-export type ScreenExit = { readonly kind: 'push' | 'replace'; readonly route: RouteTo };
+/**
+ * Where a screen's Back leads: a route pushed over it (it stays beneath), one
+ * that replaces it, or the screen beneath (`route` replaces it when there is none).
+ */
+export type ScreenExit = { readonly kind: 'push' | 'replace' | 'pop'; readonly route: RouteTo };
 
 export const pushExit = (route: RouteTo): ScreenExit => ({ kind: 'push', route });
 export const replaceExit = (route: RouteTo): ScreenExit => ({ kind: 'replace', route });
+export const popExit = (fallback: RouteTo): ScreenExit => ({ kind: 'pop', route: fallback });
 
 export function leave(navigator: NavigatorState, exit: ScreenExit): void {
-  void (exit.kind === 'push' ? navigator.pushRoute(exit.route) : navigator.replaceRoute(exit.route));
+  if (exit.kind === 'pop' && navigator.canPop()) navigator.pop();
+  else if (exit.kind === 'push') void navigator.pushRoute(exit.route);
+  else void navigator.replaceRoute(exit.route);
 }
 
 /**

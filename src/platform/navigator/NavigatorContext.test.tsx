@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from './NavigatorState';
 import { NavigatorView } from './NavigatorView';
-import { useOverlayBack, useWillPop } from './NavigatorContext';
+import { useOverlayBack, usePageExit, useWillPop } from './NavigatorContext';
+import type { NavigatorState as Navigator } from './NavigatorState';
 
 /** Which handler answered Back, in the order they were asked. */
 const asked: string[] = [];
@@ -74,5 +75,30 @@ describe('the Back order of the hooks', () => {
     await act(() => navigator.maybePop());
     expect(asked).toEqual(['sheet', 'later tab', 'first tab', 'shell']);
     expect(navigator.entries).toHaveLength(1);
+  });
+});
+
+describe('leaving a page', () => {
+  /** A page with two exits: one that finds nothing to do, and one that leaves. */
+  function Leaving({ onLeave }: { onLeave: (navigator: Navigator) => void }) {
+    const exit = usePageExit();
+    return (
+      <>
+        <button onClick={() => exit(() => {})}>stay</button>
+        {/* Two taps in one moment, before anything draws again. */}
+        <button onClick={() => [exit(onLeave), exit(onLeave)]}>leave twice</button>
+      </>
+    );
+  }
+
+  it('an exit that did not navigate leaves the next one free; once the page has gone, exits do nothing', () => {
+    const onLeave = vi.fn((navigator: Navigator) => void navigator.pushReplacement('next'));
+    const navigator = new NavigatorState((name) => ({ build: () => (name === 'page' ? <Leaving onLeave={onLeave} /> : <p>{name}</p>) }));
+    void navigator.push('page');
+    render(<NavigatorView navigator={navigator} />);
+    fireEvent.click(screen.getByText('stay'));
+    fireEvent.click(screen.getByText('leave twice'));
+    expect(onLeave).toHaveBeenCalledTimes(1);
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['next']);
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { NavigatorState } from './NavigatorState';
 import type { WillPopHandler } from './Route';
 
@@ -49,6 +49,21 @@ export function useOverlayBack(active: boolean, onBack: () => void): void {
       return false;
     });
   }, [active, scope]);
+}
+
+/**
+ * Leaves the page: `leave` navigates, but only while the page is still the top route. A second
+ * exit in the same moment, or one after the page has gone or been covered, does nothing; an exit
+ * that did not navigate leaves the next one free.
+ */
+export function usePageExit(): (leave: (navigator: NavigatorState) => void) => void {
+  const { navigator, entryId } = useRouteScope();
+  return useCallback(
+    (leave: (navigator: NavigatorState) => void) => {
+      if (navigator.top?.id === entryId) leave(navigator);
+    },
+    [navigator, entryId],
+  );
 }
 
 /** True while the page is the top of the stack. */

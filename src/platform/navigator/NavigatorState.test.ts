@@ -50,6 +50,8 @@ describe('NavigatorState stack operations', () => {
     },
     { name: 'pop removes the top', start: ['a', 'b'], act: (n) => n.pop(), stack: ['a'] },
     { name: 'pop never removes the last route', start: ['a'], act: (n) => n.pop(), stack: ['a'] },
+    { name: 'popOr with a route beneath pops', start: ['a', 'b'], act: (n) => n.popOr({ name: 'e' }), stack: ['a'] },
+    { name: 'popOr of the last route opens the fallback in its place', start: ['a'], act: (n) => n.popOr({ name: 'e' }), stack: ['e'] },
     { name: 'popUntil stops at the kept route', start: ['a', 'b', 'c', 'd'], act: (n) => n.popUntil(named('b')), stack: ['a', 'b'] },
     { name: 'popUntil stops at the root when nothing is kept', start: ['a', 'b', 'c'], act: (n) => n.popUntil(() => false), stack: ['a'] },
   ];

@@ -122,6 +122,15 @@ export class NavigatorState {
     old.complete(result);
   }
 
+  /**
+   * Back to the route beneath; when there is none, `fallback` takes this route's place, so the
+   * exit always leads somewhere (a plain `pop` of the last route does nothing).
+   */
+  popOr(fallback: RouteRequest, result?: unknown): void {
+    if (this.canPop()) this.pop(result);
+    else void this.replaceRoute(fallback);
+  }
+
   /** Removes routes from the top while `keep` answers false. */
   popUntil(keep: (entry: RouteEntry) => boolean): void {
     while (this.stack.length > 1 && !keep(this.stack[this.stack.length - 1])) this.pop();

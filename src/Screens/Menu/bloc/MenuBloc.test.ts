@@ -66,6 +66,23 @@ describe('MenuBloc', () => {
     expect(names(states)).toEqual(['MenuBusy', 'LoggedOut', 'MenuBusy', 'LoggedOut']);
   });
 
+  it('a second tap on "Logout" while the first runs sends nothing; after a refusal a new one goes', async () => {
+    let answer: (reply: JsonObject) => void = () => undefined;
+    const logout = vi.fn(() => new Promise<JsonObject>((resolve) => (answer = resolve)));
+    const { bloc } = aMenuBloc(logout);
+    const first = bloc.add(new LogoutEvent(7));
+    const second = bloc.add(new LogoutEvent(7));
+    await vi.waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
+    answer({ status: false, message: 'Try later' });
+    await Promise.all([first, second]);
+    expect(logout).toHaveBeenCalledTimes(1);
+
+    const again = bloc.add(new LogoutEvent(7));
+    await vi.waitFor(() => expect(logout).toHaveBeenCalledTimes(2));
+    answer({ status: false, message: 'Try later' });
+    await again;
+  });
+
   it('ends the session even when the menu closes while the request runs', async () => {
     let answer: (reply: JsonObject) => void = () => undefined;
     const { bloc, endSession } = aMenuBloc(() => new Promise((resolve) => (answer = resolve)));

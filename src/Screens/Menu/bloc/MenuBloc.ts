@@ -44,11 +44,22 @@ const SIGNED_OUT = '2';
 export class MenuBloc extends Bloc<MenuEvent, MenuState> {
   private readonly deps: MenuBlocDeps;
   private readonly service: LogoutRequests;
+  /** A logout asked and not finished: the sheet's button stays above the busy overlay. */
+  private logoutAsked = false;
 
   constructor(deps: Partial<MenuBlocDeps> = {}) {
     super(new MenuIdle());
     this.deps = { ...defaultDeps(), ...deps };
     this.service = this.deps.requests();
+  }
+
+  /** A second logout while one runs sends nothing; once it has finished, a new one may go. */
+  override add(event: MenuEvent): Promise<void> {
+    if (event instanceof LogoutEvent) {
+      if (this.logoutAsked) return Promise.resolve();
+      this.logoutAsked = true;
+    }
+    return super.add(event);
   }
 
   protected async *mapEventToState(event: MenuEvent): AsyncGenerator<MenuState, void, unknown> {
@@ -71,6 +82,14 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
    * closed meanwhile cannot stop it. A refusal from a server that answered ends nothing.
    */
   async *mapLogoutToState(event: LogoutEvent): AsyncGenerator<MenuState, void, unknown> {
+    try {
+      yield* this.logout(event);
+    } finally {
+      this.logoutAsked = false;
+    }
+  }
+
+  private async *logout(event: LogoutEvent): AsyncGenerator<MenuState, void, unknown> {
     const online = await isOnline(this.deps.connectivity);
     yield new MenuBusy();
     if (!online) {

@@ -1,26 +1,15 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import InfoIcon from '@mui/icons-material/Info';
-import CancelIcon from '@mui/icons-material/Cancel';
 import EditIcon from '@mui/icons-material/Edit';
 import PublicIcon from '@mui/icons-material/Public';
 import { AppColors } from '../../../Utils/AppColors';
 import { NetworkImage } from '../../../Utils/NetworkImage';
 import { SizeConfig } from '../../../Utils/SizeConfig';
 import type { MenuInfo } from '../bloc/menuInfo';
+import { VerificationIcon } from '../../common/VerificationIcon';
 
 const PHOTO_SIZE = 76;
-
-/** The icon after the mobile number for the photo's verification status; none for other values. */
-export function VerificationIcon({ status }: { status: number }) {
-  const style = { fontSize: 18, ml: 0.5, verticalAlign: 'middle' };
-  if (status === 1) return <CheckCircleIcon titleAccess="Verified" sx={{ ...style, color: AppColors.verified }} />;
-  if (status === 2) return <InfoIcon titleAccess="pending" sx={{ ...style, color: AppColors.pending }} />;
-  if (status === 3) return <CancelIcon titleAccess="Rejected" sx={{ ...style, color: AppColors.struck }} />;
-  return null;
-}
 
 function LabelWithIcon({ icon, text, onTapped }: { icon: ReactNode; text: string; onTapped: () => void }) {
   return (

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
+import DialogTitle from '@mui/material/DialogTitle';
 import { ThemeProvider } from '@mui/material/styles';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
@@ -17,12 +18,16 @@ interface DialogFrameProps {
   children: React.ReactNode;
 }
 
+const VISUALLY_HIDDEN = { position: 'absolute', width: 1, height: 1, p: 0, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
+
 /** The pickers always draw in the light app theme, whatever the screen around them. */
 function DialogFrame({ label, onDismiss, children }: DialogFrameProps) {
   return (
     <ThemeProvider theme={appTheme}>
       <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
-        <Dialog open onClose={onDismiss} slotProps={{ paper: { 'aria-label': label, sx: { m: 2, borderRadius: 3 } } }}>
+        <Dialog open onClose={onDismiss} slotProps={{ paper: { sx: { m: 2, borderRadius: 3 } } }}>
+          {/* The picker's own toolbar shows the title; this one only names the dialog. */}
+          <DialogTitle sx={VISUALLY_HIDDEN}>{label}</DialogTitle>
           {children}
         </Dialog>
       </LocalizationProvider>

@@ -1,0 +1,1 @@
+export const IOS_APP_VERSION: string;
