@@ -5,6 +5,8 @@ import { RouteGenerator } from './Routers/RouteGenerator';
 import { navigationService } from './Routers/locator';
 import { RouteName } from './Routers/routes';
 import { SplashPage } from './SplashPage';
+import { attachDialogsTo } from './Utils/dialogState';
+import { OnSelectionNotification } from './Utils/OnSelectionNotification';
 
 const SnackBarHost = lazy(() => import('./Utils/SnackBarHost'));
 const DialogHost = lazy(() => import('./Utils/DialogHost'));
@@ -37,10 +39,15 @@ export function MyApp() {
   useEffect(() => {
     const key = navigationService().navigatorKey;
     key.currentState = navigator;
+    // Dialogs and notification taps reach the navigator through what is handed here.
+    const detachDialogs = attachDialogsTo(navigator);
+    OnSelectionNotification.attachNavigator(navigator);
     const back = appLifecycle().onBack(() => void navigator.maybePop());
     document.title = 'Brevantica';
     return () => {
       back.cancel();
+      detachDialogs();
+      OnSelectionNotification.attachNavigator(null);
       if (key.currentState === navigator) key.currentState = null;
     };
   }, [navigator]);

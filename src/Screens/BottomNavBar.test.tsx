@@ -13,11 +13,11 @@ import NotAvailableYet from './NotAvailableYet/NotAvailableYet';
 import type { ShellTabScreens } from './shellTabs';
 import { installFakeRequests } from './testing/renderScreen';
 import DialogHost from '../Utils/DialogHost';
-import { closeAllDialogs, showDialog } from '../Utils/dialogState';
+import { attachDialogsTo, closeAllDialogs, showDialog } from '../Utils/dialogState';
 import { EXIT_TEXT } from '../Utils/AppExitUtil';
 import Dialog from '@mui/material/Dialog';
 import { useWillPop } from '../platform/navigator';
-import { navigationService, setupLocator } from '../Routers/locator';
+import { setupLocator } from '../Routers/locator';
 import { LeadBottomSheet } from './common/LeadBottomSheet';
 import { useClaimFlow } from './common/useClaimFlow';
 
@@ -40,7 +40,7 @@ let store: SettingsStore;
 async function openShell(values: Partial<ShellValues> = {}, tabs = TABS) {
   const navigator = new NavigatorState((name) => ({ build: () => <div>{`page ${name}`}</div> }));
   setupLocator();
-  navigationService().navigatorKey.currentState = navigator;
+  attachDialogsTo(navigator);
   void navigator.pushPage('below', <div>below</div>);
   void navigator.pushPage('mainTabBar', <BottomTabBar showWelcome={false} index={0} switchVal={0} from={0} leadId="0" {...values} tabs={tabs} />);
   installFakeRequests({});

@@ -86,7 +86,8 @@ export class LaunchScreenState {
   async _configureSelectNotificationSubject(payload: string): Promise<void> {
     const target = FlutterLocalNotification.reminderTarget(payload);
     if (!target) return;
-    this.opened(() => FlutterLocalNotification.openFollowUpLead(target));
+    const route = FlutterLocalNotification.followUpLeadRoute(target);
+    this.opened(() => this.navigation.navigateTo(route.name, route.argument as Record<string, unknown>));
   }
 
   async sessionHandling(): Promise<void> {

@@ -5,10 +5,9 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import { freeLeadCountFlag } from '../appValues';
 import { appLifecycle } from '../platform/lifecycle';
-import { navigationService } from '../Routers/locator';
 import { routes } from '../Routers/routes';
 import { AppColors } from './AppColors';
-import { showDialog, type CloseDialog } from './dialogState';
+import { dialogNavigator, showDialog, type CloseDialog } from './dialogState';
 
 export const EXIT_TEXT = 'Do you really want to exit?';
 export const FREE_LEAD_EXIT_TEXT = 'You have one Free Lead to claim.\nWould you like to leave the App without claiming?';
@@ -24,7 +23,7 @@ function leaveApp(close: CloseDialog<false>): void {
 function buyFreeLead(close: CloseDialog<false>): void {
   close(undefined);
   // The shell opens over the screen that asked, as the dialog's replacement.
-  void navigationService().navigatorKey.currentState?.pushRoute(routes.mainTabBar({ showWelcome: false, index: 1, switchVal: 1 }));
+  void dialogNavigator()?.pushRoute(routes.mainTabBar({ showWelcome: false, index: 1, switchVal: 1 }));
 }
 
 function ExitPrompt({ offerFreeLead, close }: { offerFreeLead: boolean; close: CloseDialog<false> }) {

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserLocalNotifications, replaceLocalNotifications } from '../platform/localNotifications';
 import { NavigatorState } from '../platform/navigator';
 import { FakeLocalNotifications } from '../platform/testing/fakeLocalNotifications';
-import { navigationService, setupLocator } from '../Routers/locator';
 import { RouteGenerator } from '../Routers/RouteGenerator';
 import { FlutterLocalNotification, REMINDER_TITLE } from './FlutterLocalNotification';
 import { LaunchGate } from './LaunchGate';
@@ -17,14 +16,14 @@ beforeEach(() => {
   vi.spyOn(PrintUtil, 'write').mockImplementation(() => {});
   notifications = new FakeLocalNotifications();
   replaceLocalNotifications(notifications);
-  setupLocator();
   LaunchGate.reset();
   LaunchGate.open();
   navigator = new NavigatorState((name, argument) => RouteGenerator.generateRoute(name, argument));
   void navigator.pushPage('mainTabBar', null);
-  navigationService().navigatorKey.currentState = navigator;
+  OnSelectionNotification.attachNavigator(navigator);
 });
 afterEach(() => {
+  OnSelectionNotification.reset();
   LaunchGate.reset();
   vi.useRealTimers();
 });

@@ -1,6 +1,5 @@
 import { localNotifications, type NotificationLaunchDetails } from '../platform/localNotifications';
-import { navigationService } from '../Routers/locator';
-import { RouteName } from '../Routers/routes';
+import { FollowUpLeadByIdFrom, routes, type RouteTo } from '../Routers/routes';
 import { OnSelectionNotification } from './OnSelectionNotification';
 
 export const REMINDER_TITLE = 'Brevantica Follow Up';
@@ -55,15 +54,8 @@ export class FlutterLocalNotification {
     return { leadId: parts[0], leadType: parts[1] };
   }
 
-  /** Replaces the current screen by the follow-up lead details. */
-  static openFollowUpLead(target: ReminderTarget): Promise<unknown> {
-    return navigationService().navigateTo(RouteName.followUpLeadById, { data: { leadId: target.leadId, leadType: target.leadType, from: 1 } });
-  }
-
-  /** A reminder's tap opens its follow-up lead details; a payload that is not a reminder's opens nothing. */
-  static async notificationSelected(payload: string | null): Promise<void> {
-    if (!payload) return;
-    const target = FlutterLocalNotification.reminderTarget(payload);
-    if (target) void FlutterLocalNotification.openFollowUpLead(target);
+  /** The follow-up lead details a reminder opens. */
+  static followUpLeadRoute(target: ReminderTarget): RouteTo {
+    return routes.followUpLeadById({ leadId: target.leadId, leadType: target.leadType, from: FollowUpLeadByIdFrom.reminder });
   }
 }

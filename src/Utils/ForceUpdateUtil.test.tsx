@@ -7,15 +7,16 @@ import { NavigatorState } from '../platform/navigator';
 import { StaticRemoteConfig, replaceRemoteConfig } from '../platform/remoteConfig';
 import { Stream } from '../platform/stream';
 import { fakeDevice } from '../platform/testing/fakeDevice';
-import { navigationService, setupLocator } from '../Routers/locator';
+import { setupLocator } from '../Routers/locator';
 import { AppExitUtil, EXIT_TEXT } from './AppExitUtil';
 import DialogHost from './DialogHost';
-import { closeAllDialogs, openDialogs } from './dialogState';
+import { attachDialogsTo, closeAllDialogs, openDialogs } from './dialogState';
 import { ForceUpdateUtil } from './ForceUpdateUtil';
 import { PrintUtil } from './PrintUtil';
 
 let navigator: NavigatorState;
 let log: string[];
+let detachDialogs: () => void;
 const exit = vi.fn();
 
 beforeEach(() => {
@@ -24,7 +25,7 @@ beforeEach(() => {
   setupLocator();
   navigator = new NavigatorState(() => ({ build: () => null }));
   void navigator.push('Onboarding');
-  navigationService().navigatorKey.currentState = navigator;
+  detachDialogs = attachDialogsTo(navigator);
   exit.mockReset();
   replaceAppLifecycle({ onStateChange: (fn) => new Stream<'resumed' | 'paused'>().listen(fn), onBack: (fn) => new Stream<void>().listen(fn), exit });
   freeLeadCountFlag.value = 'true';
@@ -32,6 +33,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => closeAllDialogs());
+  detachDialogs();
   vi.unstubAllEnvs();
 });
 

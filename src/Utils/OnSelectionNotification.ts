@@ -2,8 +2,7 @@ import type { Data as NotificationItem } from '../DataModels/NotificationsModel'
 import { NotificationsDetails } from '../DataModels/NotificationDataModel';
 import { Service } from '../Network/Service';
 import { launchUrl } from '../platform/urlLauncher';
-import { navigationService } from '../Routers/locator';
-import type { NavigationService } from '../Routers/NavigationService';
+import type { NavigatorState } from '../platform/navigator';
 import type { RouteTo } from '../Routers/routes';
 import { FlutterLocalNotification } from './FlutterLocalNotification';
 import { HelperUtil } from './HelperUtil';
@@ -32,12 +31,6 @@ function withNestedObjects(data: unknown): unknown {
   return { ...data, notification: nestedObject(data.notification), data: nestedObject(data.data) };
 }
 
-/** Replaces the top screen: a bare integer, a data map or no argument, as the route reads it. */
-function navigate(service: NavigationService, { name, argument }: RouteTo): Promise<unknown> {
-  if (argument === undefined) return service.navigateToWithoutPost(name);
-  if (typeof argument === 'number') return service.navigateWithIntValue(name, argument);
-  return service.navigateTo(name, argument as Record<string, unknown>);
-}
 
 async function openOutside(link: string, notfPath: string): Promise<void> {
   try {
@@ -52,16 +45,23 @@ async function openOutside(link: string, notfPath: string): Promise<void> {
 /** The notification tap router, the two builders of its input, and the one tap dispatcher. */
 export class OnSelectionNotification {
   private static api: Service | null = null;
-  private static _navigationService: NavigationService | null = null;
+  private static navigator: NavigatorState | null = null;
 
   private static service(): Service {
     OnSelectionNotification.api ??= new Service();
     return OnSelectionNotification.api;
   }
 
-  private static navigation(): NavigationService {
-    OnSelectionNotification._navigationService ??= navigationService();
-    return OnSelectionNotification._navigationService;
+  /** Start-up hands the taps the app's navigator; a tap before it replaces nothing. */
+  static attachNavigator(navigator: NavigatorState | null): void {
+    OnSelectionNotification.navigator = navigator;
+  }
+
+  /** Replaces the top screen by the tapped target's route. */
+  private static open(route: RouteTo): Promise<unknown> {
+    const navigator = OnSelectionNotification.navigator;
+    if (!navigator) throw new Error('The navigator is not built yet');
+    return navigator.replaceRoute(route);
   }
 
   /** The router input of a push message's data map; throws when "notification" or "data" is missing or holds a value that is no text. */
@@ -121,7 +121,7 @@ export class OnSelectionNotification {
   static dispatchNotificationTap(payload: string | null): void {
     if (!payload) return;
     if (!payload.startsWith('{')) {
-      NotificationTapGate.run(payload, () => FlutterLocalNotification.notificationSelected(payload));
+      NotificationTapGate.run(payload, () => OnSelectionNotification.openReminder(payload));
       return;
     }
     let data: unknown;
@@ -132,6 +132,12 @@ export class OnSelectionNotification {
       return;
     }
     OnSelectionNotification.routePushData(data, 'ERROR ON NOTIFICATION TAP ');
+  }
+
+  /** A reminder's tap opens its follow-up lead details; a payload that is not a reminder's opens nothing. */
+  private static async openReminder(payload: string): Promise<void> {
+    const target = FlutterLocalNotification.reminderTarget(payload);
+    if (target) void OnSelectionNotification.open(FlutterLocalNotification.followUpLeadRoute(target));
   }
 
   /** Marks the notification read when online; nobody waits for it and its outcome is ignored. */
@@ -169,7 +175,7 @@ export class OnSelectionNotification {
     }
     try {
       // Not awaited: the navigator's future ends only when the new screen is popped.
-      void navigate(OnSelectionNotification.navigation(), target.route);
+      void OnSelectionNotification.open(target.route);
     } catch (error) {
       PrintUtil.write(`Notification tap: ${target.route.name} did not open: ${String(error)}`);
     }
@@ -178,6 +184,6 @@ export class OnSelectionNotification {
   /** For tests: the static fields made afresh. */
   static reset(): void {
     OnSelectionNotification.api = null;
-    OnSelectionNotification._navigationService = null;
+    OnSelectionNotification.navigator = null;
   }
 }

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NavigatorState } from '../platform/navigator';
 import { ValueNotifier } from '../platform/ValueNotifier';
-import { locator } from '../Routers/locator';
-import { NavigationService } from '../Routers/NavigationService';
 
 export type CloseDialog<T> = (result?: T) => void;
 
@@ -56,9 +54,25 @@ export function closeAllDialogs(): void {
 type Guard = { navigator: NavigatorState; entryId: number; release: () => void };
 let guard: Guard | null = null;
 
-function appNavigator(): NavigatorState | null {
-  if (!locator.isRegistered(NavigationService)) return null;
-  return locator.get(NavigationService).navigatorKey.currentState;
+let appNavigator: NavigatorState | null = null;
+
+/**
+ * Start-up hands the dialogs the app's navigator, so Back closes the top dialog
+ * first; the returned call takes it back.
+ */
+export function attachDialogsTo(navigator: NavigatorState): () => void {
+  appNavigator = navigator;
+  syncBackGuard();
+  return () => {
+    if (appNavigator !== navigator) return;
+    appNavigator = null;
+    syncBackGuard();
+  };
+}
+
+/** The navigator handed to the dialogs, for a dialog that opens a screen. */
+export function dialogNavigator(): NavigatorState | null {
+  return appNavigator;
 }
 
 function backOnTopDialog(): boolean {
@@ -71,7 +85,7 @@ function backOnTopDialog(): boolean {
  * answers first and keeps the route. It follows the top route as it changes.
  */
 function syncBackGuard(): void {
-  const navigator = appNavigator();
+  const navigator = appNavigator;
   const top = navigator?.top;
   if (openDialogs.value.length === 0 || !navigator || !top) {
     guard?.release();

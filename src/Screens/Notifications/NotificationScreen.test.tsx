@@ -7,7 +7,8 @@ import { NotificationsModel } from '../../DataModels/NotificationsModel';
 import { mainClassInitCalls } from '../../HiveModels/mainClassInitCalls';
 import { Service } from '../../Network/Service';
 import { boxStore } from '../../platform/boxes';
-import { navigationService, setupLocator } from '../../Routers/locator';
+import { setupLocator } from '../../Routers/locator';
+import { OnSelectionNotification } from '../../Utils/OnSelectionNotification';
 import { LaunchGate } from '../../Utils/LaunchGate';
 import { currentSnackBar } from '../../Utils/snackBarState';
 import { renderScreen } from '../testing/renderScreen';
@@ -45,7 +46,7 @@ const thanks = { notification_id: 13, notification_title: 'Thank you', notify_ty
 
 async function open(index = 2) {
   const shown = await renderScreen(() => <NotificationScreen index={index} />, { route: 'NotificationScreen', below: ['mainTabBar'], requests: requestsOf(server) });
-  navigationService().navigatorKey.currentState = shown.navigator;
+  OnSelectionNotification.attachNavigator(shown.navigator);
   return shown;
 }
 

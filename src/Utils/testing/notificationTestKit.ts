@@ -4,7 +4,7 @@ import { StaticRemoteConfig, replaceRemoteConfig } from '../../platform/remoteCo
 import { replaceSettingsStore } from '../../platform/settings';
 import { memorySettingsStore } from '../../platform/testing/memorySettings';
 import { Service } from '../../Network/Service';
-import { navigationService, setupLocator } from '../../Routers/locator';
+import { setupLocator } from '../../Routers/locator';
 import { RouteGenerator } from '../../Routers/RouteGenerator';
 import { installFakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import { LaunchGate } from '../LaunchGate';
@@ -32,7 +32,7 @@ export async function installTapRouterFakes(options: { signedIn?: boolean; launc
   if (options.launched !== false) LaunchGate.open();
   const navigator = new NavigatorState((name, argument) => RouteGenerator.generateRoute(name, argument));
   for (const name of START) void navigator.push(name);
-  navigationService().navigatorKey.currentState = navigator;
+  OnSelectionNotification.attachNavigator(navigator);
   const markRead = vi.spyOn(Service.prototype, 'isReadNotifications').mockResolvedValue({ status: true });
   const log: string[] = [];
   vi.spyOn(PrintUtil, 'write').mockImplementation((line) => {
