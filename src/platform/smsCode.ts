@@ -6,6 +6,7 @@ export type SmsCodeEvent =
   | { kind: 'code'; code: string };
 
 export interface SmsCodeListeners {
+  /** A message arrived; it ends the listen, and the caller may listen again. */
   onSmsReceived(event: SmsCodeEvent): void;
   /** The listening period ended without a message; the caller may listen again. */
   onTimeout(): void;

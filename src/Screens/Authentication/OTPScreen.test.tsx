@@ -26,7 +26,7 @@ let store: SettingsStore;
 let secure: MemorySecureStore;
 let sms: FakeSmsCodeReceiver;
 
-async function openOtpScreen(stored: Record<string, string> = { fcm: 'push-token-1' }) {
+async function openOtpScreen(stored: Record<string, string> = { fcm: 'push-token-1' }, beneath = ['loginRoute']) {
   installFakeRequests({ verifyOTP: server.verifyOTP, login: server.login });
   store = await memorySettingsStore(stored);
   replaceSettingsStore(store);
@@ -35,7 +35,7 @@ async function openOtpScreen(stored: Record<string, string> = { fcm: 'push-token
   sms = new FakeSmsCodeReceiver();
   replaceSmsCodeReceiver(sms);
   const navigator = new NavigatorState((name) => ({ build: () => <div>{`page ${name}`}</div> }));
-  void navigator.pushPage('loginRoute', <div>login</div>);
+  for (const name of beneath) void navigator.pushPage(name, <div>{name}</div>);
   void navigator.pushPage('otpRoute', <OTPScreen mobileNumber="9876543210" cutPincode=" " />);
   render(<NavigatorView navigator={navigator} />);
   await screen.findByText('Verify your Mobile Number');
@@ -61,7 +61,7 @@ describe('OTPScreen', () => {
     server.verifyOTP.mockResolvedValue(VerifyOTP.fromJson(aVerifyOtpReply()));
     const { routes } = await openOtpScreen();
     await typeCode('1234');
-    await waitFor(() => expect(routes()).toEqual(['loginRoute', 'mainTabBar']));
+    await waitFor(() => expect(routes()).toEqual(['mainTabBar']));
     expect(server.verifyOTP).toHaveBeenCalledWith('9876543210', '1234', 'push-token-1', ' ');
     expect(snackbar()).toMatchObject({ message: 'OTP verified successfully', status: true });
   });
@@ -97,7 +97,7 @@ describe('OTPScreen', () => {
     server.verifyOTP.mockResolvedValue(VerifyOTP.fromJson({ status: true, message: 'OTP verified successfully', data: user }));
     const { routes } = await openOtpScreen();
     await typeCode('1234');
-    await waitFor(() => expect(routes()).toEqual(['loginRoute', route]));
+    await waitFor(() => expect(routes()).toEqual([route]));
     expect(storedSettings()).toEqual({
       fcm: 'push-token-1',
       mobileNumber: '9876500000',
@@ -115,7 +115,14 @@ describe('OTPScreen', () => {
     server.verifyOTP.mockResolvedValue(VerifyOTP.fromJson(aVerifyOtpReply({ data: aSignedInUser({ user_flag: 2 }) })));
     const first = await openOtpScreen({ isGuideWatched: '2' });
     await typeCode('1234');
-    await waitFor(() => expect(first.routes()).toEqual(['loginRoute', 'AboutAutoBuyScreen']));
+    await waitFor(() => expect(first.routes()).toEqual(['AboutAutoBuyScreen']));
+  });
+
+  it('leaves only the tabs after a sign-in begun from an onboarding step ("Use Different Number")', async () => {
+    server.verifyOTP.mockResolvedValue(VerifyOTP.fromJson(aVerifyOtpReply()));
+    const { routes } = await openOtpScreen(undefined, ['BasicInformationScreens', 'loginRoute']);
+    await typeCode('1234');
+    await waitFor(() => expect(routes()).toEqual(['mainTabBar']));
   });
 
   it('stays for a user_flag it does not know, with the values stored', async () => {
@@ -184,6 +191,22 @@ describe('OTPScreen', () => {
     act(() => sms.deliver({ kind: 'message', text: '4821 is your OTP. Ref 7' }));
     await waitFor(() => expect(server.verifyOTP).toHaveBeenCalledWith('9876543210', '4821', 'push-token-1', ' '));
     expect(screen.getByLabelText('OTP')).toHaveProperty('value', '4821');
+  });
+
+  it('keeps listening after a code, so the one sent again with "Resend OTP" is filled in too', async () => {
+    server.verifyOTP
+      .mockResolvedValueOnce(VerifyOTP.fromJson({ status: false, message: 'Invalid OTP' }))
+      .mockResolvedValueOnce(VerifyOTP.fromJson(aVerifyOtpReply()));
+    server.login.mockResolvedValue(LoginMobile.fromJson(aLoginReply()));
+    const { routes } = await openOtpScreen();
+    act(() => sms.deliver({ kind: 'message', text: '4821 is your OTP. Ref 7' }));
+    await waitFor(() => expect(snackbar()?.message).toBe('Invalid OTP'));
+    await userEvent.click(screen.getByRole('button', { name: 'Resend OTP' }));
+    await waitFor(() => expect(screen.getByLabelText('OTP')).toHaveProperty('value', ''));
+    expect(sms.listening).toBe(true);
+    act(() => sms.deliver({ kind: 'message', text: '5930 is your OTP. Ref 2' }));
+    await waitFor(() => expect(server.verifyOTP).toHaveBeenLastCalledWith('9876543210', '5930', 'push-token-1', ' '));
+    await waitFor(() => expect(routes()).toEqual(['mainTabBar']));
   });
 
   it('stops listening for SMS when the screen closes', async () => {

@@ -76,15 +76,26 @@ export default function OTPScreen(props: { mobileNumber: unknown; cutPincode: un
     const receiver = smsCodeReceiver();
     if (!receiver.isSupported()) return;
     let listening: SmsCodeListening | null = null;
+    let open = true;
+    // A listen ends with its first message or its time-out; the next one starts at once, so a
+    // code sent again with "Resend OTP" is read too.
     const startListening = () => {
+      listening?.stop();
+      if (!open) return;
       listening = receiver.startListening({
-        onSmsReceived: (event) => smsListener.current(event),
+        onSmsReceived: (event) => {
+          smsListener.current(event);
+          startListening();
+        },
         onTimeout: startListening,
       });
     };
     startListening();
     // Stopped with the screen, so a late message never acts on a closed screen.
-    return () => listening?.stop();
+    return () => {
+      open = false;
+      listening?.stop();
+    };
   }, []);
 
   const onSignInFinished = ({ destination }: SignInFinished) => {
@@ -92,7 +103,8 @@ export default function OTPScreen(props: { mobileNumber: unknown; cutPincode: un
       verifying.current = false;
       return;
     }
-    void navigator.replaceRoute({ name: destination.route });
+    // Nothing of the sign-in stays beneath: a pop must never show the login to a signed-in user.
+    void navigator.resetToRoute({ name: destination.route });
   };
 
   const onVerification = (outcome: OTPVerification) => {

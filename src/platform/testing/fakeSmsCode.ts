@@ -1,6 +1,6 @@
 import type { SmsCodeEvent, SmsCodeListeners, SmsCodeListening, SmsCodeReceiver } from '../smsCode';
 
-/** An SMS receiver driven by the test: `deliver` hands a message to the current listener. */
+/** An SMS receiver driven by the test: `deliver` hands a message to the current listen. */
 export class FakeSmsCodeReceiver implements SmsCodeReceiver {
   starts = 0;
   private listeners: SmsCodeListeners | null = null;
@@ -25,8 +25,11 @@ export class FakeSmsCodeReceiver implements SmsCodeReceiver {
     return this.listeners !== null;
   }
 
+  /** Hands a message to the current listen, which it ends, as the phone's receivers do. */
   deliver(event: SmsCodeEvent): void {
-    this.listeners?.onSmsReceived(event);
+    const listeners = this.listeners;
+    this.listeners = null;
+    listeners?.onSmsReceived(event);
   }
 
   timeOut(): void {
