@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { EditProfilePage } from './pages/EditProfilePage';
+import { IntroPage } from './pages/IntroPage';
 import { MenuPage } from './pages/MenuPage';
+import { PhoneStorage, type StorageScan } from './pages/PhoneStorage';
 import { ShellPage } from './pages/ShellPage';
 import { RequestLog } from './kit/requestLog';
 import { shot } from './kit/screenshot';
@@ -76,4 +78,26 @@ test('offline, the stored profile shows', async ({ page, context }) => {
   await editor.update().click();
   await new Snackbar(page).expectMessage('No internet connection!');
   await context.setOffline(false);
+});
+
+test('logout leaves no trace of the profile the editor stored, nor of its picture', async ({ page }) => {
+  const { editor } = await openEditor(page);
+  await editor.choosePicture({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(editor.root().getByRole('img', { name: 'pending' })).toBeVisible();
+  const storage = new PhoneStorage(page);
+  const stored = (scan: StorageScan) => JSON.stringify(scan.settings) + Object.values(scan.databases).join('\n');
+  // The offline copy holds the profile's address and its awards; the settings the new picture's address.
+  const traces = ['FC Road, Shivajinagar', 'MDRT 2023', '/__sandbox/pictures/'];
+  await expect
+    .poll(async () => {
+      const text = stored(await storage.scan());
+      return traces.filter((trace) => text.includes(trace));
+    })
+    .toEqual(traces);
+
+  await editor.back().click();
+  await new MenuPage(page, 'Menu').logout();
+  await new IntroPage(page).expectSlides();
+  const after = stored(await storage.scan());
+  for (const trace of traces) expect(after, trace).not.toContain(trace);
 });

@@ -1,11 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** The side menu, in the shell's drawer. */
+/** The side menu, in the shell's drawer or as the "Menu" page the editor and others return to. */
 export class MenuPage {
-  constructor(readonly page: Page) {}
+  constructor(readonly page: Page, private readonly route: 'mainTabBar' | 'Menu' = 'mainTabBar') {}
 
   root(): Locator {
-    return this.page.locator('[data-route="mainTabBar"]:visible').getByTestId('side-menu');
+    return this.page.locator(`[data-route="${this.route}"]:visible`).getByTestId('side-menu');
   }
 
   entry(title: string): Locator {

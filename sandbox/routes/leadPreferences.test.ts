@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { testSandbox } from '../testing/sandboxUnderTest';
 import { CommonResponseModel } from '../../src/DataModels/CommonResponseModel';
 import { MyLeadsPreferenceModel } from '../../src/DataModels/MyLeadsPreferenceModel';
+import { PreferredLeadModel } from '../../src/DataModels/PreferredLeadModel';
 import { activePreferredProducts } from '../leadPreferencesState';
 
 const sandbox = testSandbox();
@@ -34,5 +35,18 @@ describe('lead preferences in the sandbox', () => {
     expect(activePreferredProducts({ advisor: null })).toContain('Home Loan');
     expect(await add({ product_id: 4, state: 21, city: 1210 })).toMatchObject({ status: false, message: 'This lead preference already exists' });
     expect(await add({ product_id: 4, state: 21, city: 3601 })).toMatchObject({ status: false });
+  });
+});
+
+describe('the preferred leads', () => {
+  const products = async () => {
+    const reply = PreferredLeadModel.fromJson(await sandbox.post('/leads/get-my-preferred-leads', { page: 1 }));
+    return new Set(reply.data?.leadDetails?.filter((lead) => lead.isLeadAvailable).map((lead) => lead.productName));
+  };
+
+  it('follow the products of the active preferences', async () => {
+    expect(await products()).toEqual(new Set(['Term Insurance', 'Health Insurance']));
+    await sandbox.post('/lead/preferences', { product_id: 4, state: 21, city: 1210 });
+    expect(await products()).toContain('Home Loan');
   });
 });

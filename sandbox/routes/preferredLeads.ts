@@ -1,6 +1,7 @@
 import type { SandboxContext } from '../SandboxContext';
 import { reply } from '../envelope';
 import { aPreferredLead, type LeadJson, type PreferredLeadJson } from '../../fixtures/replies';
+import { activePreferredProducts } from '../leadPreferencesState';
 import { FREE_LEAD_CONDITION, PAGE_SIZE, SOLD_LEAD_ID, boughtLead, leadOnSale, paidLeads, withImageOrigin } from '../leadsState';
 
 /**
@@ -9,7 +10,7 @@ import { FREE_LEAD_CONDITION, PAGE_SIZE, SOLD_LEAD_ID, boughtLead, leadOnSale, p
  * "/claim"; afterwards it shows here as sold.
  */
 
-/** The demo advisor's preferred products. */
+/** The products of the demo advisor's seeded active lead preferences. */
 export const PREFERRED_PRODUCTS: readonly string[] = ['Health Insurance', 'Term Insurance'];
 
 /** Matching leads someone else bought: shown sold, never on sale, so a claim of one is refused. */
@@ -39,18 +40,27 @@ const SOLD_ELSEWHERE: readonly PreferredLeadJson[] = [
 /** One sold lead after every this many on sale. */
 const SOLD_AFTER = 3;
 
-/** The ids of the matching leads on sale, taken once per reset, so a lead bought later keeps its place. */
-let preferredIds: number[] | null = null;
+/**
+ * The ids of the matching leads on sale, taken once per reset and set of products, so a lead
+ * bought later keeps its place.
+ */
+let preferredIds: { products: string; ids: number[] } | null = null;
 
 function resetPreferredLeads(): void {
   preferredIds = null;
 }
 
-function matchingIds(): number[] {
-  preferredIds ??= paidLeads()
-    .filter((lead) => lead.lead_id !== SOLD_LEAD_ID && PREFERRED_PRODUCTS.includes(lead.product_name))
-    .map((lead) => lead.lead_id);
-  return preferredIds;
+function matchingIds(products: readonly string[]): number[] {
+  const key = [...products].sort().join('|');
+  if (preferredIds?.products !== key) {
+    preferredIds = {
+      products: key,
+      ids: paidLeads()
+        .filter((lead) => lead.lead_id !== SOLD_LEAD_ID && products.includes(lead.product_name))
+        .map((lead) => lead.lead_id),
+    };
+  }
+  return preferredIds.ids;
 }
 
 function asPreferred(lead: LeadJson, available: boolean): PreferredLeadJson {
@@ -63,8 +73,8 @@ function asPreferred(lead: LeadJson, available: boolean): PreferredLeadJson {
 }
 
 /** The advisor's preferred leads in order: those on sale, with a sold one after every few. */
-export function preferredLeads(): PreferredLeadJson[] {
-  const matching = matchingIds().flatMap((id) => {
+export function preferredLeads(products: readonly string[] = PREFERRED_PRODUCTS): PreferredLeadJson[] {
+  const matching = matchingIds(products).flatMap((id) => {
     const onSale = leadOnSale(id);
     if (onSale) return [asPreferred(onSale, true)];
     const bought = boughtLead(id, 1);
@@ -83,10 +93,12 @@ export function preferredLeads(): PreferredLeadJson[] {
 export default function register(ctx: SandboxContext): void {
   ctx.onReset(resetPreferredLeads);
 
-  ctx.api.post('/leads/get-my-preferred-leads', ({ body, origin }) => {
+  ctx.api.post('/leads/get-my-preferred-leads', (call) => {
+    const { body, origin } = call;
     const { page } = body;
     if (!Number.isInteger(page) || (page as number) < 1) return reply(false, 'Invalid page', undefined, { logout: false });
-    const all = preferredLeads();
+    // Proposed from the products of the advisor's active lead preferences.
+    const all = preferredLeads(activePreferredProducts(call));
     const start = ((page as number) - 1) * PAGE_SIZE;
     const data = {
       free_lead_cndn: FREE_LEAD_CONDITION,

@@ -1,14 +1,8 @@
-import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import type { WebViewProps } from '../Utils/WebViewProps';
 import { ShellTabs } from '../Screens/shellTabs';
 
 const screen = lazyScreen;
-
-/** Screens of later builds show the "Not available yet" page. */
-function notYet<P>(): ComponentType<P> {
-  return screen<P>(() => import('../Screens/NotAvailableYet/NotAvailableYet') as Promise<{ default: ComponentType<P> }>);
-}
 
 type From = { from?: number };
 type ShellProps = { showWelcome: boolean; index: number; switchVal: number; from: number; leadId: string };
@@ -48,8 +42,8 @@ export const Screens = {
   RazorpayPayment: screen<From>(() => import('../PaymentConfig/RazorpayPayment')),
   VerifyAutoBuy: screen<Record<string, unknown>>(() => import('../Screens/AutoBuy/VerifyAutoBuy')),
   PreferredLead: screen<From>(() => import('../Screens/PreferedLeads/PreferredLead')),
-  MyLeadsPrefListing: notYet<From>(),
-  AddNewPreferenceScreen: notYet<{ from?: number; backToPrefList: boolean }>(),
+  MyLeadsPrefListing: screen<From>(() => import('../Screens/LeadPreferences/MyLeadsPrefListing')),
+  AddNewPreferenceScreen: screen<{ from?: number; backToPrefList: boolean }>(() => import('../Screens/LeadPreferences/AddNewPreferenceScreen')),
   AppFeedback: screen<From>(() => import('../Screens/AppFeedbackScreen/AppFeedback')),
 };
 

@@ -7,6 +7,7 @@ import { CityModel } from '../../DataModels/CityModel';
 import { EditProfileModel } from '../../DataModels/EditProfileModel';
 import { VerifyPincode } from '../../DataModels/VerifyPincodeModel';
 import { mainClassInitCalls } from '../../HiveModels/mainClassInitCalls';
+import { OfflineTrackEditProfile } from '../../HiveModels/OfflineTrackEditProfile';
 import type { ProfileDetailsUpdate } from '../../Network/ProfileUpdate';
 import { boxStore } from '../../platform/boxes';
 import type { ConnectivityResult } from '../../platform/connectivity';
@@ -216,6 +217,19 @@ describe('EditProfile', () => {
     expect(requests.uploadProfileImage).toHaveBeenCalledTimes(1);
     expect(requests.uploadProfileImage.mock.calls[0][1]).toBe('me.png');
     expect(screen.getByRole('img', { name: 'pending' })).toBeTruthy();
+  });
+
+  it('opens offline on the stored profile; when the connection returns it reloads and keeps what was typed', async () => {
+    await OfflineTrackEditProfile.addorUpdateProfileTrack(anEditProfileData({ profile_img_path: '' }));
+    server.profiles = [withProfile({ name: 'Ananya From Server', age: '40' })];
+    const { connectivity } = await open(undefined, 'none');
+    await loaded();
+    expect(requests.getProfileDetails).not.toHaveBeenCalled();
+    fireEvent.change(field('Name *'), { target: { value: 'Ananya Typed' } });
+    connectivity.report('wifi');
+    await waitFor(() => expect(requests.getProfileDetails).toHaveBeenCalledTimes(1));
+    await screen.findByRole('textbox', { name: 'Name *' });
+    expect([field('Name *').value, field('Age').value]).toEqual(['Ananya Typed', '35']);
   });
 
   it('opens offline without a stored profile on the offline page', async () => {

@@ -7,6 +7,7 @@ import type { GetAutobuyDropdownModel } from '../../../DataModels/GetAutobuyDrop
 import type { GetCityModel } from '../../../DataModels/GetCityModel';
 import type { IdArg } from '../../../Network/Service';
 import { PrintUtil } from '../../../Utils/PrintUtil';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 import { DropDownItems } from './DropDownItems';
 import { DeleteAutobuyPrefEvent, GetAutobuyCitiesEvent, GetAutobuyDropdownEvent, GetAutobuyPrefEvent, type AutobuyEvent } from './AutobuyEvents';
 import {
@@ -49,8 +50,8 @@ class UnreadableReplyError extends Error {}
  */
 export class AutobuyBloc extends Bloc<AutobuyEvent, AutobuyState> {
   private readonly deps: AutobuyBlocDeps;
-  /** Campaigns whose switch is being changed; a second change of one of them is dropped. */
-  private readonly switching = new Set<number>();
+  /** A second change of a campaign while its first is under way is dropped. */
+  private readonly switching = new SingleFlight<number>();
 
   constructor(deps: Partial<AutobuyBlocDeps> = {}) {
     super(new AutobuyLoadingState(true));
@@ -60,10 +61,7 @@ export class AutobuyBloc extends Bloc<AutobuyEvent, AutobuyState> {
   /** Queues an event; a switch of a campaign already being switched is dropped. */
   override add(event: AutobuyEvent): Promise<void> {
     if (!(event instanceof DeleteAutobuyPrefEvent)) return super.add(event);
-    const id = event.autoBuyPrefId;
-    if (this.switching.has(id)) return Promise.resolve();
-    this.switching.add(id);
-    return super.add(event).finally(() => this.switching.delete(id));
+    return this.switching.run(event.autoBuyPrefId, () => super.add(event));
   }
 
   protected async *mapEventToState(event: AutobuyEvent): AsyncGenerator<AutobuyState, void, unknown> {

@@ -4,6 +4,7 @@ import { isOnline, type Connectivity } from '../../../platform/connectivity';
 import type { JsonObject } from '../../../DataModels/json';
 import type { BodyValue } from '../../../Network/RequestBody';
 import { PrintUtil } from '../../../Utils/PrintUtil';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 import type { SaveCampaignValues } from '../verifyCampaign';
 
 /** The save of a verified campaign. */
@@ -43,7 +44,7 @@ export type VerifyAutoBuyState = VerifyAutoBuyIdle | VerifyAutoBuySaving | Verif
 /** Saves a verified campaign, one save at a time: a tap while one is under way is dropped. */
 export class VerifyAutoBuyBloc extends Bloc<SaveAutoBuyEvent, VerifyAutoBuyState> {
   private readonly deps: VerifyAutoBuyBlocDeps;
-  private saving = false;
+  private readonly saving = new SingleFlight<'save'>();
 
   constructor(deps: Partial<VerifyAutoBuyBlocDeps> = {}) {
     super(new VerifyAutoBuyIdle());
@@ -51,11 +52,7 @@ export class VerifyAutoBuyBloc extends Bloc<SaveAutoBuyEvent, VerifyAutoBuyState
   }
 
   override add(event: SaveAutoBuyEvent): Promise<void> {
-    if (this.saving) return Promise.resolve();
-    this.saving = true;
-    return super.add(event).finally(() => {
-      this.saving = false;
-    });
+    return this.saving.run('save', () => super.add(event));
   }
 
   protected async *mapEventToState(event: SaveAutoBuyEvent): AsyncGenerator<VerifyAutoBuyState, void, unknown> {

@@ -21,7 +21,7 @@ export const CampaignCard = memo(function CampaignCard({ campaign, onOpen, onSwi
   const name = displayText(campaign.autoBuyPrefName);
   return (
     <Box sx={{ pb: 1.5 }}>
-      <Box sx={{ position: 'relative', bgcolor: AppColors.white, borderRadius: '16px', boxShadow: '0 2px 8px rgba(0,0,0,0.06)' }}>
+      <Box sx={{ position: 'relative', bgcolor: AppColors.white, borderRadius: '16px', boxShadow: `0 2px 8px ${AppColors.cardShadow}` }}>
         <ButtonBase
           onClick={() => onOpen(campaign)}
           aria-label={`${name} details`}
