@@ -3,6 +3,7 @@ import { replaceSecureStore } from '../platform/secureStore';
 import { replaceSettingsStore, SettingsStore } from '../platform/settings';
 import { memorySecureStore, type MemorySecureStore } from '../platform/testing/memorySecureStore';
 import { memorySettingsBackend } from '../platform/testing/memorySettings';
+import { freeLeadCountFlag, notificationBadgeCount } from '../appValues';
 import { clearUserData } from './clearUserData';
 
 const calls = vi.hoisted(() => ({ order: [] as string[] }));
@@ -65,6 +66,13 @@ describe('clearUserData.clearData', () => {
     await clearUserData.clearData();
     expect(secure.items.has('secretKey')).toBe(false);
     expect(calls.order.sort()).toEqual(['boxes emptied', 'pictures forgotten', 'reminders cancelled']);
+  });
+
+  it("forgets the advisor's bell count and unclaimed free lead held in memory", async () => {
+    notificationBadgeCount.value = '7';
+    freeLeadCountFlag.value = 'false';
+    await clearUserData.clearData();
+    expect([notificationBadgeCount.value, freeLeadCountFlag.value]).toEqual(['', 'true']);
   });
 
   it('finishes every other part when one fails, then reports the failure', async () => {

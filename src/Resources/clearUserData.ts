@@ -1,3 +1,4 @@
+import { forgetAdvisorValues } from '../appValues';
 import { clearAllBoxes } from '../platform/boxes';
 import { clearNetworkImages } from '../platform/imageCache/networkImages';
 import { secureStore } from '../platform/secureStore';
@@ -14,10 +15,12 @@ export class clearUserData {
   /**
    * Ends the session on this phone: the settings keep only the mobile number,
    * whether the auto-buy guide was watched and the signed-out mark; the token,
-   * the reminders, the offline copies and the cached pictures go. Every part is tried even when
+   * the in-memory bell count and free-lead flag, the reminders, the offline copies and the cached pictures go. Every part is tried even when
    * another fails; the promise rejects when any part failed.
    */
   static async clearData(): Promise<true> {
+    // The next advisor's bell and exit prompt must not show the last one's count and free lead.
+    forgetAdvisorValues();
     const store = settings();
     await store.load();
     const mobileNumber = store.getString(PrefKeys.mobileNumber) ?? '';
