@@ -12,6 +12,10 @@ export class FollowUpLeadPage {
     await expect(this.root().getByTestId('bought-lead-tile')).toContainText(text);
   }
 
+  close(): Locator {
+    return this.root().getByRole('button', { name: 'Close' });
+  }
+
   setFollowUp(): Locator {
     return this.root().getByRole('button', { name: 'Set Follow Up' });
   }

@@ -19,6 +19,10 @@ export class FollowUpListPage {
     await expect(this.page.getByTestId('follow-up-leads-shimmer')).toHaveCount(0);
   }
 
+  back(): Locator {
+    return this.root().getByRole('button', { name: 'Back' });
+  }
+
   sheet(): Locator {
     return this.page.getByRole('dialog', { name: 'Know more about this Lead?' });
   }

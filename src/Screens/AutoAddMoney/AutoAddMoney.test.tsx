@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { anAmountThresholdReply, anAutoAddMoneyReply } from '../../../fixtures/replies';
 import { AutoAddMoneyModel } from '../../DataModels/AmountDetailModel';
@@ -36,6 +36,19 @@ describe('auto add money', () => {
     await open();
     await waitFor(() => expect(threshold().value).toBe('300'));
     expect(amount().value).toBe('Rs. 1000');
+  });
+
+  it('shows the form\'s placeholder while it loads: its "Submit" does nothing, its terms link works', async () => {
+    loads = [];
+    const { navigator } = await open();
+    const placeholder = await screen.findByTestId('auto-add-shimmer');
+    expect(within(placeholder).getAllByText('amount')).toHaveLength(8);
+    expect(within(placeholder).getAllByText('Rs.')).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(currentSnackBar.value).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Terms & Conditions.' }));
+    await waitFor(() => expect(navigator.entries.map((entry) => entry.name)).toEqual(['BrevanticaWallet', 'routeAutoAddMoney', 'routeTermsNCondition']));
+    expect(sent).toEqual([]);
   });
 
   it('opened offline, it fills the form once the network is back', async () => {

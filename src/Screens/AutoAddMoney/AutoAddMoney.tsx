@@ -23,6 +23,7 @@ import { arrowBackExit, autoAddRefusal, formBackExit, type AutoAddExit } from '.
 import { AutoAddMoneyBloc } from './bloc/AutoAddMoneyBloc';
 import { AmountThreshold, AutoAddEvent } from './bloc/AutoAddMoneyEvents';
 import { AutoAddMoneyError, AutoAddMoneyLoaded, AutoAddMoneyThresholdLoaded, isAutoAddMoneyView } from './bloc/AutoAddMoneyStates';
+import { AutoAddMoneyShimmer, shimmerSx } from './widgets/AutoAddMoneyShimmer';
 
 const SCREEN_NAME = 'AutoAddMoney';
 const HELP = [
@@ -142,7 +143,7 @@ export default function AutoAddMoney({ from = 1 }: { from?: number }) {
   const body = () => {
     if (shown instanceof AutoAddMoneyError) return <ErrorWidgetUtil onRetry={onRetry} />;
     if (!online || (shown instanceof AutoAddMoneyLoaded && !shown.isConnected)) return <NoInternetAlertUtil onRetry={onRetry} />;
-    if (!(shown instanceof AutoAddMoneyLoaded)) return <Box data-testid="auto-add-shimmer" sx={{ height: '100%' }} />;
+    if (!(shown instanceof AutoAddMoneyLoaded)) return <AutoAddMoneyShimmer />;
     return (
       <RefreshList onRefresh={refresh} testId="auto-add-form">
         <Box sx={{ px: 2.5, pt: 1, pb: 3 }}>
@@ -201,7 +202,7 @@ export default function AutoAddMoney({ from = 1 }: { from?: number }) {
           />
           <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{body()}</Box>
           {(formShown || !(shown instanceof AutoAddMoneyLoaded || shown instanceof AutoAddMoneyError)) && (
-            <Box component="footer" sx={{ flexShrink: 0, px: 2.5, pt: 1.5, pb: 2.5, bgcolor: AppColors.white, textAlign: 'center' }}>
+            <Box component="footer" sx={{ flexShrink: 0, px: 2.5, pt: 1.5, pb: 2.5, bgcolor: AppColors.white, textAlign: 'center', ...(formShown ? {} : shimmerSx) }}>
               <Box component="p" sx={{ m: '0 0 10px', color: AppColors.secondaryText, fontSize: SizeConfig.setSp(13) }}>
                 {'I agree to the '}
                 <Link component="button" type="button" onClick={openTerms} sx={{ verticalAlign: 'baseline', fontSize: 'inherit' }}>

@@ -19,6 +19,8 @@ import { FollowUpLeadByIdAppBar } from './widgets/FollowUpLeadByIdAppBar';
 import { FollowUpLeadDetailsByIDShimmer } from './widgets/FollowUpLeadDetailsByIDShimmer';
 
 const SCREEN_NAME = 'FollowUpLeadsById';
+// Positioned: the offline and error panels fill the body and leave the close icon usable.
+const BODY = { flex: 1, minHeight: 0, position: 'relative' } as const;
 
 /** The bought lead a tapped follow-up reminder names, with "Set Follow Up". */
 export default function FollowUpLeadDetailsByIdScreen({ leadId, leadType, from }: { leadId: number; leadType: number; from?: number }) {
@@ -45,7 +47,9 @@ export default function FollowUpLeadDetailsByIdScreen({ leadId, leadType, from }
     return (
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
         <FollowUpLeadByIdAppBar onClose={close} />
-        <ErrorWidgetUtil message="" onRetry={retry} />
+        <Box sx={BODY}>
+          <ErrorWidgetUtil message="" onRetry={retry} />
+        </Box>
       </Box>
     );
   }
@@ -82,7 +86,7 @@ export default function FollowUpLeadDetailsByIdScreen({ leadId, leadType, from }
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
       <FollowUpLeadByIdAppBar onClose={close} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
+      <Box sx={BODY}>{body}</Box>
     </Box>
   );
 }

@@ -23,6 +23,8 @@ import { FollowUpLeadTile } from './widgets/FollowUpLeadTile';
 
 const TITLE = 'Follow Up Leads';
 const SCREEN_NAME = 'FollowUpLeads';
+// Positioned: the offline and error panels fill the body and leave the app bar usable.
+const BODY = { flex: 1, minHeight: 0, position: 'relative' } as const;
 
 /** Every follow-up the advisor set, page by page; a card's sheet leads to changing it. */
 export default function FollowUpLead() {
@@ -76,7 +78,7 @@ export default function FollowUpLead() {
     return (
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
         <FollowUpLeadAppBar title="" onBack={toMenu} />
-        <Box sx={{ flex: 1, minHeight: 0 }}>
+        <Box sx={BODY}>
           <ErrorWidgetUtil message="" onRetry={() => firstPage(false)} />
         </Box>
       </Box>
@@ -107,7 +109,7 @@ export default function FollowUpLead() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
       <FollowUpLeadAppBar title={TITLE} onBack={toMenu} onMyLeads={toMyLeads} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
+      <Box sx={BODY}>{body}</Box>
     </Box>
   );
 }

@@ -124,3 +124,16 @@ it('a second submit while one is under way is dropped', async () => {
   await bloc.add(submit(later(3600), 'call him back'));
   expect(sent).toHaveLength(1);
 });
+
+it('a connectivity check that fails ends in red, with the busy overlay lowered and nothing sent', async () => {
+  const connectivity = new FakeConnectivity('wifi');
+  vi.spyOn(connectivity, 'checkConnectivity').mockRejectedValue(new Error('plugin gone'));
+  const sent: unknown[] = [];
+  const bloc = new FollowUpBloc({ requests: () => ({ followUp: async (...args) => (sent.push(args), ok) }), connectivity, now: () => new Date(clock) });
+  const states: FollowUpState[] = [];
+  bloc.stream.listen((state) => states.push(state));
+  await bloc.add(submit(later(3600), 'call him back'));
+  expect(states.map((s) => s.constructor.name)).toEqual(['FollowUpSubmitting', 'FollowUpFailed', 'FollowUpIdle']);
+  expect((states[1] as FollowUpFailed).message).toBe('Something went wrong... Please try again!');
+  expect([sent, reminders.pending.size]).toEqual([[], 0]);
+});

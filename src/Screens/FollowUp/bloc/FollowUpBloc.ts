@@ -78,7 +78,11 @@ export class FollowUpBloc extends Bloc<FollowUpEvent, FollowUpState> {
     if (!(event instanceof SubmitFollowUpEvent)) return;
     try {
       yield new FollowUpSubmitting();
-      const outcome = await this.submit(event);
+      const outcome = await this.submit(event).catch((error: unknown) => {
+        // Anything unforeseen still ends in red, so the busy overlay does not stay.
+        PrintUtil.write(`Follow-up of lead ${event.leadId} stopped: ${String(error)}`);
+        return new FollowUpFailed(SOMETHING_WENT_WRONG);
+      });
       this.done = outcome instanceof FollowUpScheduled;
       yield outcome;
     } finally {

@@ -14,7 +14,9 @@ export function FollowUpLeadDetailsByIDShimmer({ isConnected, retry, onClose }: 
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
       <FollowUpLeadByIdAppBar onClose={onClose} />
       {!isConnected ? (
-        <NoInternetAlertUtil onRetry={retry} />
+        <Box sx={{ flex: 1, position: 'relative' }}>
+          <NoInternetAlertUtil onRetry={retry} />
+        </Box>
       ) : (
         <Box data-testid="follow-up-lead-shimmer" aria-busy="true" sx={{ mx: '20px', my: '10px', p: 2, bgcolor: AppColors.white, borderRadius: '20px', overflow: 'hidden' }}>
           <Box sx={{ display: 'flex', gap: 2, alignItems: 'center', mb: 2 }}>
