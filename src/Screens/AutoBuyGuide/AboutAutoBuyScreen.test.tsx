@@ -68,7 +68,8 @@ describe('the auto-buy guide', () => {
     ['without "data"', { status: true, message: 'Auto buy guide', logout: false }],
     ['with "data" but nothing in it', { status: true, message: 'Auto buy guide', logout: false, data: { title: null, subtitle: '', description: ' ', videourl: null } }],
   ])('a reply %s shows the error panel, whose "Try again" loads the guide; after sign-in the way on stays', async (_case, reply) => {
-    const replies = [reply, anAutoBuyGuideReply()];
+    // The page after "Try again" has no thumbnail, so no picture is fetched.
+    const replies = [reply, anAutoBuyGuideReply({ data: anAutoBuyGuideData({ auto_buy_guid_thumbnail: '' }) })];
     const once = { getAutoBuyGuideData: async () => AutoBuyGuideModel.fromJson(replies.shift()) };
     await renderScreen(() => <AboutAutoBuyScreen />, { route: 'AboutAutoBuyScreen', requests: once });
     const tryAgain = await screen.findByRole('button', { name: 'Try again' });
