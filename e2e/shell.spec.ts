@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { FollowUpListPage } from './pages/FollowUpListPage';
 import { IntroPage } from './pages/IntroPage';
 import { MenuPage } from './pages/MenuPage';
 import { DEMO_MOBILE, ShellPage } from './pages/ShellPage';
@@ -19,6 +20,24 @@ async function openTerms(page: Page) {
   await expect(shell.webFrame().getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
   return { shell, menu, token };
 }
+
+test('every way back to the tabs leaves one tab shell, not a hidden one beneath per round trip', async ({ page }) => {
+  const shell = new ShellPage(page);
+  const menu = new MenuPage(page);
+  const followUps = new FollowUpListPage(page);
+  await shell.openSignedIn();
+  for (let round = 0; round < 2; round++) {
+    await shell.openMenu();
+    await menu.open('Follow Up Leads');
+    await followUps.expectShown();
+    // Back leads through the menu page to the tabs.
+    await page.goBack();
+    await expect(page.locator('[data-route="profile"]:visible')).toBeVisible();
+    await page.goBack();
+    await expect(shell.root()).toBeVisible();
+  }
+  await expect.poll(() => shell.routeNames()).toEqual(['mainTabBar']);
+});
 
 test('the shell shows Home with its bar and badge; the side menu opens as its drawer', async ({ page }) => {
   const shell = new ShellPage(page);
@@ -76,7 +95,7 @@ test('a server page that navigates to "/native?type=99" lands on the main tabs, 
   await expect(shell.webPage()).toHaveCount(0);
   await expect(shell.root()).toBeVisible();
   await expect(shell.tab('Home')).toHaveAttribute('aria-selected', 'true');
-  expect(await shell.routeNames()).toEqual(['mainTabBar', 'mainTabBar']);
+  expect(await shell.routeNames()).toEqual(['mainTabBar']);
   expect(await recorded(page, '/native?type=99&id=7')).toHaveLength(0);
 });
 
@@ -84,7 +103,7 @@ test('a script that hands back as its page loads is obeyed too', async ({ page }
   const { shell } = await openTerms(page);
   await shell.pageNavigatesTo('/api/__test/native-link?type=99&auto=1');
   await expect(shell.webPage()).toHaveCount(0);
-  expect(await shell.routeNames()).toEqual(['mainTabBar', 'mainTabBar']);
+  expect(await shell.routeNames()).toEqual(['mainTabBar']);
 });
 
 test('a "/native?" link on a page of another origin does nothing', async ({ page, baseURL }) => {

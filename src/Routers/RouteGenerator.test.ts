@@ -121,6 +121,11 @@ describe('RouteGenerator table', () => {
     expect(built(name, argument)).toEqual({ screen: screenName, props });
     if (argument === undefined) expect(built(name, '')).toEqual({ screen: screenName, props });
   });
+
+  it('only the tab shell, under each of its names, opens with nothing beneath it', () => {
+    const alone = TABLE.filter(([name, argument]) => RouteGenerator.generateRoute(name, argument)?.opensAlone).map(([name]) => name);
+    expect([...new Set(alone)]).toEqual(['mainTabBar', 'NewLeads', 'NotificationToMyLeads']);
+  });
 });
 
 describe('RouteGenerator arguments', () => {

@@ -1,6 +1,6 @@
 import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
 import type { PageRoute } from '../platform/navigator';
-import { RouteName } from './routes';
+import { opensAlone, RouteName } from './routes';
 import type { WebViewProps } from '../Utils/WebViewProps';
 import { Screens } from './screens';
 import {
@@ -214,7 +214,7 @@ export class RouteGenerator {
   /** The page route for a name, as the navigator asks for it. */
   static generateRoute(name: string, argument: unknown): PageRoute | null {
     const resolved = RouteGenerator.resolve(name, argument);
-    return { build: () => render(resolved) };
+    return { build: () => render(resolved), opensAlone: opensAlone(name) };
   }
 
   static _errorRoute(name: string): PageRoute {

@@ -51,6 +51,13 @@ export const RouteName = {
 
 export type RouteNameValue = (typeof RouteName)[keyof typeof RouteName];
 
+const TAB_SHELL_ROUTES: ReadonlySet<string> = new Set([RouteName.mainTabBar, RouteName.newLeads, RouteName.notificationToMyLeads]);
+
+/** The tab shell, under any of its names, opens with nothing beneath it: no older shell stays hidden below. */
+export function opensAlone(name: string): boolean {
+  return TAB_SHELL_ROUTES.has(name);
+}
+
 /** A route to open: its name and the argument its parser reads. */
 export interface RouteTo extends RouteRequest {
   readonly name: RouteNameValue;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Data as NotificationItem } from '../DataModels/NotificationsModel';
 import { RouteGenerator } from '../Routers/RouteGenerator';
+import { opensAlone } from '../Routers/routes';
 import { LaunchGate } from './LaunchGate';
 import { OnSelectionNotification } from './OnSelectionNotification';
 import { installTapRouterFakes, START } from './testing/notificationTestKit';
@@ -84,8 +85,8 @@ describe('the tap router', () => {
       expect(fakes.names()).toEqual(START);
       return;
     }
-    // The tapped screen replaces the top one.
-    expect(fakes.names()).toEqual([START[0], opened[0]]);
+    // The tapped screen replaces the top one; the tab shell leaves nothing beneath it.
+    expect(fakes.names()).toEqual(opensAlone(opened[0]) ? [opened[0]] : [START[0], opened[0]]);
     expect(fakes.navigator.top?.argument).toEqual(opened[1]);
   });
 

@@ -78,17 +78,17 @@ describe('AboutUs', () => {
   });
 
   it.each([
-    [undefined, 'Menu'],
-    [0, 'Menu'],
-    [1, 'mainTabBar'],
-    [2, 'NotificationScreen'],
-    [7, 'Menu'],
-  ])('Back with from %s replaces the screen with %s, by the button and by the system', async (from, route) => {
+    [undefined, ['Menu', 'Menu']],
+    [0, ['Menu', 'Menu']],
+    [1, ['mainTabBar']],
+    [2, ['Menu', 'NotificationScreen']],
+    [7, ['Menu', 'Menu']],
+  ])('Back with from %s leaves %j, by the button and by the system', async (from, stack) => {
     const { navigator } = await open('{}', from);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(navigator.entries.map((entry) => entry.name)).toEqual(['Menu', route]));
+    await waitFor(() => expect(navigator.entries.map((entry) => entry.name)).toEqual(stack));
     const again = await open('{}', from);
     await again.navigator.maybePop();
-    await waitFor(() => expect(again.navigator.entries.map((entry) => entry.name)).toEqual(['Menu', route]));
+    await waitFor(() => expect(again.navigator.entries.map((entry) => entry.name)).toEqual(stack));
   });
 });

@@ -94,11 +94,11 @@ describe('add money', () => {
     [2, ['mainTabBar', 'profile'], undefined],
     [3, ['mainTabBar', 'BrevanticaWallet'], undefined],
     [4, ['mainTabBar', 'AddMoney', 'NotificationScreen'], undefined],
-    [5, ['mainTabBar', 'mainTabBar'], { data: { showWelcome: false, index: 1 } }],
+    [5, ['mainTabBar'], { data: { showWelcome: false, index: 1 } }],
     [6, ['mainTabBar', 'PreferredLead'], undefined],
-    [0, ['mainTabBar', 'mainTabBar'], undefined],
-    [1, ['mainTabBar', 'mainTabBar'], undefined],
-    [7, ['mainTabBar', 'mainTabBar'], undefined],
+    [0, ['mainTabBar'], undefined],
+    [1, ['mainTabBar'], undefined],
+    [7, ['mainTabBar'], undefined],
   ])("Back from %i (the arrow and the phone's Back alike)", async (from, stack, argument) => {
     const { navigator, names, top } = await open(from);
     await screen.findByText('Add money to BV Wallet');

@@ -210,6 +210,6 @@ describe('Back from the campaign list', () => {
   it('system Back runs the table and never just closes the list', async () => {
     const { navigator } = await open(1);
     await act(() => navigator.maybePop());
-    expect(navigator.entries.map((e) => e.name)).toEqual(['profile', 'mainTabBar']);
+    expect(navigator.entries.map((e) => e.name)).toEqual(['mainTabBar']);
   });
 });

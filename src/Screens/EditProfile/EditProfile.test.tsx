@@ -168,7 +168,7 @@ describe('EditProfile', () => {
 
   it.each([
     [undefined, ['mainTabBar', 'Menu']],
-    [1, ['mainTabBar', 'mainTabBar']],
+    [1, ['mainTabBar']],
     [2, ['mainTabBar', 'EditProfile', 'NotificationScreen']],
   ])('Back from the form without edits, opened with from %s, leads to %j', async (from, expected) => {
     const { navigator } = await open(from);

@@ -116,6 +116,6 @@ describe('adding a lead preference', () => {
   it('Back replaces the screen by its table', async () => {
     const { navigator } = await open({ from: 3 });
     await act(() => navigator.maybePop());
-    expect(navigator.entries.map((e) => e.name)).toEqual(['MyLeadsPrefListing', 'mainTabBar']);
+    expect(navigator.entries.map((e) => e.name)).toEqual(['mainTabBar']);
   });
 });

@@ -165,7 +165,7 @@ describe('ReportProblem', () => {
   it.each([
     [undefined, ['mainTabBar', 'reportProblem', 'profile']],
     [0, ['mainTabBar', 'reportProblem', 'profile']],
-    [1, ['mainTabBar', 'mainTabBar']],
+    [1, ['mainTabBar']],
     [2, ['mainTabBar', 'reportProblem', 'NotificationScreen']],
   ])('Back with from %s leads to %j', async (from, expected) => {
     const { navigator } = await open(from);

@@ -16,6 +16,7 @@ import { installFakeConnectivity, type FakeConnectivity } from '../../platform/t
 import { FakePermissions } from '../../platform/testing/fakePermissions';
 import { FakePushMessaging } from '../../platform/testing/fakePush';
 import { memorySettingsStore } from '../../platform/testing/memorySettings';
+import { opensAlone } from '../../Routers/routes';
 import { closeAllDialogs } from '../../Utils/dialogState';
 import DialogHost from '../../Utils/DialogHost';
 import { midnightText } from '../../Utils/FetchUserLocation';
@@ -70,6 +71,7 @@ export async function renderScreen(page: () => ReactNode, options: ScreenOptions
 
   const navigator = new NavigatorState((name) => ({
     build: () => (name === options.route ? page() : <p>{`route ${name}`}</p>),
+    opensAlone: opensAlone(name),
   }));
   for (const name of options.below ?? []) void navigator.push(name);
   void navigator.push(options.route, options.argument);

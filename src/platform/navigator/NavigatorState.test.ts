@@ -8,11 +8,11 @@ import type { PageRoute, RouteEntry } from './Route';
 
 class BadArgument extends Error {}
 
-/** Routes "a" to "e" open; "missing" has no route; "bad" rejects its argument. */
+/** Routes "a" to "e" open, and "shell", which opens alone; "missing" has no route; "bad" rejects its argument. */
 function resolver(name: string, argument: unknown): PageRoute | null {
   if (name === 'missing') return null;
   if (name === 'bad') throw new BadArgument(String(argument));
-  return { build: () => createElement('p', null, `page ${name}`) };
+  return { build: () => createElement('p', null, `page ${name}`), opensAlone: name === 'shell' };
 }
 
 function navigatorWith(...names: string[]) {
@@ -48,6 +48,9 @@ describe('NavigatorState stack operations', () => {
       act: (n) => n.pushNamedAndRemoveUntil('e', () => false),
       stack: ['e'],
     },
+    { name: 'a route that opens alone, pushed, leaves nothing beneath it', start: ['shell', 'a'], act: (n) => n.push('shell'), stack: ['shell'] },
+    { name: 'a route that opens alone, replacing the top, leaves nothing beneath it', start: ['shell', 'a'], act: (n) => n.pushReplacement('shell'), stack: ['shell'] },
+    { name: 'a route that opens alone ignores what pushNamedAndRemoveUntil would keep', start: ['a', 'b'], act: (n) => n.pushNamedAndRemoveUntil('shell', named('a')), stack: ['shell'] },
     { name: 'pop removes the top', start: ['a', 'b'], act: (n) => n.pop(), stack: ['a'] },
     { name: 'pop never removes the last route', start: ['a'], act: (n) => n.pop(), stack: ['a'] },
     { name: 'popOr with a route beneath pops', start: ['a', 'b'], act: (n) => n.popOr({ name: 'e' }), stack: ['a'] },
@@ -69,6 +72,13 @@ describe('NavigatorState stack operations', () => {
     navigator.pop({ picked: 3 });
     expect(await futures[1]).toEqual({ picked: 3 });
     expect(await settled(futures[0])).toBe('pending');
+  });
+
+  it('completes the futures of the routes a route that opens alone takes away', async () => {
+    const { navigator, futures } = navigatorWith('shell', 'a');
+    void navigator.pushReplacement('shell', undefined, 'left');
+    expect(await futures[1]).toBe('left');
+    expect(await settled(futures[0])).toEqual({ value: undefined });
   });
 
   it('completes the futures of routes that a replacement or a removal takes away', async () => {

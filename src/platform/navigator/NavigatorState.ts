@@ -61,7 +61,7 @@ export class NavigatorState {
   push(name: string, argument?: unknown): Promise<unknown> {
     const route = this.build(name, argument);
     return new Promise((complete) => {
-      this.changed([...this.stack, this.makeEntry(name, argument, route.build(), complete)]);
+      this.open(route, this.stack, this.makeEntry(name, argument, route.build(), complete));
     });
   }
 
@@ -70,10 +70,20 @@ export class NavigatorState {
     const route = this.build(name, argument);
     const old = this.top;
     return new Promise((complete) => {
-      const entry = this.makeEntry(name, argument, route.build(), complete);
-      this.changed([...this.stack.slice(0, -1), entry]);
+      this.open(route, this.stack.slice(0, -1), this.makeEntry(name, argument, route.build(), complete));
       old?.complete(result);
     });
+  }
+
+  /**
+   * Puts `entry` over `kept`; a route that opens alone keeps nothing beneath it, so no hidden
+   * copy of it (with its live controllers) piles up below. Routes taken away complete.
+   */
+  private open(route: PageRoute, kept: RouteEntry[], entry: RouteEntry): void {
+    const below = route.opensAlone ? [] : kept;
+    const dropped = kept.slice(below.length);
+    this.changed([...below, entry]);
+    for (const gone of dropped) gone.complete(undefined);
   }
 
   /** Replaces the top page by a page built directly. */
@@ -90,7 +100,7 @@ export class NavigatorState {
     while (cut > 0 && !keep(this.stack[cut - 1])) cut--;
     const removed = this.stack.slice(cut);
     return new Promise((complete) => {
-      this.changed([...this.stack.slice(0, cut), this.makeEntry(name, argument, route.build(), complete)]);
+      this.open(route, this.stack.slice(0, cut), this.makeEntry(name, argument, route.build(), complete));
       for (const entry of removed) entry.complete(undefined);
     });
   }

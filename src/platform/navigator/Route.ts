@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 /** A page the navigator can show: built lazily, once, when pushed. */
 export interface PageRoute {
   build(): ReactNode;
+  /** Opens with nothing beneath it (the tab shell): however it is opened, every route below goes. */
+  readonly opensAlone?: boolean;
 }
 
 /** Decides whether Back may leave the page: false keeps it. */
