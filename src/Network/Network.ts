@@ -1,7 +1,7 @@
 import type { JsonObject } from '../DataModels/json';
 import { PrintUtil } from '../Utils/PrintUtil';
 import { baseAddress, isBaseOrigin } from './BaseAddress';
-import { fetchWithTimeout } from './fetchWithTimeout';
+import { fetchWithTimeout } from '../platform/fetchWithTimeout';
 import { decodeReply } from './replyDecoding';
 import { RequestTimeouts } from '../platform/requestTimeouts';
 import { expiryMessage, isExemptFromExpiry, sessionExpiryFires, statusEndsSessionWithoutReply, type HttpMethod } from './sessionExpiry';

@@ -32,7 +32,7 @@ import { DbDashboardModel } from '../HiveModels/DbDashboardModel';
 import { DbMyLeadDetailsModel } from '../HiveModels/DbMyLeadModel';
 import { joinToBase } from './BaseAddress';
 import type { ProfileDetailsUpdate, ProfileStepUpdate, TextArg } from './ProfileUpdate';
-import { fetchWithTimeout } from './fetchWithTimeout';
+import { fetchWithTimeout } from '../platform/fetchWithTimeout';
 import { Network, type HeaderMap } from './Network';
 import { RequestBody, type BodyValue } from './RequestBody';
 import { RequestTimeouts } from '../platform/requestTimeouts';

@@ -1,5 +1,7 @@
 import { Geolocation } from '@capacitor/geolocation';
 import { appEnv } from './env';
+import { fetchWithTimeout } from './fetchWithTimeout';
+import { RequestTimeouts } from './requestTimeouts';
 
 /** A position fix with the fields the server's place report carries. */
 export interface GeoPosition {
@@ -75,7 +77,8 @@ export function placemarkFromJson(json: unknown): Placemark {
 /**
  * An HTTP geocoder: GET <url>?lat=&lng= answers `{"data": [place, ...]}`.
  * Phones and the browser use the same one (no native geocoder is installed);
- * with no address set, geocoding is off and every lookup fails.
+ * with no address set, geocoding is off and every lookup fails. A lookup with no
+ * whole reply within `RequestTimeouts.geocoderMs` fails as a lost connection does.
  */
 export class HttpGeocoder implements Geocoder {
   constructor(private readonly baseUrl: () => string = appEnv.geocoderUrl) {}
@@ -86,7 +89,7 @@ export class HttpGeocoder implements Geocoder {
     const url = new URL(base, window.location.href);
     url.searchParams.set('lat', String(latitude));
     url.searchParams.set('lng', String(longitude));
-    const response = await fetch(url, { headers: { Accept: 'application/json' } });
+    const response = await fetchWithTimeout(url.href, { headers: { Accept: 'application/json' } }, RequestTimeouts.geocoderMs);
     if (!response.ok) throw new Error(`The geocoder answered ${response.status}`);
     const body: unknown = await response.json();
     const data = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).data : undefined;

@@ -6,4 +6,6 @@ export const RequestTimeouts = {
   uploadMs: 120_000,
   /** A network image fetched for the disk cache. */
   imageMs: 30_000,
+  /** A place looked up for the phone's position. */
+  geocoderMs: 30_000,
 } as const;

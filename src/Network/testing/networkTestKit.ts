@@ -11,7 +11,7 @@ import { endExpiredSession } from '../../Resources/endExpiredSession';
 import { navigationService, setupLocator } from '../../Routers/locator';
 import { PrintUtil } from '../../Utils/PrintUtil';
 import { Network } from '../Network';
-import { RequestTimeoutError } from '../RequestTimeoutError';
+import { RequestTimeoutError } from '../../platform/RequestTimeoutError';
 import type { RecordingServer } from './recordingServer';
 
 export const TOKEN = 'tok-SECRET-5f2c9a';
