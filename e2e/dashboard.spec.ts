@@ -121,3 +121,25 @@ test('offline, the dashboard shows its stored copy, and "Buy Now" warns', async 
   expect(await requestsTo(page, '/claim')).toHaveLength(0);
   await context.setOffline(false);
 });
+
+for (const [width, height] of [
+  [390, 844],
+  [360, 640],
+] as const) {
+  test(`at ${width} x ${height} the find-leads cards are 110 by 90 and all three fit; lead cards keep 8 above and below`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    const dashboard = await openSignedIn(page);
+    const boxes = [];
+    for (const title of ['Buy Leads', 'Free Leads', 'Preferred Leads']) boxes.push(await dashboard.findLeadsCard(title).boundingBox());
+    for (const box of boxes) {
+      expect(box).toMatchObject({ width: 110, height: 90 });
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+    }
+    const [first, second] = await dashboard.leads.cards().evaluateAll((cards) => cards.slice(0, 2).map((card) => card.getBoundingClientRect()));
+    expect(second.top - first.bottom).toBeCloseTo(16, 0);
+    const dash = dashboard.leads.card('Term Insurance').getByText('-', { exact: true });
+    await expect(dash).toHaveCSS('color', 'rgb(147, 147, 147)');
+    await shot(page, `dashboard-cards-${width}`);
+  });
+}

@@ -4,6 +4,7 @@ import { AppFeedbackPage } from './pages/AppFeedbackPage';
 import { ContactPage } from './pages/ContactPage';
 import { MenuPage } from './pages/MenuPage';
 import { ReportProblemPage } from './pages/ReportProblemPage';
+import { WalletPage } from './pages/WalletPage';
 import { ShellPage } from './pages/ShellPage';
 import { RequestLog } from './kit/requestLog';
 import { shot } from './kit/screenshot';
@@ -76,4 +77,27 @@ test('Report a problem with a small PDF: two quick taps on "Send" send one repor
   expect(await new RequestLog(page).to('/app/report')).toHaveLength(1);
   await expect(report.subject()).toHaveValue('0');
   await expect(report.attachment()).toHaveValue('');
+});
+
+test('after Menu, "Contact Us" and Back, the menu opens on the first tap; a sheet closed on a screen opened from it leaves that screen shown', async ({ page }) => {
+  await openFromMenu(page, 'Contact Us');
+  const contact = new ContactPage(page);
+  await contact.expectShown();
+  await contact.root().getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('[data-route="Menu"]:visible').getByRole('heading', { name: 'Menu' })).toBeVisible();
+  await page.goBack();
+  const shell = new ShellPage(page);
+  await shell.root().getByRole('button', { name: 'Menu' }).click();
+  await expect(shell.root().getByTestId('side-menu')).toBeVisible({ timeout: 3000 });
+
+  await new MenuPage(page).open('BV Wallet');
+  const wallet = new WalletPage(page);
+  await wallet.openFilter();
+  await page.goBack();
+  await expect(wallet.filterSheet()).toHaveCount(0);
+  // Named by role, so an aria-hidden page would not be found.
+  const help = wallet.root().getByRole('button', { name: 'How it works?' });
+  await help.click();
+  await page.getByRole('dialog', { name: 'How it works?' }).getByRole('button', { name: 'Close' }).click();
+  await expect(help).toBeVisible();
 });

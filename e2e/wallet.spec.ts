@@ -56,8 +56,7 @@ test('a failed payment shows "Retry Again", which opens add money', async ({ pag
 
 test('the wallet filters by a type and a date range, and its help sheet says how it works', async ({ page }) => {
   const log = new RequestLog(page);
-  // Reached from the payment result: opened from the side menu, a closing sheet leaves the page
-  // aria-hidden, since the menu's drawer stays open beneath (the menu's modal, noted for its owner).
+  // Reached from the payment result; the way in from the side menu is checked in support.spec.ts.
   const { result } = await topUp(page, 'Pay');
   await result.expectOutcome('Payment Successful');
   await result.back();

@@ -19,6 +19,11 @@ export class DashboardPage {
     await expect(this.page.getByTestId('dashboard-shimmer')).toBeHidden();
   }
 
+  /** A find-leads card ("Buy Leads", "Free Leads", "Preferred Leads"), named by its title and badge. */
+  findLeadsCard(title: string): Locator {
+    return this.root().getByRole('button', { name: new RegExp(`^${title}`) });
+  }
+
   walletBalance(): Locator {
     return this.root().getByTestId('wallet-balance');
   }

@@ -115,7 +115,7 @@ function LeadCardView<L extends LeadSummary>({ accordion, index, lead, renderBod
 export const CARDS_IN_BLOCKS = styles.inBlocks;
 
 /** The height a closed card takes before it was ever drawn, for the space a far block keeps. */
-export const CARD_HEIGHT_GUESS = 108;
+export const CARD_HEIGHT_GUESS = 116;
 
 /** A lead card of an accordion list; only the open card renders its body. */
 export const LeadCard = memo(LeadCardView) as typeof LeadCardView;

@@ -3,9 +3,12 @@ import Skeleton from '@mui/material/Skeleton';
 import { AppColors } from '../../../Utils/AppColors';
 import { SizeConfig } from '../../../Utils/SizeConfig';
 import { FIND_LEADS_IMAGES } from './FindLeadsCards';
+import styles from './Dashboard.module.css';
 
 const SHIMMER_TITLES = ['Buy Leads', 'Free Leads', 'My Preferred Leads'] as const;
 const label = { color: AppColors.secondaryText, fontSize: SizeConfig.setSp(13) };
+// One line: "My Preferred Leads" would take two, more than a 90-high card has room for.
+const SHIMMER_TITLE = { color: label.color, display: 'block', maxWidth: '100%', whiteSpace: 'nowrap', textOverflow: 'ellipsis' } as const;
 
 function Bar({ width, height = 14 }: { width: number | string; height?: number }) {
   return <Skeleton animation="wave" variant="rounded" width={width} height={height} />;
@@ -34,17 +37,17 @@ export function DashboardShimmer() {
         </Box>
       </Box>
       <Box sx={{ ...label, fontWeight: 600, px: `${SizeConfig.horizontal(4)}px`, mt: 2 }}>FIND LEADS</Box>
-      <Box sx={{ display: 'flex', gap: '12px', px: `${SizeConfig.horizontal(4)}px`, height: 160, alignItems: 'center' }}>
+      <div className={styles.findLeads}>
         {SHIMMER_TITLES.map((title, i) => (
-          <Box key={title} sx={{ width: 110, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px', p: '10px 6px', borderRadius: '16px', bgcolor: AppColors.shimmerTile }}>
+          <div key={title} className={styles.findCard} style={{ background: AppColors.shimmerTile, boxShadow: 'none' }}>
             <img src={FIND_LEADS_IMAGES[i]} alt="" width={50} height={50} style={{ opacity: 0.4 }} />
-            <Box sx={{ ...label, textAlign: 'center' }}>{title}</Box>
+            <span className={styles.findTitle} style={SHIMMER_TITLE}>{title}</span>
             <Bar width={30} height={25} />
-          </Box>
+          </div>
         ))}
-      </Box>
+      </div>
       <Box sx={{ ...label, fontWeight: 600, px: `${SizeConfig.horizontal(4)}px` }}>Fresh Leads</Box>
-      <Box sx={{ px: `${SizeConfig.horizontal(4)}px`, pt: 1.5, display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Box sx={{ px: `${SizeConfig.horizontal(4)}px`, pt: 1.5, display: 'flex', flexDirection: 'column', gap: '16px' }}>
         {[0, 1, 2, 3].map((i) => (
           <Box key={i} sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: '20px', bgcolor: AppColors.shimmerTile }}>
             <Skeleton animation="wave" variant="rounded" width={SizeConfig.horizontal(12)} height={SizeConfig.horizontal(12)} sx={{ borderRadius: '15px' }} />
