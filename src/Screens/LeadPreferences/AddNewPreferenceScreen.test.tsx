@@ -87,6 +87,20 @@ describe('adding a lead preference', () => {
     expect(screen.queryByText('City *')).toBeNull();
   });
 
+  it('opened offline shows the offline panel; a network lost later keeps the form and its choices, and the save says so', async () => {
+    const offline = await renderScreen(() => <AddNewPreferenceScreen from={1} backToPrefList />, { route: 'AddNewPreferenceScreen', network: 'none', requests });
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Add Preference' })).toBeNull();
+    offline.connectivity.report('wifi');
+    await screen.findByText('Product *');
+    await choose('Product *', 'Choose Product *', 'Mutual Fund');
+    offline.connectivity.report('none');
+    await add();
+    await waitFor(() => expect(currentSnackBar.value).toMatchObject({ message: 'No internet connection!', status: false }));
+    expect(screen.getByRole('button', { name: 'Mutual Fund Cancel' })).toBeTruthy();
+    expect(saves).toEqual([]);
+  });
+
   it('a failed city load while online shows the error panel, not the offline one, and retry brings the form back', async () => {
     cityAnswer = () => Promise.reject(new Error('Failed to fetch'));
     await open();

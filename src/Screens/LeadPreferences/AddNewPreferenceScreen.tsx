@@ -50,7 +50,7 @@ export default function AddNewPreferenceScreen({ from, backToPrefList = false }:
   const loaded = shown instanceof AddpreferenceLoadedState ? shown : null;
 
   const load = useCallback(() => void bloc.add(new GetStateProductsEvent()), [bloc]);
-  const { online } = useOnlineReload(() => {
+  useOnlineReload(() => {
     const current = bloc.state;
     if (!(current instanceof AddpreferenceLoadedState) || current.productList.length === 0) load();
   });
@@ -137,7 +137,8 @@ export default function AddNewPreferenceScreen({ from, backToPrefList = false }:
   );
 
   let body;
-  const offline = !online || (loaded !== null && !loaded.isNetworkConnected) || (shown instanceof AddpreferenceErrorState && !shown.isNetworkConnected);
+  // A network lost after the lists came keeps the form: "Add Preference" says so, and the choices stay.
+  const offline = (loaded !== null && !loaded.isNetworkConnected) || (shown instanceof AddpreferenceErrorState && !shown.isNetworkConnected);
   if (offline) body = <NoInternetAlertUtil onRetry={() => void retry()} />;
   else if (shown instanceof AddpreferenceErrorState || cityFailed) body = <ErrorWidgetUtil onRetry={() => void retry()} />;
   else if (!loaded) body = <ModalBusyOverlay busy>{null}</ModalBusyOverlay>;
