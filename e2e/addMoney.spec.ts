@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { RequestLog } from './kit/requestLog';
 import { shot } from './kit/screenshot';
 import { Snackbar } from './kit/snackbar';
+import { appIdle } from './kit/waits';
 import { AddMoneyPage } from './pages/AddMoneyPage';
 import { DEMO_MOBILE, ShellPage } from './pages/ShellPage';
 import { StandInCheckout } from './pages/StandInCheckout';
@@ -87,4 +88,21 @@ test('the server pages, held for a look', async ({ page }) => {
   const response = new WebPage(page, 'payment');
   await expect(response.frame().getByRole('heading', { name: 'Payment received' })).toBeVisible();
   await shot(page, 'add-money-response-page');
+});
+
+test('on the response page, a page of another origin cannot end the payment with type 23', async ({ page, baseURL }) => {
+  const { shell } = await startTopUp(page, { switches: { hold: true } });
+  const form = new WebPage(page, 'rechargePaymentPath');
+  await form.frame().getByRole('link', { name: 'Continue' }).click();
+  const checkout = new StandInCheckout(page);
+  await checkout.expectOpen();
+  await checkout.choose('Pay');
+  const response = new WebPage(page, 'payment');
+  await expect(response.frame().getByRole('heading', { name: 'Payment received' })).toBeVisible();
+  // "localhost" is another origin than the app's "127.0.0.1"; the page there hands back by itself.
+  const foreign = `${(baseURL ?? '').replace('127.0.0.1', 'localhost')}/api/__test/native-link?type=23&auto=1`;
+  await response.pageGoesTo(foreign);
+  await response.waitForAddress('/native?type=23');
+  await appIdle(page);
+  expect(await shell.routeNames()).toEqual(['payment']);
 });

@@ -126,14 +126,27 @@ describe('reminders in the browser', () => {
     expect(taps).toEqual(['5,1']);
   });
 
-  it('cancels pending reminders, and refuses when notifications are not allowed', async () => {
+  it('cancels pending reminders', async () => {
     const browser = new BrowserLocalNotifications();
     await browser.schedule(reminder(6, 60));
     await browser.cancelAll();
     vi.advanceTimersByTime(120_000);
     expect(FakeNotification.shown).toHaveLength(0);
+  });
+
+  it('sets a reminder without waiting for the permission prompt, and shows it only if allowed by its time', async () => {
+    const browser = new BrowserLocalNotifications();
+    FakeNotification.permission = 'default';
+    FakeNotification.requestPermission.mockImplementationOnce(() => new Promise(() => {}));
+    await browser.schedule(reminder(7, 60, 'asked'));
+    expect(FakeNotification.requestPermission).toHaveBeenCalled();
+    FakeNotification.permission = 'granted';
+    vi.advanceTimersByTime(60_000);
+    expect(FakeNotification.shown.map((n) => n.options.body)).toEqual(['asked']);
 
     FakeNotification.permission = 'denied';
-    await expect(browser.schedule(reminder(7, 60))).rejects.toThrow('not allowed');
+    await browser.schedule(reminder(8, 60, 'refused'));
+    vi.advanceTimersByTime(60_000);
+    expect(FakeNotification.shown.map((n) => n.options.body)).toEqual(['asked']);
   });
 });

@@ -184,15 +184,25 @@ export class BrowserLocalNotifications implements LocalNotifications {
     this.handler = onTap;
   }
 
-  private async permitted(): Promise<boolean> {
-    if (typeof Notification === 'undefined') return false;
-    if (Notification.permission === 'default') await Notification.requestPermission();
-    return Notification.permission === 'granted';
+  /**
+   * Asks once, without waiting: an unanswered prompt must not hold the screen
+   * that set the reminder, and a refusal must not undo what the server saved.
+   */
+  private askPermission(): void {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'default') return;
+    // A browser that refuses to ask leaves the permission as it is: the reminder just does not show.
+    void Promise.resolve(Notification.requestPermission()).catch(() => undefined);
   }
 
+  private permitted(): boolean {
+    return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+  }
+
+  /** Keeps the reminder while the page is open; it shows at its time if the browser allows it by then. */
   async schedule(request: LocalNotificationRequest): Promise<void> {
     checkNotificationId(request.id);
-    if (!(await this.permitted())) throw new Error('Notifications are not allowed in this browser');
+    if (typeof Notification === 'undefined') throw new Error('This browser has no notifications');
+    this.askPermission();
     this.clearTimer(request.id);
     this.wait(request, request.at.getTime());
   }
@@ -212,7 +222,8 @@ export class BrowserLocalNotifications implements LocalNotifications {
 
   async show(shown: ShownNotification): Promise<void> {
     checkNotificationId(shown.id);
-    if (!(await this.permitted())) throw new Error('Notifications are not allowed in this browser');
+    this.askPermission();
+    if (!this.permitted()) throw new Error('Notifications are not allowed in this browser');
     this.display(shown);
   }
 
@@ -221,6 +232,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
   }
 
   private display(shown: Pick<ShownNotification, 'id' | 'title' | 'body' | 'payload'>): void {
+    if (!this.permitted()) return;
     const notification = new Notification(shown.title, { body: shown.body, tag: String(shown.id) });
     this.shown.add(notification);
     notification.addEventListener('click', () => {
