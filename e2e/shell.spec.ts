@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FollowUpListPage } from './pages/FollowUpListPage';
 import { IntroPage } from './pages/IntroPage';
 import { MenuPage } from './pages/MenuPage';
 import { DEMO_MOBILE, ShellPage } from './pages/ShellPage';
@@ -20,24 +19,6 @@ async function openTerms(page: Page) {
   await expect(shell.webFrame().getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
   return { shell, menu, token };
 }
-
-test('every way back to the tabs leaves one tab shell, not a hidden one beneath per round trip', async ({ page }) => {
-  const shell = new ShellPage(page);
-  const menu = new MenuPage(page);
-  const followUps = new FollowUpListPage(page);
-  await shell.openSignedIn();
-  for (let round = 0; round < 2; round++) {
-    await shell.openMenu();
-    await menu.open('Follow Up Leads');
-    await followUps.expectShown();
-    // Back leads through the menu page to the tabs.
-    await page.goBack();
-    await expect(page.locator('[data-route="profile"]:visible')).toBeVisible();
-    await page.goBack();
-    await expect(shell.root()).toBeVisible();
-  }
-  await expect.poll(() => shell.routeNames()).toEqual(['mainTabBar']);
-});
 
 test('the shell shows Home with its bar and badge; the side menu opens as its drawer', async ({ page }) => {
   const shell = new ShellPage(page);

@@ -64,7 +64,8 @@ async function play(step: WebPageStep, web: WebPage, page: Page, baseURL: string
 
 async function expectOutcome({ outcome, steps }: WebPageCase, shell: ShellPage, web: WebPage, page: Page): Promise<void> {
   if (outcome.kind === 'replaced') {
-    await expect.poll(() => shell.routeNames()).toEqual(['mainTabBar', outcome.route]);
+    // The tab shell opens with nothing beneath it; any other screen replaces the web page over the tabs.
+    await expect.poll(() => shell.routeNames()).toEqual(outcome.route === 'mainTabBar' ? ['mainTabBar'] : ['mainTabBar', outcome.route]);
     if (outcome.snackbar) await new Snackbar(page).expectMessage(outcome.snackbar);
     return;
   }
