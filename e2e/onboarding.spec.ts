@@ -3,7 +3,10 @@ import { shot } from './kit/screenshot';
 import { RequestLog } from './kit/requestLog';
 import { Snackbar } from './kit/snackbar';
 import { animationsSettled } from './kit/waits';
+import { LoginPage } from './pages/LoginPage';
+import { OtpPage } from './pages/OtpPage';
 import { RouteView } from './pages/RouteView';
+import { DEMO_MOBILE, DEMO_OTP } from '../sandbox/demo';
 import { openBasicInformation, reachOfficeLocation } from './pages/onboardingFlow';
 
 test('a new advisor fills the five sub-pages and reaches work information', async ({ page }) => {
@@ -67,7 +70,7 @@ test('"Submit" tapped twice sends one save', async ({ page }) => {
   expect(await new RequestLog(page).bodiesTo('/profile/edit')).toHaveLength(1);
 });
 
-test('the back arrow on "1/4" offers another number, which opens the login', async ({ page }) => {
+test('the back arrow on "1/4" offers another number, which opens the login; signing in there leaves only the tabs', async ({ page }) => {
   const basic = await openBasicInformation(page);
   await basic.root().getByRole('button', { name: 'Back' }).click();
   const sheet = page.getByRole('dialog', { name: 'Use Different Number' });
@@ -76,4 +79,11 @@ test('the back arrow on "1/4" offers another number, which opens the login', asy
   await shot(page, 'onboarding-basic-change-number');
   await sheet.getByRole('button', { name: 'Use Different Number' }).click();
   await new RouteView(page).expectRoute('loginRoute');
+
+  await new LoginPage(page).requestCode(DEMO_MOBILE);
+  const otp = new OtpPage(page);
+  await otp.expectShown();
+  await otp.enterCode(DEMO_OTP);
+  await new RouteView(page).expectRoute('mainTabBar');
+  await expect(page.locator('.nav-page')).toHaveCount(1);
 });

@@ -85,10 +85,11 @@ const DESTINATIONS: Array<[string, string]> = [
 ];
 
 for (const [mobile, route] of DESTINATIONS) {
-  test(`demo number ${mobile} lands on ${route}`, async ({ page }) => {
+  test(`demo number ${mobile} lands on ${route}, with nothing of the sign-in beneath`, async ({ page }) => {
     const { otp } = await reachOtp(page, mobile);
     await otp.enterCode(DEMO_OTP);
     await expect(page.locator(`[data-route="${route}"]:visible`)).toBeVisible();
+    await expect(page.locator('.nav-page')).toHaveCount(1);
   });
 }
 

@@ -4,6 +4,7 @@ import { appLifecycle } from './platform/lifecycle';
 import { RouteGenerator } from './Routers/RouteGenerator';
 import { navigationService } from './Routers/locator';
 import { RouteName } from './Routers/routes';
+import { loadOfflinePanel } from './Routers/ScreenLoadBoundary';
 import { SplashPage } from './SplashPage';
 import { attachDialogsTo } from './Utils/dialogState';
 import { OnSelectionNotification } from './Utils/OnSelectionNotification';
@@ -11,7 +12,7 @@ import { OnSelectionNotification } from './Utils/OnSelectionNotification';
 const SnackBarHost = lazy(() => import('./Utils/SnackBarHost'));
 const DialogHost = lazy(() => import('./Utils/DialogHost'));
 
-/** The hosts load after the splash has painted, so they stay off the start-up path. */
+/** The hosts and the offline panel load after the splash has painted, so they stay off the start-up path. */
 const HOSTS_DELAY_MS = 600;
 
 /** Builds the app's one navigator; the home page is the splash. */
@@ -33,7 +34,10 @@ export function MyApp() {
   const navigator = useMemo(createNavigator, []);
   const [hostsReady, setHostsReady] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setHostsReady(true), HOSTS_DELAY_MS);
+    const timer = setTimeout(() => {
+      setHostsReady(true);
+      void loadOfflinePanel().catch(() => undefined);
+    }, HOSTS_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   useEffect(() => {

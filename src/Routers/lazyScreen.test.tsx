@@ -1,8 +1,9 @@
-import { Component, useState, type ReactNode } from 'react';
+import { Component, act, useState, type ComponentType, type ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyScreen, preloadScreen } from './lazyScreen';
+import { replaceOfflinePanelImport } from './ScreenLoadBoundary';
 
 function Loaded({ name }: { name: string }) {
   return <p>{`${name} loaded`}</p>;
@@ -22,6 +23,7 @@ class Outer extends Component<{ children: ReactNode }, { fault: string | null }>
 describe('a screen loaded on first use', () => {
   // React reports the faults its boundaries catch.
   beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => replaceOfflinePanelImport());
 
   it('shows the offline panel in its place when its code does not load, and loads on "Try again"', async () => {
     const load = vi
@@ -42,6 +44,29 @@ describe('a screen loaded on first use', () => {
     expect(await screen.findByText('Buy Leads loaded')).toBeTruthy();
     expect(screen.queryByText('Connection Failed')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('without the offline panel\'s code either, leaves the place empty and shows the panel once the network is back', async () => {
+    const fetchFailed = new TypeError('Failed to fetch dynamically imported module');
+    replaceOfflinePanelImport(
+      vi.fn<() => Promise<ComponentType<{ onRetry: () => void }>>>()
+        .mockRejectedValueOnce(fetchFailed)
+        .mockImplementation(async () => (await import('../Utils/NoInternetAlertUtil')).NoInternetAlertUtil),
+    );
+    const Screen = lazyScreen(vi.fn().mockRejectedValue(fetchFailed));
+    render(
+      <Outer>
+        <header>the shell</header>
+        <Screen />
+      </Outer>,
+    );
+    await vi.waitFor(() => expect(document.querySelector('header')).toBeTruthy());
+    await act(() => new Promise((settled) => setTimeout(settled, 0)));
+    expect(screen.queryByText('Connection Failed')).toBeNull();
+    expect(screen.getByText('the shell')).toBeTruthy();
+
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(await screen.findByText('Connection Failed')).toBeTruthy();
   });
 
   it('leaves a fault of the screen itself to the app, not to the offline panel', async () => {

@@ -1,6 +1,6 @@
 import type { Data as NotificationItem } from '../DataModels/NotificationsModel';
 import { NotificationsDetails } from '../DataModels/NotificationDataModel';
-import { Service } from '../Network/Service';
+import type { Service } from '../Network/Service';
 import { launchUrl } from '../platform/urlLauncher';
 import type { NavigatorState } from '../platform/navigator';
 import type { RouteTo } from '../Routers/routes';
@@ -47,8 +47,12 @@ export class OnSelectionNotification {
   private static api: Service | null = null;
   private static navigator: NavigatorState | null = null;
 
-  private static service(): Service {
-    OnSelectionNotification.api ??= new Service();
+  /** The request code loads on the first mark-read: start-up does not need it. */
+  private static async service(): Promise<Service> {
+    if (!OnSelectionNotification.api) {
+      const { Service: Requests } = await import('../Network/Service');
+      OnSelectionNotification.api ??= new Requests();
+    }
     return OnSelectionNotification.api;
   }
 
@@ -145,7 +149,7 @@ export class OnSelectionNotification {
     void (async () => {
       try {
         if (!(await HelperUtil.checkInternetConnection())) return;
-        await OnSelectionNotification.service().isReadNotifications(uniqueId);
+        await (await OnSelectionNotification.service()).isReadNotifications(uniqueId);
       } catch (error) {
         PrintUtil.write(`Mark-read failed: ${String(error)}`);
       }
