@@ -87,6 +87,20 @@ describe('the checkout plugin patch', () => {
     expect(patchCheckoutPlugin(dir)).toEqual([]);
   });
 
+  it('registers the class under the one name the plugin\'s web side and our checkout ask for', () => {
+    const dir = pluginCopy(null);
+    patchCheckoutPlugin(dir);
+    const nameIn = (text: string, pattern: RegExp) => pattern.exec(text)?.[1];
+    const pluginWeb = readFileSync(join(CHECKOUT_PLUGIN_ANDROID, '..', 'dist', 'esm', 'web.js'), 'utf8');
+    const ourCheckout = readFileSync(new URL('../src/platform/checkout/index.ts', import.meta.url), 'utf8');
+    const names = [
+      nameIn(read(dir, JAVA), /@CapacitorPlugin\(name = "(\w+)"\)/),
+      nameIn(pluginWeb, /registerPlugin\('(\w+)'/),
+      nameIn(ourCheckout, /isPluginAvailable\('(\w+)'\)/),
+    ];
+    expect(names).toEqual(['Checkout', 'Checkout', 'Checkout']);
+  });
+
   it('refuses, changing nothing, a plugin whose files it does not know', () => {
     const unknown = { ...PUBLISHED, [JAVA]: PUBLISHED[JAVA].replace('@NativePlugin(', '@NativePlugin(name = "Checkout", ') };
     const dir = pluginCopy(unknown);
