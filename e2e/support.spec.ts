@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { aContactInfo } from '../fixtures/replies';
 import { AppFeedbackPage } from './pages/AppFeedbackPage';
 import { ContactPage } from './pages/ContactPage';
+import { FollowUpListPage } from './pages/FollowUpListPage';
 import { MenuPage } from './pages/MenuPage';
 import { ReportProblemPage } from './pages/ReportProblemPage';
 import { WalletPage } from './pages/WalletPage';
@@ -77,6 +78,18 @@ test('Report a problem with a small PDF: two quick taps on "Send" send one repor
   expect(await new RequestLog(page).to('/app/report')).toHaveLength(1);
   await expect(report.subject()).toHaveValue('0');
   await expect(report.attachment()).toHaveValue('');
+});
+
+test('after Menu, "Follow Up Leads", its back arrow and Back, the menu opens on the first tap', async ({ page }) => {
+  await openFromMenu(page, 'Follow Up Leads');
+  const list = new FollowUpListPage(page);
+  await list.expectShown();
+  await list.back().click();
+  await expect(page.locator('[data-route="profile"]:visible')).toBeVisible();
+  await page.goBack();
+  const shell = new ShellPage(page);
+  await shell.root().getByRole('button', { name: 'Menu' }).click();
+  await expect(shell.root().getByTestId('side-menu')).toBeVisible({ timeout: 3000 });
 });
 
 test('after Menu, "Contact Us" and Back, the menu opens on the first tap; a sheet closed on a screen opened from it leaves that screen shown', async ({ page }) => {

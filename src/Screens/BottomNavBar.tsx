@@ -131,6 +131,10 @@ export function BottomTabBar({ tabs = ShellTabs, ...props }: ShellValues & { tab
   const [drawerOpen, setDrawerOpen] = useState(false);
   // A drawer left open under a pushed screen would still count as the top modal and hide that screen's sheets from assistive tech.
   const isTop = useIsTopRoute();
+  // A screen pushed from the menu closes it: reopened on return, its slide would not run and it would sit unseen, eating the next tap.
+  useEffect(() => {
+    if (!isTop) setDrawerOpen(false);
+  }, [isTop]);
   const latestChange = useRef(0);
   new SizeConfig().init();
 
