@@ -57,6 +57,16 @@ describe('AppFeedback', () => {
     await waitFor(() => expect(currentSnackBar.value).toMatchObject({ message: 'Thank you for your feedback', status: true }));
   });
 
+  it('leaves for the menu on a saved reply whose message is not text, without showing it', async () => {
+    server.loads = [anAppFeedbackReply()];
+    server.saves = [{ status: true, message: { text: 'Thanks' } }];
+    const { navigator } = await open();
+    await waitFor(() => expect(field().value).toBe('Good quality leads'));
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(stack(navigator)).toEqual(['mainTabBar', 'Menu']));
+    expect(snack()).toBeUndefined();
+  });
+
   it('asks for a star before the comment, and shows no label or star for a null rating', async () => {
     server.loads = [anAppFeedbackReply({ data: anAppFeedback({ rating: null, comment: null }) })];
     await open();

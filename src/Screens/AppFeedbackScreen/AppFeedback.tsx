@@ -74,7 +74,9 @@ export default function AppFeedback({ from }: { from?: number }) {
         return;
       }
       void navigator.replaceRoute(routes.menu());
-      if (state.outcome.kind === 'replied') HelperUtil.showSuccess(String(state.outcome.reply.message ?? ''));
+      const thanks = state.outcome.kind === 'replied' ? state.outcome.reply.message : undefined;
+      // Only a text is shown: anything else the server sends would read "[object Object]".
+      if (typeof thanks === 'string' && thanks.trim()) HelperUtil.showSuccess(thanks);
     }
   });
 
