@@ -8,4 +8,6 @@ export const RequestTimeouts = {
   imageMs: 30_000,
   /** A place looked up for the phone's position. */
   geocoderMs: 30_000,
+  /** The payment gateway's checkout script in the browser. */
+  checkoutScriptMs: 30_000,
 } as const;

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Checkout, CheckoutEvent } from './CheckoutTypes';
 import { pluginCheckout, refusalOf } from './pluginCheckout';
-import { scriptCheckout, type GatewayCheckout, type GatewayConstructor } from './scriptCheckout';
+import { loadGatewayScript, scriptCheckout, type GatewayCheckout, type GatewayConstructor } from './scriptCheckout';
+import { RequestTimeouts } from '../requestTimeouts';
 
 /** Every result a checkout reported, in order. */
 function listen(checkout: Checkout) {
@@ -72,6 +73,25 @@ describe('the browser checkout', () => {
       throw new Error('bad options');
     } as unknown as GatewayConstructor;
     await expect(scriptCheckout(async () => Refusing).open(SERVER_OPTIONS)).rejects.toThrow('bad options');
+  });
+});
+
+describe("the gateway's script in the browser", () => {
+  it('gives up on a script that never arrives, and tries afresh the next time', async () => {
+    vi.useFakeTimers();
+    try {
+      const url = 'https://checkout.example/never.js';
+      const first = loadGatewayScript(url);
+      const failed = expect(first).rejects.toThrow('took too long');
+      vi.advanceTimersByTime(RequestTimeouts.checkoutScriptMs);
+      await failed;
+      expect(document.querySelectorAll(`script[src="${url}"]`)).toHaveLength(0);
+
+      void loadGatewayScript(url).catch(() => undefined);
+      expect(document.querySelectorAll(`script[src="${url}"]`)).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

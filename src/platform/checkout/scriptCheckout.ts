@@ -1,5 +1,6 @@
 import { CheckoutHandlers } from './CheckoutHandlers';
 import type { Checkout, CheckoutOptions } from './CheckoutTypes';
+import { RequestTimeouts } from '../requestTimeouts';
 
 /** What the gateway's web checkout script puts on the page: `new Razorpay(options)`, `on`, `open`. */
 export interface GatewayCheckout {
@@ -51,14 +52,23 @@ export function loadGatewayScript(url: string): Promise<GatewayConstructor> {
   if (known) return known;
   const loading = new Promise<GatewayConstructor>((resolve, reject) => {
     const script = document.createElement('script');
+    // A script that never arrives must not hold the checkout page busy for ever.
+    const timer = setTimeout(() => {
+      script.remove();
+      reject(new Error('The checkout script took too long to load'));
+    }, RequestTimeouts.checkoutScriptMs);
     script.src = url;
     script.async = true;
     script.onload = () => {
+      clearTimeout(timer);
       const Gateway = (window as Window & { Razorpay?: GatewayConstructor }).Razorpay;
       if (Gateway) resolve(Gateway);
       else reject(new Error('The checkout script did not define the checkout'));
     };
-    script.onerror = () => reject(new Error('The checkout script could not be loaded'));
+    script.onerror = () => {
+      clearTimeout(timer);
+      reject(new Error('The checkout script could not be loaded'));
+    };
     document.head.appendChild(script);
   });
   loading.catch(() => loaded.delete(url));
