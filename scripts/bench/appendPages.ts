@@ -1,3 +1,5 @@
+import { median } from './Measurement';
+
 /** Where a paged list of the app lives and which reply each of its pages is. */
 export interface PagedListOnScreen {
   listTestId: string;
@@ -6,6 +8,19 @@ export interface PagedListOnScreen {
   replyPath: string;
   pages: number;
   pageSize: number;
+  /** Lists whose far blocks keep their row count in `data-rows` rather than as full blocks of 20. */
+  blocksCountTheirRows?: boolean;
+}
+
+/** Appends on each side whose median stands for "the first" and "the last": one sample is too noisy. */
+const EDGE = 10;
+
+/** How much slower the last appends are than the first (flat paging stays near 1), with a note of the figures. */
+export function appendGrowth(times: number[], note: (text: string) => void): number {
+  const first = median(times.slice(0, EDGE));
+  const last = median(times.slice(-EDGE));
+  note(`append of page 2: ${times[0].toFixed(1)} ms, page ${times.length + 1}: ${times[times.length - 1].toFixed(1)} ms; medians of the first and last ${EDGE}: ${first.toFixed(1)} ms and ${last.toFixed(1)} ms`);
+  return last / first;
 }
 
 /**
@@ -14,15 +29,18 @@ export interface PagedListOnScreen {
  * so the network does not count. Far blocks (20 rows each) leave their rows out: the rows loaded
  * are the full blocks before the last, and its rows.
  */
-export function appendPagesScript({ listTestId, rowTestId, replyPath, pages, pageSize }: PagedListOnScreen): string {
-  return `(async () => {
-  performance.setResourceTimingBufferSize(10000);
-  const list = document.querySelector('[data-testid="${listTestId}"]');
-  const rows = () => {
+export function appendPagesScript({ listTestId, rowTestId, replyPath, pages, pageSize, blocksCountTheirRows = false }: PagedListOnScreen): string {
+  const rows = blocksCountTheirRows
+    ? `() => [...list.querySelectorAll('[data-testid="lead-block"]')].reduce((n, block) => n + Number(block.dataset.rows), 0)`
+    : `() => {
     const blocks = list.querySelectorAll('[data-testid="lead-block"]');
     if (blocks.length === 0) return 0;
     return (blocks.length - 1) * 20 + blocks[blocks.length - 1].querySelectorAll('[data-testid="${rowTestId}"]').length;
-  };
+  }`;
+  return `(async () => {
+  performance.setResourceTimingBufferSize(10000);
+  const list = document.querySelector('[data-testid="${listTestId}"]');
+  const rows = ${rows};
   const pageReplies = () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('${replyPath}'));
   const times = [];
   for (let page = 2; page <= ${pages}; page++) {
@@ -35,7 +53,7 @@ export function appendPagesScript({ listTestId, rowTestId, replyPath, pages, pag
         void list.scrollHeight;
         resolve(performance.now());
       });
-      observer.observe(list, { childList: true, subtree: true });
+      observer.observe(list, { childList: true, subtree: true, attributes: ${blocksCountTheirRows} });
     });
     list.scrollTop = list.scrollHeight;
     const laidOut = await shown;

@@ -1,43 +1,12 @@
 import { SIGNED_IN_SETTINGS, seedSettingsScript } from './benchPage';
-import { median, type Measurement } from './Measurement';
+import { appendGrowth, appendPagesScript } from './appendPages';
+import type { Measurement } from './Measurement';
 
 const PAGES = 50;
 const PAGE_SIZE = 10;
-/** Appends on each side whose median stands for "the first" and "the last": one sample is too noisy. */
-const EDGE = 10;
 
-/**
- * Pages 2 to the last of the campaign list, each asked for by scrolling to its end. An append is
- * timed from the end of its "/auto_buy_pref_list" response to the moment its rows are in the page
- * and laid out, so the network does not count.
- */
-const APPEND_PAGES = `(async () => {
-  performance.setResourceTimingBufferSize(10000);
-  const list = document.querySelector('[data-testid="autobuy-list"]');
-  // Far blocks keep their row count without their cards.
-  const rows = () => [...list.querySelectorAll('[data-testid="lead-block"]')].reduce((n, block) => n + Number(block.dataset.rows), 0);
-  const replies = () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/auto_buy_pref_list'));
-  const times = [];
-  for (let page = 2; page <= ${PAGES}; page++) {
-    const want = page * ${PAGE_SIZE};
-    const before = replies().length;
-    const shown = new Promise((resolve) => {
-      const observer = new MutationObserver(() => {
-        if (rows() < want) return;
-        observer.disconnect();
-        void list.scrollHeight;
-        resolve(performance.now());
-      });
-      observer.observe(list, { childList: true, subtree: true, attributes: true });
-    });
-    list.scrollTop = list.scrollHeight;
-    const laidOut = await shown;
-    while (replies().length <= before) await new Promise((resolve) => setTimeout(resolve, 5));
-    times.push(laidOut - replies().at(-1).responseEnd);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return times;
-})()`;
+/** Pages 2 to the last of the campaign list, each asked for by scrolling to its end. */
+const APPEND_PAGES = appendPagesScript({ listTestId: 'autobuy-list', rowTestId: 'autobuy-card', replyPath: '/auto_buy_pref_list', pages: PAGES, pageSize: PAGE_SIZE, blocksCountTheirRows: true });
 
 /** How much slower the last campaign pages append than the first: flat paging stays near 1. */
 export const autoBuyAppendGrowth: Measurement = {
@@ -55,10 +24,7 @@ export const autoBuyAppendGrowth: Measurement = {
       await page.getByTestId('side-menu').getByRole('button').filter({ hasText: 'Auto Buy' }).first().click();
       await page.getByRole('button', { name: 'Campaign 10 details' }).waitFor({ timeout: 30_000 });
       const times = (await page.evaluate(APPEND_PAGES)) as number[];
-      const first = median(times.slice(0, EDGE));
-      const last = median(times.slice(-EDGE));
-      note(`append of page 2: ${times[0].toFixed(1)} ms, page ${PAGES}: ${times[times.length - 1].toFixed(1)} ms; medians of the first and last ${EDGE}: ${first.toFixed(1)} ms and ${last.toFixed(1)} ms`);
-      return last / first;
+      return appendGrowth(times, note);
     } finally {
       await page.request.post(`${baseUrl}__sandbox/reset`);
     }

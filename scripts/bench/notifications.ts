@@ -1,11 +1,9 @@
 import { SIGNED_IN_SETTINGS, seedSettingsScript } from './benchPage';
-import { appendPagesScript } from './appendPages';
-import { median, type Measurement } from './Measurement';
+import { appendGrowth, appendPagesScript } from './appendPages';
+import type { Measurement } from './Measurement';
 
 const PAGES = 50;
 const PAGE_SIZE = 20;
-/** Appends on each side whose median stands for "the first" and "the last": one sample is too noisy. */
-const EDGE = 10;
 
 /** Pages 2 to the last of the notification list, each asked for by scrolling to its end. */
 const APPEND_PAGES = appendPagesScript({ listTestId: 'notifications-list', rowTestId: 'notification-row', replyPath: '/get_notifications_list', pages: PAGES, pageSize: PAGE_SIZE });
@@ -25,10 +23,7 @@ export const notificationsAppendGrowth: Measurement = {
       await page.getByRole('button', { name: 'Notifications' }).click({ timeout: 30_000 });
       await page.getByTestId('notification-row').nth(PAGE_SIZE - 1).waitFor({ timeout: 30_000 });
       const times = (await page.evaluate(APPEND_PAGES)) as number[];
-      const first = median(times.slice(0, EDGE));
-      const last = median(times.slice(-EDGE));
-      note(`append of page 2: ${times[0].toFixed(1)} ms, page ${PAGES}: ${times[times.length - 1].toFixed(1)} ms; medians of the first and last ${EDGE}: ${first.toFixed(1)} ms and ${last.toFixed(1)} ms`);
-      return last / first;
+      return appendGrowth(times, note);
     } finally {
       await page.request.post(`${baseUrl}__sandbox/reset`);
     }

@@ -1,11 +1,9 @@
 import { SIGNED_IN_SETTINGS, seedSettingsScript } from './benchPage';
-import { appendPagesScript } from './appendPages';
-import { median, type Measurement } from './Measurement';
+import { appendGrowth, appendPagesScript } from './appendPages';
+import type { Measurement } from './Measurement';
 
 const PAGES = 50;
 const PAGE_SIZE = 20;
-/** Appends on each side whose median stands for "the first" and "the last": one sample is too noisy. */
-const EDGE = 10;
 
 /** Pages 2 to the last of the wallet history, each asked for by scrolling to its end. */
 const APPEND_PAGES = appendPagesScript({ listTestId: 'wallet-list', rowTestId: 'wallet-row', replyPath: '/my_wallet', pages: PAGES, pageSize: PAGE_SIZE });
@@ -26,10 +24,7 @@ export const walletAppendGrowth: Measurement = {
       await page.getByTestId('side-menu').getByRole('button').filter({ hasText: 'BV Wallet' }).first().click();
       await page.getByTestId('wallet-row').nth(PAGE_SIZE - 1).waitFor({ timeout: 30_000 });
       const times = (await page.evaluate(APPEND_PAGES)) as number[];
-      const first = median(times.slice(0, EDGE));
-      const last = median(times.slice(-EDGE));
-      note(`append of page 2: ${times[0].toFixed(1)} ms, page ${PAGES}: ${times[times.length - 1].toFixed(1)} ms; medians of the first and last ${EDGE}: ${first.toFixed(1)} ms and ${last.toFixed(1)} ms`);
-      return last / first;
+      return appendGrowth(times, note);
     } finally {
       await page.request.post(`${baseUrl}__sandbox/reset`);
     }
