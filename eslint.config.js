@@ -10,9 +10,13 @@ const platformOnly = {
   ],
 };
 
+const PANEL_MESSAGE = 'Panels fill only the body of Screens/common/ScreenPage: draw ErrorWidgetUtil or NoInternetAlertUtil inside it.';
+const panelsInThePage = [{ regex: '(^|/)Utils/(StatusPanel|PanelBody)$', message: PANEL_MESSAGE }];
+
 const viewsTalkToTheirController = {
   patterns: [
     ...platformOnly.patterns,
+    ...panelsInThePage,
     { regex: '(^|/)Network(/|$)', message: 'A view talks only to its controller: the controller makes the request (docs/architecture.md).' },
     { regex: '(^|/)HiveModels(/|$)', message: 'A view talks only to its controller: re-export the record type from the family\'s states file.' },
     { regex: '(^|/)platform/settings$', message: 'A view talks only to its controller: the controller reads and writes settings.' },
@@ -83,12 +87,17 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', platformOnly] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [...platformOnly.patterns, ...panelsInThePage] }] },
   },
   {
     files: ['src/Screens/**/*.{ts,tsx}'],
     ignores: ['src/Screens/**/bloc/**', 'src/Screens/**/*.test.{ts,tsx}', 'src/Screens/testing/**', ...VIEWS_STILL_TO_MOVE],
     rules: { 'no-restricted-imports': ['error', viewsTalkToTheirController] },
+  },
+  {
+    // The page layout and the two panels are the only places that reach the panel's parts.
+    files: ['src/Screens/common/ScreenPage.tsx', 'src/Utils/ErrorWidgetUtil.tsx', 'src/Utils/NoInternetAlertUtil.tsx', 'src/Utils/StatusPanel.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: viewsTalkToTheirController.patterns.filter((pattern) => !panelsInThePage.includes(pattern)) }] },
   },
   {
     // Tests name routes as the wire does, to check them.

@@ -9,7 +9,7 @@ import { AppColors } from '../Utils/AppColors';
 import { ErrorWidgetUtil } from '../Utils/ErrorWidgetUtil';
 import { LoadingUtil } from '../Utils/LoadingUtil';
 import { PrintUtil } from '../Utils/PrintUtil';
-import { TitledAppBar } from '../Screens/common/TitledAppBar';
+import { ScreenPage } from '../Screens/common/ScreenPage';
 import { RazorpayPaymentBloc } from './bloc/RazorpayPaymentBloc';
 import { GetPaymentDetails } from './bloc/RazorpayPaymentEvents';
 import { PaymentDetailsFailed, PaymentDetailsLoading, PaymentDetailsReady, type RazorpayPaymentState } from './bloc/RazorpayPaymentStates';
@@ -83,12 +83,9 @@ export default function RazorpayPayment({ from = 0 }: { from?: number }) {
 
   if (shown instanceof PaymentDetailsFailed || cannotOpen) {
     return (
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-        <TitledAppBar title="Add Money" onBack={backToAddMoney} />
-        <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          <ErrorWidgetUtil onRetry={ask} message={shown instanceof PaymentDetailsFailed ? shown.message : undefined} />
-        </Box>
-      </Box>
+      <ScreenPage title="Add Money" titleColor={AppColors.text} onBack={backToAddMoney}>
+        <ErrorWidgetUtil onRetry={ask} message={shown instanceof PaymentDetailsFailed ? shown.message : undefined} />
+      </ScreenPage>
     );
   }
   return (

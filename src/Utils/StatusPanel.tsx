@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import { AppColors } from './AppColors';
 import { ActiveButton } from './widgets/ActiveButton';
+import { useInPageBody } from './PanelBody';
 
-/** The full page shared by the error and offline panels. */
+/** The full body shared by the error and offline panels; it fills the page layout's body (`Screens/common/ScreenPage`). */
 export function StatusPanel({ heading, line, onRetry }: { heading: string; line: string; onRetry: () => void }) {
+  useInPageBody('A status panel');
   return (
     <Box
       sx={{

@@ -11,7 +11,7 @@ import { SizeConfig } from '../../Utils/SizeConfig';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { OrangeTrailingTile } from '../common/OrangeTrailingTile';
 import { useScreenExit } from '../common/screenExit';
-import { TitleAppBar } from '../common/TitleAppBar';
+import { ScreenPage } from '../common/ScreenPage';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { aboutUsExit } from './aboutUsExit';
 import { OFFICE_POSITION, readContactInfo, type ContactInfo } from './contactInfo';
@@ -70,9 +70,8 @@ export default function AboutUs({ from }: { from?: number }) {
   const back = useScreenExit(aboutUsExit(from));
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <TitleAppBar title="Contact Us" onBack={back} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{info ? <ContactDetails info={info} markers={markers} /> : <AboutUsShimmer markers={markers} />}</Box>
-    </Box>
+    <ScreenPage title="Contact Us" onBack={back} bodySx={{ overflowY: 'auto' }}>
+      {info ? <ContactDetails info={info} markers={markers} /> : <AboutUsShimmer markers={markers} />}
+    </ScreenPage>
   );
 }

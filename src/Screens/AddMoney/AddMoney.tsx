@@ -13,7 +13,7 @@ import { SizeConfig } from '../../Utils/SizeConfig';
 import { useOnlineReload } from '../../Utils/useOnlineReload';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { RechargePackageGrid, rupees, type RechargePackage } from '../common/RechargePackageGrid';
-import { TitledAppBar } from '../common/TitledAppBar';
+import { ScreenPage } from '../common/ScreenPage';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { addMoneyAction } from './addMoneyAction';
 import { addMoneyBackExit } from './addMoneyBack';
@@ -139,17 +139,22 @@ export default function AddMoney({ from = 0 }: { from?: number }) {
 
   const formShown = online && shown instanceof AddMoneyLoaded && shown.online && shown.allowRecharge;
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <TitledAppBar title="Add Money" onBack={leave} />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{body()}</Box>
-      {formShown && (
-        <Box component="footer" sx={{ flexShrink: 0, px: 2.5, pt: 1.5, pb: 2.5, bgcolor: AppColors.white, textAlign: 'center' }}>
-          <Box component="p" sx={{ m: '0 0 10px', color: AppColors.secondaryText, fontSize: SizeConfig.setSp(13) }}>
-            Money will be added to BV wallet{' '}
+    <ScreenPage
+      title="Add Money"
+      titleColor={AppColors.text}
+      onBack={leave}
+      footer={
+        formShown && (
+          <Box component="footer" sx={{ flexShrink: 0, px: 2.5, pt: 1.5, pb: 2.5, bgcolor: AppColors.white, textAlign: 'center' }}>
+            <Box component="p" sx={{ m: '0 0 10px', color: AppColors.secondaryText, fontSize: SizeConfig.setSp(13) }}>
+              Money will be added to BV wallet{' '}
+            </Box>
+            <ActiveButton height={50} width="100%" label="Add Money" onTapped={() => void handOver(true)} />
           </Box>
-          <ActiveButton height={50} width="100%" label="Add Money" onTapped={() => void handOver(true)} />
-        </Box>
-      )}
+        )
+      }
+    >
+      {body()}
       {shown instanceof AddMoneyLoaded && (
         <LowAmountSheet
           open={alert !== null}
@@ -160,6 +165,6 @@ export default function AddMoney({ from = 0 }: { from?: number }) {
           onPay={() => void handOver(false)}
         />
       )}
-    </Box>
+    </ScreenPage>
   );
 }

@@ -14,6 +14,7 @@ import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { useOnlineReload } from '../../Utils/useOnlineReload';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
+import { ScreenPage } from '../common/ScreenPage';
 import { BackButton } from '../../Utils/widgets/BackButton';
 import { useScreenExit } from '../common/screenExit';
 import { useScreenUsage } from '../common/useScreenUsage';
@@ -147,12 +148,16 @@ export default function AppFeedback({ from }: { from?: number }) {
   return (
     <Box sx={{ height: '100%', bgcolor: AppColors.background }}>
       <ModalBusyOverlay busy={busy}>
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <Box component="header" sx={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', px: `${SizeConfig.horizontal(3)}px` }}>
-            <BackButton onTapped={back} />
-          </Box>
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: `${SizeConfig.horizontal(5)}px`, pb: 3 }}>{page()}</Box>
-        </Box>
+        <ScreenPage
+          appBar={
+            <Box component="header" sx={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', px: `${SizeConfig.horizontal(3)}px` }}>
+              <BackButton onTapped={back} />
+            </Box>
+          }
+          bodySx={{ overflowY: 'auto', px: `${SizeConfig.horizontal(5)}px`, pb: 3 }}
+        >
+          {page()}
+        </ScreenPage>
       </ModalBusyOverlay>
     </Box>
   );

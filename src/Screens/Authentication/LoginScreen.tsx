@@ -7,7 +7,6 @@ import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { phoneHint } from '../../platform/phoneHint';
 import { routes } from '../../Routers/routes';
-import { AppColors } from '../../Utils/AppColors';
 import { AppExitUtil } from '../../Utils/AppExitUtil';
 import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
 import { ForceUpdateUtil } from '../../Utils/ForceUpdateUtil';
@@ -17,6 +16,7 @@ import { PrintUtil } from '../../Utils/PrintUtil';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { ValidationUtil } from '../../Utils/ValidationUtil';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
+import { ScreenPage } from '../common/ScreenPage';
 import { LoginBloc } from './bloc/LoginBloc';
 import { LoginInitial, LoginSuccessEvent, StorePushToken } from './bloc/LoginEvents';
 import { LoginError, LoginLoading, LoginVerification, isLoginView, type LoginState } from './bloc/LoginStates';
@@ -127,11 +127,14 @@ export default function LoginScreen({ message }: { message: string }) {
   new SizeConfig().init(window.innerWidth, window.innerHeight - TOP_BAR_HEIGHT);
   const validation = autoValidate ? (ValidationUtil.validateMobile(mobileNumber) ?? null) : null;
   return (
-    <Box sx={{ position: 'absolute', inset: 0, bgcolor: AppColors.background, display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: 'transparent' }}>
-        <Toolbar sx={{ minHeight: TOP_BAR_HEIGHT }} />
-      </AppBar>
-      <Box sx={{ flex: 1, position: 'relative' }}>
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      <ScreenPage
+        appBar={
+          <AppBar position="static" elevation={0} sx={{ bgcolor: 'transparent' }}>
+            <Toolbar sx={{ minHeight: TOP_BAR_HEIGHT }} />
+          </AppBar>
+        }
+      >
         <LoginBody state={state} onRetry={retryInternetCallBack}>
           <ModalBusyOverlay busy={overlay}>
             <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: 3 }}>
@@ -148,7 +151,7 @@ export default function LoginScreen({ message }: { message: string }) {
             </Box>
           </ModalBusyOverlay>
         </LoginBody>
-      </Box>
+      </ScreenPage>
     </Box>
   );
 }

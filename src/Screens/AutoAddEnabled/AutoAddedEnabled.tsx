@@ -5,7 +5,7 @@ import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { displayText } from '../../Utils/displayText';
-import { TitledAppBar } from '../common/TitledAppBar';
+import { ScreenPage } from '../common/ScreenPage';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { savedAtTexts } from './savedAtTexts';
 
@@ -47,9 +47,7 @@ export default function AutoAddedEnabled({ date, amount, autoAddAMount, from }: 
   });
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <TitledAppBar title="" onBack={back} />
-      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', px: 2.5, py: 3, gap: 2 }}>
+    <ScreenPage title="" titleColor={AppColors.text} onBack={back} bodySx={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', px: 2.5, py: 3, gap: 2 }}>
         <Box sx={{ width: 88, height: 88, borderRadius: '50%', bgcolor: AppColors.successGreen, display: 'grid', placeItems: 'center' }}>
           <img src="assets/images/ticks.png" alt="Enabled" width={44} height={38} style={{ objectFit: 'contain' }} />
         </Box>
@@ -63,7 +61,6 @@ export default function AutoAddedEnabled({ date, amount, autoAddAMount, from }: 
           <Pair left="Brevantica Wallet" right="Card Added for Your Auto Buy" tone="value" />
           <Pair left={dateText} right={timeText} tone="moment" />
         </Box>
-      </Box>
-    </Box>
+    </ScreenPage>
   );
 }

@@ -17,7 +17,7 @@ import { useOnlineReload } from '../../Utils/useOnlineReload';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { HowItWorksSheet } from '../common/HowItWorksSheet';
 import { RechargePackageGrid, rupees } from '../common/RechargePackageGrid';
-import { TitledAppBar } from '../common/TitledAppBar';
+import { ScreenPage } from '../common/ScreenPage';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { arrowBackExit, autoAddRefusal, formBackExit, type AutoAddExit } from './autoAddChecks';
 import { AutoAddMoneyBloc } from './bloc/AutoAddMoneyBloc';
@@ -190,29 +190,31 @@ export default function AutoAddMoney({ from = 1 }: { from?: number }) {
   return (
     <Box sx={{ height: '100%', bgcolor: AppColors.background }}>
       <ModalBusyOverlay busy={busy}>
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <TitledAppBar
-            title="Auto Recharge"
-            onBack={() => go(arrowBackExit(from))}
-            trailing={
-              <IconButton aria-label="How it works?" onClick={() => void openHelp()} sx={{ p: 0.5 }}>
-                <img src="assets/images/questions.png" alt="" width={28} height={28} />
-              </IconButton>
-            }
-          />
-          <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{body()}</Box>
-          {(formShown || !(shown instanceof AutoAddMoneyLoaded || shown instanceof AutoAddMoneyError)) && (
-            <Box component="footer" sx={{ flexShrink: 0, px: 2.5, pt: 1.5, pb: 2.5, bgcolor: AppColors.white, textAlign: 'center', ...(formShown ? {} : shimmerSx) }}>
-              <Box component="p" sx={{ m: '0 0 10px', color: AppColors.secondaryText, fontSize: SizeConfig.setSp(13) }}>
-                {'I agree to the '}
-                <Link component="button" type="button" onClick={openTerms} sx={{ verticalAlign: 'baseline', fontSize: 'inherit' }}>
-                  Terms &amp; Conditions.
-                </Link>
+        <ScreenPage
+          title="Auto Recharge"
+          titleColor={AppColors.text}
+          onBack={() => go(arrowBackExit(from))}
+          action={
+            <IconButton aria-label="How it works?" onClick={() => void openHelp()} sx={{ p: 0.5 }}>
+              <img src="assets/images/questions.png" alt="" width={28} height={28} />
+            </IconButton>
+          }
+          footer={
+            (formShown || !(shown instanceof AutoAddMoneyLoaded || shown instanceof AutoAddMoneyError)) && (
+              <Box component="footer" sx={{ flexShrink: 0, px: 2.5, pt: 1.5, pb: 2.5, bgcolor: AppColors.white, textAlign: 'center', ...(formShown ? {} : shimmerSx) }}>
+                <Box component="p" sx={{ m: '0 0 10px', color: AppColors.secondaryText, fontSize: SizeConfig.setSp(13) }}>
+                  {'I agree to the '}
+                  <Link component="button" type="button" onClick={openTerms} sx={{ verticalAlign: 'baseline', fontSize: 'inherit' }}>
+                    Terms &amp; Conditions.
+                  </Link>
+                </Box>
+                <ActiveButton height={50} width={200} label="Submit" onTapped={formShown ? submit : undefined} />
               </Box>
-              <ActiveButton height={50} width={200} label="Submit" onTapped={formShown ? submit : undefined} />
-            </Box>
-          )}
-        </Box>
+            )
+          }
+        >
+          {body()}
+        </ScreenPage>
       </ModalBusyOverlay>
       <HowItWorksSheet open={helpOpen} onClose={() => setHelpOpen(false)} picture="assets/images/sheetimages.png" name="Auto recharge" rows={HELP} height="50vh" />
     </Box>

@@ -16,7 +16,7 @@ import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { CancelChip } from '../common/CancelChip';
 import { MultiChoiceField } from '../common/MultiChoiceField';
 import { choicesOf } from '../common/multiChoice';
-import { TitleAppBar } from '../common/TitleAppBar';
+import { ScreenPage } from '../common/ScreenPage';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { AutobuyBloc } from './bloc/AutobuyBloc';
 import { GetAutobuyDropdownEvent } from './bloc/AutobuyEvents';
@@ -213,13 +213,17 @@ export default function AddPreference({ from = 1 }: { from?: number }) {
   return (
     <Box sx={{ height: '100%', bgcolor: AppColors.background, display: 'flex', flexDirection: 'column' }}>
       <ModalBusyOverlay busy={busy}>
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <TitleAppBar title={TITLE} onBack={back} />
-          <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{body}</Box>
-          <Box sx={{ height: 82, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            {showButton && <ActiveButton height={50} width="66vw" label="Add Preference" onTapped={submit} />}
-          </Box>
-        </Box>
+        <ScreenPage
+          title={TITLE}
+          onBack={back}
+          footer={
+            <Box sx={{ height: 82, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              {showButton && <ActiveButton height={50} width="66vw" label="Add Preference" onTapped={submit} />}
+            </Box>
+          }
+        >
+          {body}
+        </ScreenPage>
       </ModalBusyOverlay>
     </Box>
   );

@@ -16,7 +16,8 @@ import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { popOrTabs } from '../../Utils/useScreenExit';
 import { statusChangeOf, type StatusChange } from '../common/statusChange';
 import { StatusChangeSheet } from '../common/StatusChangeSheet';
-import { HelpIconButton, TitleAppBar } from '../common/TitleAppBar';
+import { HelpIconButton } from '../common/HelpIconButton';
+import { ScreenPage } from '../common/ScreenPage';
 import { usePaging } from '../common/usePaging';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { WindowedList } from '../common/WindowedList';
@@ -204,13 +205,10 @@ export default function AutoBuyPreference({ from = 0 }: { from?: number }) {
   return (
     <Box sx={{ height: '100%', bgcolor: AppColors.background, display: 'flex', flexDirection: 'column' }} onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
       <ModalBusyOverlay busy={reloading || changeSent}>
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <TitleAppBar title={TITLE} onBack={() => back('arrow')} action={action} />
-          <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-            {body}
-            {bottom}
-          </Box>
-        </Box>
+        <ScreenPage title={TITLE} onBack={() => back('arrow')} action={action}>
+          {body}
+          {bottom}
+        </ScreenPage>
       </ModalBusyOverlay>
       <StatusChangeSheet change={pendingChange?.change ?? null} busy={changeSent} onConfirm={() => void confirm()} onClose={closeConfirmation} />
       <PreferenceDetailsSheet

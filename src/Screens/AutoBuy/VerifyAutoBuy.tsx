@@ -7,7 +7,7 @@ import { HelperUtil } from '../../Utils/HelperUtil';
 import { ModalBusyOverlay } from '../../Utils/ModalBusyOverlay';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
-import { TitleAppBar } from '../common/TitleAppBar';
+import { ScreenPage } from '../common/ScreenPage';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { SaveAutoBuyEvent, VerifyAutoBuyBloc, VerifyAutoBuySaved, VerifyAutoBuySaving } from './bloc/VerifyAutoBuyBloc';
 import { saveValues, summaryRows, type VerifyArguments } from './verifyCampaign';
@@ -46,9 +46,16 @@ export default function VerifyAutoBuy(values: VerifyArguments) {
   return (
     <Box sx={{ height: '100%', bgcolor: AppColors.background }} onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
       <ModalBusyOverlay busy={saving}>
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <TitleAppBar title={TITLE} onBack={back} />
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>
+        <ScreenPage
+          title={TITLE}
+          onBack={back}
+          bodySx={{ overflowY: 'auto', px: 2, pb: 2 }}
+          footer={
+            <Box sx={{ height: 82, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <ActiveButton height={50} width="66vw" label="Save Preference" onTapped={saving ? undefined : () => void bloc.add(new SaveAutoBuyEvent(saveValues(values)))} />
+            </Box>
+          }
+        >
             <Box sx={{ bgcolor: AppColors.white, borderRadius: '16px', p: 2.5 }}>
               <Box sx={{ color: AppColors.secondaryText, fontSize: SizeConfig.setSp(14), mb: 1 }}>
                 Great! Please recheck the entered details,before saving the preference
@@ -66,11 +73,7 @@ export default function VerifyAutoBuy(values: VerifyArguments) {
                 ))}
               </Box>
             </Box>
-          </Box>
-          <Box sx={{ height: 82, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <ActiveButton height={50} width="66vw" label="Save Preference" onTapped={saving ? undefined : () => void bloc.add(new SaveAutoBuyEvent(saveValues(values)))} />
-          </Box>
-        </Box>
+        </ScreenPage>
       </ModalBusyOverlay>
     </Box>
   );

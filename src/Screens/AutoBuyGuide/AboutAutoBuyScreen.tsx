@@ -12,7 +12,7 @@ import { SizeConfig } from '../../Utils/SizeConfig';
 import { useOnlineReload } from '../../Utils/useOnlineReload';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { ServerHtml } from '../../Utils/widgets/ServerHtml';
-import { TitleAppBar } from '../common/TitleAppBar';
+import { ScreenPage } from '../common/ScreenPage';
 import { useScreenUsage } from '../common/useScreenUsage';
 import {
   AutobuyguideBloc,
@@ -108,15 +108,19 @@ export default function AboutAutoBuyScreen({ from = GuideFrom.signIn }: { from?:
   }
 
   return (
-    <Box sx={{ height: '100%', bgcolor: AppColors.background, display: 'flex', flexDirection: 'column' }}>
-      <TitleAppBar onBack={back} />
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{body}</Box>
-      {from === GuideFrom.signIn && loadedOnline && (
-        <Box sx={{ height: 82, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {/* The end of a sign-in: no sign-in screen stays beneath the tabs. */}
-          <ActiveButton height={50} width={SizeConfig.horizontal(66.66)} label="Let’s Get Started" onTapped={() => void navigator.resetToRoute(routes.mainTabBar())} />
-        </Box>
-      )}
-    </Box>
+    <ScreenPage
+      onBack={back}
+      footer={
+        from === GuideFrom.signIn &&
+        loadedOnline && (
+          <Box sx={{ height: 82, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {/* The end of a sign-in: no sign-in screen stays beneath the tabs. */}
+            <ActiveButton height={50} width={SizeConfig.horizontal(66.66)} label="Let’s Get Started" onTapped={() => void navigator.resetToRoute(routes.mainTabBar())} />
+          </Box>
+        )
+      }
+    >
+      {body}
+    </ScreenPage>
   );
 }

@@ -5,7 +5,6 @@ import { useBloc, useBlocState } from '../../platform/bloc';
 import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
-import { AppColors } from '../../Utils/AppColors';
 import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
@@ -14,7 +13,7 @@ import { RefreshList } from '../../Utils/RefreshList';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { useOnlineReload } from '../../Utils/useOnlineReload';
 import { SearchBar } from '../BuyLeadsScreen/SearchBar';
-import { TitleAppBar } from '../common/TitleAppBar';
+import { ScreenPage } from '../common/ScreenPage';
 import { usePaging } from '../common/usePaging';
 import { useScreenUsage } from '../common/useScreenUsage';
 import {
@@ -106,9 +105,8 @@ export default function AutoBuyPreferenceLeads({ preferenceID }: { preferenceID:
   }
 
   return (
-    <Box sx={{ height: '100%', bgcolor: AppColors.background, display: 'flex', flexDirection: 'column' }}>
-      <TitleAppBar title={TITLE} onBack={back} />
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{body}</Box>
-    </Box>
+    <ScreenPage title={TITLE} onBack={back}>
+      {body}
+    </ScreenPage>
   );
 }

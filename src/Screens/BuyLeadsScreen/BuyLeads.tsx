@@ -13,6 +13,7 @@ import { RefreshList } from '../../Utils/RefreshList';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { useOnlineReload } from '../../Utils/useOnlineReload';
 import { displayText } from '../../Utils/displayText';
+import { ScreenPage } from '../common/ScreenPage';
 import { buyLeadsClaim } from '../common/claimOutcome';
 import { useClaimFlow, type ClaimRequest } from '../common/useClaimFlow';
 import { usePaging } from '../common/usePaging';
@@ -216,7 +217,10 @@ export default function BuyLeads({ switchVal, from, leadId }: BuyLeadsProps) {
         if (active instanceof HTMLInputElement && event.target !== active) active.blur();
       }}
     >
-      <ModalBusyOverlay busy={claimFlow.busy}>{page}</ModalBusyOverlay>
+      {/* The tab's bar is the shell's. */}
+      <ScreenPage appBar={null}>
+        <ModalBusyOverlay busy={claimFlow.busy}>{page}</ModalBusyOverlay>
+      </ScreenPage>
       {claimFlow.resultSheet}
     </Box>
   );

@@ -10,6 +10,7 @@ import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
 import { RefreshList } from '../../Utils/RefreshList';
 import { useOnlineReload } from '../../Utils/useOnlineReload';
 import { displayText } from '../../Utils/displayText';
+import { ScreenPage } from '../common/ScreenPage';
 import { DASHBOARD_CLAIM } from '../common/claimOutcome';
 import { useClaimFlow, type ClaimRequest } from '../common/useClaimFlow';
 import { useScreenUsage } from '../common/useScreenUsage';
@@ -115,7 +116,10 @@ export default function DashboardScreen({ showWelcome }: { showWelcome: boolean 
 
   return (
     <Box sx={{ height: '100%', bgcolor: AppColors.background, position: 'relative' }}>
-      <ModalBusyOverlay busy={flow.busy}>{body()}</ModalBusyOverlay>
+      {/* The tab's bar is the shell's. */}
+      <ScreenPage appBar={null}>
+        <ModalBusyOverlay busy={flow.busy}>{body()}</ModalBusyOverlay>
+      </ScreenPage>
       {flow.resultSheet}
     </Box>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { isOnline } from '../../platform/connectivity';
@@ -17,7 +17,7 @@ import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { FIRST_BIRTH_DATE, latestBirthDate } from '../common/pickers/dobCalendar';
 import { showDatePicker } from '../common/pickers/showPickers';
 import { leave, type ScreenExit } from '../common/screenExit';
-import { TitleAppBar } from '../common/TitleAppBar';
+import { ScreenPage } from '../common/ScreenPage';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { EditprofileBloc } from './bloc/EditprofileBloc';
 import { GetCityDetailsEvent, GetPincodeDetailsEvent, GetProfileDetailsEvent, UpdateProfileDetailsEvent, UploadProfileEvent } from './bloc/EditprofileEvents';
@@ -239,20 +239,22 @@ export default function EditProfile({ from }: { from?: number }) {
     void bloc.add(new GetCityDetailsEvent(stateId));
   };
 
-  const titleBar = <TitleAppBar title={MY_PROFILE} onBack={backFromForm} />;
-
-  const panelPage = (bar: ReactNode, panel: ReactNode) => (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      {bar}
-      <Box sx={{ flex: 1, minHeight: 0 }}>{panel}</Box>
-    </Box>
-  );
   if (shown instanceof EditprofileErrorState) {
-    return panelPage(<TitleAppBar title={MY_PROFILE} onBack={() => go(editProfileExit(from))} />, <ErrorWidgetUtil message={shown.message} onRetry={load} />);
+    return (
+      <ScreenPage title={MY_PROFILE} onBack={() => go(editProfileExit(from))}>
+        <ErrorWidgetUtil message={shown.message} onRetry={load} />
+      </ScreenPage>
+    );
   }
   if (!(shown instanceof EditprofileLoadedState)) return <EditProfileShimmer onBack={() => go(loadingExit(from))} />;
   // Offline with no stored profile: nothing to fill the form with.
-  if (!form) return panelPage(titleBar, <NoInternetAlertUtil onRetry={() => void retry()} />);
+  if (!form) {
+    return (
+      <ScreenPage title={MY_PROFILE} onBack={backFromForm}>
+        <NoInternetAlertUtil onRetry={() => void retry()} />
+      </ScreenPage>
+    );
+  }
 
   const messages = shownMessages(form);
   const body = online || form.mobile !== '' ? (
@@ -291,9 +293,10 @@ export default function EditProfile({ from }: { from?: number }) {
   return (
     <Box sx={{ height: '100%', bgcolor: AppColors.background }}>
       <ModalBusyOverlay busy={busy}>
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} onClick={(event) => event.target === event.currentTarget && blurFocus()}>
-          {titleBar}
-          <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
+        <Box sx={{ height: '100%' }} onClick={(event) => event.target === event.currentTarget && blurFocus()}>
+          <ScreenPage title={MY_PROFILE} onBack={backFromForm}>
+            {body}
+          </ScreenPage>
         </Box>
       </ModalBusyOverlay>
       <DiscardChangesSheet

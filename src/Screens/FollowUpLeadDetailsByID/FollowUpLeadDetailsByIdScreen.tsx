@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import { useBloc, useBlocView } from '../../platform/bloc';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { FollowUpFrom, routes } from '../../Routers/routes';
-import { AppColors } from '../../Utils/AppColors';
 import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
@@ -15,12 +14,12 @@ import { followUpLeadClose, leaveFollowUp } from '../FollowUp/followUpExits';
 import { FollowupleaddetailsbyidBloc } from './bloc/FollowupleaddetailsbyidBloc';
 import { FollowUpLeadByIdDetailsEvent } from './bloc/FollowupleaddetailsbyidEvents';
 import { FollowupleaddetailsbyidError, FollowupleaddetailsbyidLoaded, isFollowUpLeadByIdView } from './bloc/FollowupleaddetailsbyidStates';
+import { ScreenPage } from '../common/ScreenPage';
 import { FollowUpLeadByIdAppBar } from './widgets/FollowUpLeadByIdAppBar';
 import { FollowUpLeadDetailsByIDShimmer } from './widgets/FollowUpLeadDetailsByIDShimmer';
 
 const SCREEN_NAME = 'FollowUpLeadsById';
 // Positioned: the offline and error panels fill the body and leave the close icon usable.
-const BODY = { flex: 1, minHeight: 0, position: 'relative' } as const;
 
 /** The bought lead a tapped follow-up reminder names, with "Set Follow Up". */
 export default function FollowUpLeadDetailsByIdScreen({ leadId, leadType, from }: { leadId: number; leadType: number; from?: number }) {
@@ -45,17 +44,13 @@ export default function FollowUpLeadDetailsByIdScreen({ leadId, leadType, from }
 
   if (shown instanceof FollowupleaddetailsbyidError) {
     return (
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-        <FollowUpLeadByIdAppBar onClose={close} />
-        <Box sx={BODY}>
-          <ErrorWidgetUtil message="" onRetry={retry} />
-        </Box>
-      </Box>
+      <ScreenPage appBar={<FollowUpLeadByIdAppBar onClose={close} />}>
+        <ErrorWidgetUtil message="" onRetry={retry} />
+      </ScreenPage>
     );
   }
   if (!(shown instanceof FollowupleaddetailsbyidLoaded)) {
-    // Offline before the lead is in: the offline panel alone.
-    if (!online) return <NoInternetAlertUtil onRetry={retry} />;
+    // Offline before the lead is in, the placeholder's page shows the offline panel under its close button.
     return <FollowUpLeadDetailsByIDShimmer isConnected={online} retry={retry} onClose={close} />;
   }
 
@@ -84,9 +79,6 @@ export default function FollowUpLeadDetailsByIdScreen({ leadId, leadType, from }
     );
   }
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <FollowUpLeadByIdAppBar onClose={close} />
-      <Box sx={BODY}>{body}</Box>
-    </Box>
+    <ScreenPage appBar={<FollowUpLeadByIdAppBar onClose={close} />}>{body}</ScreenPage>
   );
 }

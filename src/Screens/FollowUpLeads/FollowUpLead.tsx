@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { FollowUpFrom, routes } from '../../Routers/routes';
-import { AppColors } from '../../Utils/AppColors';
 import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
@@ -17,6 +16,7 @@ import { leaveFollowUp } from '../FollowUp/followUpExits';
 import { FollowupleadsBloc } from './bloc/FollowupleadsBloc';
 import { GetFollowUpLeadDetailsEvent } from './bloc/FollowupleadsEvents';
 import { FollowupleadsError, FollowupleadsLoaded, isFollowUpLeadsView, type LeadDetails } from './bloc/FollowupleadsStates';
+import { ScreenPage } from '../common/ScreenPage';
 import { FollowUpLeadAppBar } from './widgets/FollowUpLeadAppBar';
 import { FollowUpLeadShimmer } from './widgets/FollowUpLeadShimmer';
 import { FollowUpLeadTile } from './widgets/FollowUpLeadTile';
@@ -24,7 +24,6 @@ import { FollowUpLeadTile } from './widgets/FollowUpLeadTile';
 const TITLE = 'Follow Up Leads';
 const SCREEN_NAME = 'FollowUpLeads';
 // Positioned: the offline and error panels fill the body and leave the app bar usable.
-const BODY = { flex: 1, minHeight: 0, position: 'relative' } as const;
 
 /** Every follow-up the advisor set, page by page; a card's sheet leads to changing it. */
 export default function FollowUpLead() {
@@ -76,12 +75,9 @@ export default function FollowUpLead() {
   let body;
   if (shown instanceof FollowupleadsError) {
     return (
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-        <FollowUpLeadAppBar title="" onBack={toMenu} />
-        <Box sx={BODY}>
-          <ErrorWidgetUtil message="" onRetry={() => firstPage(false)} />
-        </Box>
-      </Box>
+      <ScreenPage appBar={<FollowUpLeadAppBar title="" onBack={toMenu} />}>
+        <ErrorWidgetUtil message="" onRetry={() => firstPage(false)} />
+      </ScreenPage>
     );
   }
   if (!(shown instanceof FollowupleadsLoaded)) {
@@ -107,9 +103,6 @@ export default function FollowUpLead() {
   }
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <FollowUpLeadAppBar title={TITLE} onBack={toMenu} onMyLeads={toMyLeads} />
-      <Box sx={BODY}>{body}</Box>
-    </Box>
+    <ScreenPage appBar={<FollowUpLeadAppBar title={TITLE} onBack={toMenu} onMyLeads={toMyLeads} />}>{body}</ScreenPage>
   );
 }

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { useBloc, useBlocView } from '../../platform/bloc';
 import { useWillPop } from '../../platform/navigator';
-import { AppColors } from '../../Utils/AppColors';
 import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
@@ -15,6 +13,7 @@ import { ForgetSearchEvent, GetLeadByIdDetailsEvent } from './bloc/Getleaddetail
 import { GetleaddetailsbyidError, GetleaddetailsbyidLoaded, isLeadDetailsView } from './bloc/GetleaddetailsbyidState';
 import { leadDetailsExit, type ExitControl } from './leadDetailsExits';
 import { GetLeadDetailsByIDShimmer } from './widgets/GetLeadDetailsByIDShimmer';
+import { ScreenPage } from '../common/ScreenPage';
 import { LeadDetailsAppBar } from './widgets/LeadDetailsAppBar';
 import { PurchasedLeadLayout } from './widgets/PurchasedLeadLayout';
 
@@ -81,9 +80,6 @@ export default function GetLeadDetailsByIdScreen({ leadId, leadType, from }: { l
 
 function Frame({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   return (
-    <Box sx={{ height: '100%', bgcolor: AppColors.background, display: 'flex', flexDirection: 'column' }}>
-      <LeadDetailsAppBar onClose={onClose} />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</Box>
-    </Box>
+    <ScreenPage appBar={<LeadDetailsAppBar onClose={onClose} />}>{children}</ScreenPage>
   );
 }

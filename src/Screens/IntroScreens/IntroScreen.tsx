@@ -21,6 +21,7 @@ import { useOnlineReload } from '../../Utils/useOnlineReload';
 import { IntroBloc } from './bloc/IntroBloc';
 import { FetchIntroScreens } from './bloc/IntroEvents';
 import { IntroError, IntroLoaded, IntroLoading, isIntroView, type IntroState } from './bloc/IntroStates';
+import { ScreenPage } from '../common/ScreenPage';
 import { SlidePager } from './widgets/SlidePager';
 
 const TOP_BAR_HEIGHT = 56;
@@ -63,19 +64,22 @@ export default function IntroScreen({ message }: { message: string }) {
   const toLogin = () => void navigator.replaceRoute(routes.login(0));
   const shown = visibleSlides(state);
   return (
-    <Box sx={{ position: 'absolute', inset: 0, bgcolor: AppColors.background, display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: 'transparent', color: AppColors.text }}>
-        <Toolbar sx={{ minHeight: TOP_BAR_HEIGHT, justifyContent: 'flex-end' }}>
-          {shown.length > 1 && (
-            <Button onClick={toLogin} sx={{ color: AppColors.secondaryText, fontFamily: 'WorkSans, "Work Sans", sans-serif', fontSize: 16 }}>
-              Skip
-            </Button>
-          )}
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, position: 'relative' }}>
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      <ScreenPage
+        appBar={
+          <AppBar position="static" elevation={0} sx={{ bgcolor: 'transparent', color: AppColors.text }}>
+            <Toolbar sx={{ minHeight: TOP_BAR_HEIGHT, justifyContent: 'flex-end' }}>
+              {shown.length > 1 && (
+                <Button onClick={toLogin} sx={{ color: AppColors.secondaryText, fontFamily: 'WorkSans, "Work Sans", sans-serif', fontSize: 16 }}>
+                  Skip
+                </Button>
+              )}
+            </Toolbar>
+          </AppBar>
+        }
+      >
         <IntroBody state={state} onRetry={() => void retry()} width={width} height={height} onGetStarted={toLogin} />
-      </Box>
+      </ScreenPage>
       {state instanceof IntroLoading && state.online && (
         <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(128, 128, 128, 0.3)' }} data-testid="intro-busy">
           {LoadingUtil.loadingProgressIndicator()}

@@ -4,7 +4,6 @@ import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
-import { AppColors } from '../../Utils/AppColors';
 import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { ModalBusyOverlay } from '../../Utils/ModalBusyOverlay';
@@ -12,7 +11,7 @@ import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
 import { useOnlineReload } from '../../Utils/useOnlineReload';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { SingleChoiceSheet } from '../common/SingleChoiceSheet';
-import { TitleAppBar } from '../common/TitleAppBar';
+import { ScreenPage } from '../common/ScreenPage';
 import { useScreenUsage } from '../common/useScreenUsage';
 import {
   AddLeadPreferenceEvent,
@@ -155,14 +154,18 @@ export default function AddNewPreferenceScreen({ from, backToPrefList = false }:
   }
 
   return (
-    <Box sx={{ height: '100%', bgcolor: AppColors.background, display: 'flex', flexDirection: 'column' }}>
-      <TitleAppBar title={TITLE} onBack={back} />
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{body}</Box>
-      {loaded && !offline && !cityFailed && (
-        <Box sx={{ height: 82, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <ActiveButton height={50} width="66vw" label="Add Preference" onTapped={() => void save()} />
-        </Box>
-      )}
+    <ScreenPage
+      title={TITLE}
+      onBack={back}
+      footer={
+        loaded && !offline && !cityFailed && (
+          <Box sx={{ height: 82, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <ActiveButton height={50} width="66vw" label="Add Preference" onTapped={() => void save()} />
+          </Box>
+        )
+      }
+    >
+      {body}
       {sheet && (
         <SingleChoiceSheet
           open
@@ -174,6 +177,6 @@ export default function AddNewPreferenceScreen({ from, backToPrefList = false }:
           actions={[{ label: 'Done', onClick: done }]}
         />
       )}
-    </Box>
+    </ScreenPage>
   );
 }

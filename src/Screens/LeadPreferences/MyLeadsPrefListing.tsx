@@ -4,7 +4,6 @@ import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
-import { AppColors } from '../../Utils/AppColors';
 import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { ModalBusyOverlay } from '../../Utils/ModalBusyOverlay';
@@ -15,7 +14,8 @@ import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { HowItWorksSheet } from '../common/HowItWorksSheet';
 import { statusChangeOf, type StatusChange } from '../common/statusChange';
 import { StatusChangeSheet } from '../common/StatusChangeSheet';
-import { HelpIconButton, TitleAppBar } from '../common/TitleAppBar';
+import { HelpIconButton } from '../common/HelpIconButton';
+import { ScreenPage } from '../common/ScreenPage';
 import { usePaging } from '../common/usePaging';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { WindowedList } from '../common/WindowedList';
@@ -161,16 +161,23 @@ export default function MyLeadsPrefListing({ from }: { from?: number }) {
   const showButton = loaded !== null && (loaded.isNetworkConnected || loaded.prefList.length > 0);
 
   return (
-    <Box sx={{ height: '100%', bgcolor: AppColors.background, display: 'flex', flexDirection: 'column' }}>
-      <TitleAppBar title={TITLE} onBack={back} action={<HelpIconButton label="How it works?" onTapped={() => setHelpOpen(true)} />} />
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{body}</Box>
-      {showButton && (
-        <Box sx={{ height: 82, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <ActiveButton height={50} width="66vw" label="Add New Preference" onTapped={() => void addNew()} />
-        </Box>
-      )}
-      <StatusChangeSheet change={pending?.change ?? null} closeOnOutsideTap onConfirm={() => void confirm()} onClose={closeSheet} />
-      <HowItWorksSheet open={helpOpen} onClose={() => setHelpOpen(false)} picture="assets/images/myLeadsImg.png" name="My Lead Preference" rows={HELP_ROWS} height="50vh" />
-    </Box>
+    <ScreenPage
+      title={TITLE}
+      onBack={back}
+      action={<HelpIconButton label="How it works?" onTapped={() => setHelpOpen(true)} />}
+      footer={
+        <>
+          {showButton && (
+            <Box sx={{ height: 82, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <ActiveButton height={50} width="66vw" label="Add New Preference" onTapped={() => void addNew()} />
+            </Box>
+          )}
+          <StatusChangeSheet change={pending?.change ?? null} closeOnOutsideTap onConfirm={() => void confirm()} onClose={closeSheet} />
+          <HowItWorksSheet open={helpOpen} onClose={() => setHelpOpen(false)} picture="assets/images/myLeadsImg.png" name="My Lead Preference" rows={HELP_ROWS} height="50vh" />
+        </>
+      }
+    >
+      {body}
+    </ScreenPage>
   );
 }

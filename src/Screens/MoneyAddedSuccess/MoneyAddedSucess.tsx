@@ -10,7 +10,7 @@ import { LoadingUtil } from '../../Utils/LoadingUtil';
 import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
-import { TitledAppBar } from '../common/TitledAppBar';
+import { ScreenPage } from '../common/ScreenPage';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { PaymentsuccessBloc } from './bloc/PaymentsuccessBloc';
 import { GetPaymentRespEvent } from './bloc/PaymentsuccessEvents';
@@ -127,9 +127,8 @@ export default function MoneyAddedSucess({ from }: { from?: number }) {
     );
   }
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <TitledAppBar title={TITLE} onBack={back} />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</Box>
-    </Box>
+    <ScreenPage title={TITLE} titleColor={AppColors.text} onBack={back}>
+      {body}
+    </ScreenPage>
   );
 }

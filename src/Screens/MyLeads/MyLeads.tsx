@@ -13,6 +13,7 @@ import { SizeConfig } from '../../Utils/SizeConfig';
 import { displayText } from '../../Utils/displayText';
 import { useOnlineReload } from '../../Utils/useOnlineReload';
 import { SearchBar } from '../BuyLeadsScreen/SearchBar';
+import { ScreenPage } from '../common/ScreenPage';
 import { usePaging } from '../common/usePaging';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { MyleadsBloc } from './bloc/MyleadsBloc';
@@ -144,7 +145,8 @@ export default function MyLeads() {
         if (active instanceof HTMLInputElement && event.target !== active) active.blur();
       }}
     >
-      {page}
+      {/* The tab's bar is the shell's. */}
+      <ScreenPage appBar={null}>{page}</ScreenPage>
     </Box>
   );
 }

@@ -4,7 +4,6 @@ import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop, type NavigatorState } from '../../platform/navigator';
 import { LeadPreferenceFrom, RouteName, routes, type RouteTo } from '../../Routers/routes';
-import { AppColors } from '../../Utils/AppColors';
 import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { ModalBusyOverlay } from '../../Utils/ModalBusyOverlay';
@@ -12,7 +11,7 @@ import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { useConnectivityChanges } from '../../Utils/useConnectivityChanges';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
-import { TitleAppBar } from '../common/TitleAppBar';
+import { ScreenPage } from '../common/ScreenPage';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { NotificationpreferenceBloc } from './bloc/NotificationpreferenceBloc';
 import { GetNotificationPrefEvent, UpdateNotificationPrefEvent } from './bloc/NotificationpreferenceEvents';
@@ -167,10 +166,9 @@ export default function NotificationPreferencesScreen({ index }: { index: number
   }
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <TitleAppBar title={TITLE} titleSize={16} onBack={backButtonAction} />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{page}</Box>
-    </Box>
+    <ScreenPage title={TITLE} titleSize={16} onBack={backButtonAction} bodySx={{ display: 'flex', flexDirection: 'column' }}>
+      {page}
+    </ScreenPage>
   );
 }
 

@@ -1,18 +1,16 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
-import { AppColors } from '../../Utils/AppColors';
 import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
 import { OnSelectionNotification } from '../../Utils/OnSelectionNotification';
 import { RefreshList } from '../../Utils/RefreshList';
 import { useOnlineReload } from '../../Utils/useOnlineReload';
-import { TitleAppBar } from '../common/TitleAppBar';
+import { ScreenPage } from '../common/ScreenPage';
 import { usePaging, type PagedList } from '../common/usePaging';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { NotificationsBloc } from './bloc/NotificationsBloc';
@@ -104,9 +102,14 @@ export default function NotificationScreen({ index }: { index: number }) {
   }
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <TitleAppBar title="Notifications" titleSize={16} onBack={backButtonAction} action={<PreferencesButton disabled={shown instanceof NotificationsLoadingState} onTapped={openPreferences} />} />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-    </Box>
+    <ScreenPage
+      title="Notifications"
+      titleSize={16}
+      onBack={backButtonAction}
+      action={<PreferencesButton disabled={shown instanceof NotificationsLoadingState} onTapped={openPreferences} />}
+      bodySx={{ display: 'flex', flexDirection: 'column' }}
+    >
+      {body}
+    </ScreenPage>
   );
 }

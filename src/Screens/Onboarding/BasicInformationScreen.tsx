@@ -4,7 +4,6 @@ import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
-import { AppColors } from '../../Utils/AppColors';
 import { AppExitUtil } from '../../Utils/AppExitUtil';
 import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
 import { FetchUserLocation } from '../../Utils/FetchUserLocation';
@@ -27,6 +26,7 @@ import { ChangeNumberPrompt } from './widgets/ChangeNumberPrompt';
 import { EducationPage } from './widgets/EducationPage';
 import { FormShimmer } from './widgets/FormShimmer';
 import { OfficePincodePage, OfficeStateCityPage } from './widgets/OfficePages';
+import { ScreenPage } from '../common/ScreenPage';
 import { OnboardingAppBar } from './widgets/OnboardingAppBar';
 import { PersonalPage } from './widgets/PersonalPage';
 import { ProfessionalPage } from './widgets/ProfessionalPage';
@@ -189,19 +189,26 @@ export default function BasicInformationScreen() {
     }
   };
 
+  const title = `${texts.page_no}: Basic Information`;
+  const appBar = <OnboardingAppBar title={title} onBack={onAppBarBack} />;
   if (shown instanceof WelcomeErrorState) {
     return (
-      <Box sx={{ height: '100%', position: 'relative', bgcolor: AppColors.background }}>
+      <ScreenPage appBar={appBar}>
         <ErrorWidgetUtil onRetry={load} message="" />
-      </Box>
+      </ScreenPage>
     );
   }
 
-  const title = `${texts.page_no}: Basic Information`;
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <OnboardingAppBar title={title} onBack={onAppBarBack} />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+    <ScreenPage
+      appBar={appBar}
+      footer={
+        <>
+          {loaded && <StepButtonBar label={form.pageIndex >= 3 ? texts.btn_update : texts.btn_next} online={online} busy={busy} onTap={() => void onButton()} />}
+          <ChangeNumberPrompt open={askingNumber} onClose={() => setAskingNumber(false)} />
+        </>
+      }
+    >
         {!online ? (
           <NoInternetAlertUtil onRetry={() => void retry()} />
         ) : !loaded ? (
@@ -214,9 +221,6 @@ export default function BasicInformationScreen() {
             </Box>
           </ModalBusyOverlay>
         )}
-      </Box>
-      {loaded && <StepButtonBar label={form.pageIndex >= 3 ? texts.btn_update : texts.btn_next} online={online} busy={busy} onTap={() => void onButton()} />}
-      <ChangeNumberPrompt open={askingNumber} onClose={() => setAskingNumber(false)} />
-    </Box>
+    </ScreenPage>
   );
 }

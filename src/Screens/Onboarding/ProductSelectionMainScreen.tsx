@@ -19,6 +19,7 @@ import { useScreenUsage } from '../common/useScreenUsage';
 import { ProductselectionscreenBloc } from './bloc/ProductselectionscreenBloc';
 import { GetProductCatrgoryEvent, ProductSelectionOpened, UpadateProductEvent } from './bloc/ProductselectionscreenEvents';
 import { ProductselectionscreenErrorState, ProductselectionscreenLoadedState, UpdateSelectedProductState, isProductSelectionView } from './bloc/ProductselectionscreenStates';
+import { ScreenPage } from '../common/ScreenPage';
 import { OnboardingAppBar } from './widgets/OnboardingAppBar';
 import { ProductRows } from './widgets/ProductRows';
 import { StepButtonBar } from './widgets/StepButtonBar';
@@ -113,10 +114,11 @@ export default function ProductSelectionMainScreen() {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <OnboardingAppBar title={TITLE} onBack={() => void AppExitUtil.appExitAlert(false)} />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{body()}</Box>
-      {loaded && !offline && <StepButtonBar label="Update" online busy={busy} onTap={() => void update()} />}
-    </Box>
+    <ScreenPage
+      appBar={<OnboardingAppBar title={TITLE} onBack={() => void AppExitUtil.appExitAlert(false)} />}
+      footer={loaded && !offline && <StepButtonBar label="Update" online busy={busy} onTap={() => void update()} />}
+    >
+      {body()}
+    </ScreenPage>
   );
 }

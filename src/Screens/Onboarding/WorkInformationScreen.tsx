@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import { useBloc, useBlocListener } from '../../platform/bloc';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
-import { AppColors } from '../../Utils/AppColors';
 import { AppExitUtil } from '../../Utils/AppExitUtil';
 import { cleanFreeText } from '../../Utils/form/freeText';
 import { CHECK_YOUR_CONNECTION, HelperUtil } from '../../Utils/HelperUtil';
@@ -18,6 +17,7 @@ import { WorkInfoVerification } from './bloc/WorkInfoStates';
 import { AwardSheet } from './widgets/AwardSheet';
 import { ChangeNumberPrompt } from './widgets/ChangeNumberPrompt';
 import { ExperienceSheet } from './widgets/ExperienceSheet';
+import { ScreenPage } from '../common/ScreenPage';
 import { OnboardingAppBar } from './widgets/OnboardingAppBar';
 import { StepButtonBar } from './widgets/StepButtonBar';
 import { StepHeading } from './widgets/StepHeading';
@@ -104,9 +104,10 @@ export default function WorkInformationScreen() {
 
   const texts = WORK_INFO_PAGES[pageIndex];
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <OnboardingAppBar title={`${texts.page_no}:Work Information`} onBack={() => (pageIndex === 1 ? setPageIndex(0) : setAskingNumber(true))} />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+    <ScreenPage
+      appBar={<OnboardingAppBar title={`${texts.page_no}:Work Information`} onBack={() => (pageIndex === 1 ? setPageIndex(0) : setAskingNumber(true))} />}
+      footer={<StepButtonBar label={pageIndex === 1 ? texts.btn_update : texts.btn_next} online={online} busy={busy} onTap={onButton} />}
+    >
         {!online ? (
           <NoInternetAlertUtil onRetry={() => void retry()} />
         ) : (
@@ -121,8 +122,6 @@ export default function WorkInformationScreen() {
             </Box>
           </ModalBusyOverlay>
         )}
-      </Box>
-      <StepButtonBar label={pageIndex === 1 ? texts.btn_update : texts.btn_next} online={online} busy={busy} onTap={onButton} />
       <ExperienceSheet kind={sheetKind} pending={pending} onMark={setPending} onNext={keepPending} onClose={() => setSheetKind(null)} />
       <AwardSheet
         open={awardOpen}
@@ -135,6 +134,6 @@ export default function WorkInformationScreen() {
         }}
       />
       <ChangeNumberPrompt open={askingNumber} onClose={() => setAskingNumber(false)} />
-    </Box>
+    </ScreenPage>
   );
 }

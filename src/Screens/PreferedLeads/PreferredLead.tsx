@@ -20,6 +20,7 @@ import { ClaimFailed, ClaimState, PreferredLeadLoadFailed, PreferredLeadLoading,
 import { backRouteFor, ERROR_BACK_ROUTE } from './backRoute';
 import { PreferredLeadAppbar } from './widgets/PreferredLeadAppbar';
 import { PreferredLeadShimmer } from './widgets/PreferredLeadShimmer';
+import { ScreenPage } from '../common/ScreenPage';
 import { PreferredLeadsError } from './widgets/PreferredLeadsError';
 import { PreferredLeadsTile } from './widgets/PreferredLeadsTile';
 
@@ -77,20 +78,17 @@ export default function PreferredLead({ from }: { from?: number }) {
     page = <PreferredLeadsError onBack={backButtonAction} retry={onRetry} />;
   } else if (shown instanceof PreferredLeadedLoaded) {
     page = (
-      <>
-        <PreferredLeadAppbar title={TITLE} hasPreferences onBack={backButtonAction} onPreferences={openPreferences} />
-        <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          {online ? (
-            <RefreshList testId="preferred-leads-list" onRefresh={refresh} {...paging}>
-              <Box sx={{ px: `${SizeConfig.horizontal(3.66)}px`, pb: `${SizeConfig.vertical(10)}px` }}>
-                <PreferredLeadsTile leadDetailsList={shown.leadDetails} claimFlow={claimFlow} />
-              </Box>
-            </RefreshList>
-          ) : (
-            <NoInternetAlertUtil onRetry={onRetry} />
-          )}
-        </Box>
-      </>
+      <ScreenPage appBar={<PreferredLeadAppbar title={TITLE} hasPreferences onBack={backButtonAction} onPreferences={openPreferences} />}>
+        {online ? (
+          <RefreshList testId="preferred-leads-list" onRefresh={refresh} {...paging}>
+            <Box sx={{ px: `${SizeConfig.horizontal(3.66)}px`, pb: `${SizeConfig.vertical(10)}px` }}>
+              <PreferredLeadsTile leadDetailsList={shown.leadDetails} claimFlow={claimFlow} />
+            </Box>
+          </RefreshList>
+        ) : (
+          <NoInternetAlertUtil onRetry={onRetry} />
+        )}
+      </ScreenPage>
     );
   } else {
     page = <PreferredLeadShimmer title={TITLE} onBack={backButtonAction} onPreferences={openPreferences} isNetworkConnected={online} retry={onRetry} />;
@@ -99,7 +97,7 @@ export default function PreferredLead({ from }: { from?: number }) {
   return (
     <Box sx={{ height: '100%', bgcolor: AppColors.background }}>
       <ModalBusyOverlay busy={claimFlow.busy}>
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>{page}</Box>
+        {page}
       </ModalBusyOverlay>
       {claimFlow.resultSheet}
     </Box>

@@ -12,7 +12,7 @@ import { ModalBusyOverlay } from '../../Utils/ModalBusyOverlay';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { useScreenExit } from '../common/screenExit';
-import { TitleAppBar } from '../common/TitleAppBar';
+import { ScreenPage } from '../common/ScreenPage';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { ReportaproblemBloc } from './bloc/ReportaproblemBloc';
 import { LoadInitial, ReportaProblemSuccessEvent } from './bloc/ReportaproblemEvents';
@@ -86,10 +86,19 @@ export default function ReportProblem({ from }: { from?: number }) {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <TitleAppBar title="Report a Problem" onBack={back} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <ModalBusyOverlay busy={showLoader}>
+    <ScreenPage
+      title="Report a Problem"
+      onBack={back}
+      footer={
+        <>
+          <Box sx={{ px: `${SizeConfig.horizontal(5)}px`, py: 2, flexShrink: 0 }}>
+            <ActiveButton height={48} width="100%" label="Send" onTapped={() => void send()} />
+          </Box>
+          <AttachmentSheet open={sheetOpen} onFiles={() => afterSheet(() => void pickDocument())} onCamera={() => afterSheet(() => void takePicture())} onClose={() => setSheetOpen(false)} />
+        </>
+      }
+    >
+      <ModalBusyOverlay busy={showLoader}>
           <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', px: `${SizeConfig.horizontal(5)}px`, py: 2, display: 'flex', flexDirection: 'column', gap: 2.5 }}>
             <Box>
               <FormLabel htmlFor="report-subject" text="Subject *" />
@@ -144,11 +153,6 @@ export default function ReportProblem({ from }: { from?: number }) {
             </Box>
           </Box>
         </ModalBusyOverlay>
-      </Box>
-      <Box sx={{ px: `${SizeConfig.horizontal(5)}px`, py: 2, flexShrink: 0 }}>
-        <ActiveButton height={48} width="100%" label="Send" onTapped={() => void send()} />
-      </Box>
-      <AttachmentSheet open={sheetOpen} onFiles={() => afterSheet(() => void pickDocument())} onCamera={() => afterSheet(() => void takePicture())} onClose={() => setSheetOpen(false)} />
-    </Box>
+    </ScreenPage>
   );
 }

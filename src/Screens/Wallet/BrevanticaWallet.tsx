@@ -13,7 +13,7 @@ import { RefreshList } from '../../Utils/RefreshList';
 import { useOnlineReload } from '../../Utils/useOnlineReload';
 import { HowItWorksSheet, type HelpRow } from '../common/HowItWorksSheet';
 import { showDatePicker } from '../common/pickers/showPickers';
-import { TitledAppBar } from '../common/TitledAppBar';
+import { ScreenPage } from '../common/ScreenPage';
 import { usePaging } from '../common/usePaging';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { BrevanticaWalletBloc } from './bloc/BrevanticaWalletBloc';
@@ -157,17 +157,17 @@ export default function BrevanticaWallet({ from }: { from?: number }) {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <TitledAppBar
-        title="BV Wallet"
-        onBack={leave}
-        trailing={
-          <IconButton aria-label="How it works?" onClick={() => void openHelp()} sx={{ p: 0.5 }}>
-            <img src="assets/images/questions.png" alt="" width={28} height={28} />
-          </IconButton>
-        }
-      />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{body()}</Box>
+    <ScreenPage
+      title="BV Wallet"
+      titleColor={AppColors.text}
+      onBack={leave}
+      action={
+        <IconButton aria-label="How it works?" onClick={() => void openHelp()} sx={{ p: 0.5 }}>
+          <img src="assets/images/questions.png" alt="" width={28} height={28} />
+        </IconButton>
+      }
+    >
+      {body()}
       <HowItWorksSheet open={helpOpen} onClose={() => setHelpOpen(false)} picture="assets/images/cameraicon.png" name="BV Wallet" rows={helpRows(features.autoBuy)} height="60vh" />
       <WalletFilterSheet
         open={filterOpen}
@@ -186,6 +186,6 @@ export default function BrevanticaWallet({ from }: { from?: number }) {
         }}
         onDone={() => void done()}
       />
-    </Box>
+    </ScreenPage>
   );
 }

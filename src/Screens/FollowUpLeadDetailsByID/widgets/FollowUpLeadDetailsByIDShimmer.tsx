@@ -4,6 +4,7 @@ import StarIcon from '@mui/icons-material/Star';
 import { AppColors } from '../../../Utils/AppColors';
 import { NoInternetAlertUtil } from '../../../Utils/NoInternetAlertUtil';
 import { SizeConfig } from '../../../Utils/SizeConfig';
+import { ScreenPage } from '../../common/ScreenPage';
 import { FollowUpLeadByIdAppBar } from './FollowUpLeadByIdAppBar';
 
 const bar = (width: string | number, height = 12) => <Skeleton animation="wave" variant="rounded" width={width} height={height} />;
@@ -11,12 +12,9 @@ const bar = (width: string | number, height = 12) => <Skeleton animation="wave" 
 /** The reminder's lead while it loads: the app bar over a shimmering card, or the offline panel. */
 export function FollowUpLeadDetailsByIDShimmer({ isConnected, retry, onClose }: { isConnected: boolean; retry: () => void; onClose: () => void }) {
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
-      <FollowUpLeadByIdAppBar onClose={onClose} />
+    <ScreenPage appBar={<FollowUpLeadByIdAppBar onClose={onClose} />}>
       {!isConnected ? (
-        <Box sx={{ flex: 1, position: 'relative' }}>
-          <NoInternetAlertUtil onRetry={retry} />
-        </Box>
+        <NoInternetAlertUtil onRetry={retry} />
       ) : (
         <Box data-testid="follow-up-lead-shimmer" aria-busy="true" sx={{ mx: '20px', my: '10px', p: 2, bgcolor: AppColors.white, borderRadius: '20px', overflow: 'hidden' }}>
           <Box sx={{ display: 'flex', gap: 2, alignItems: 'center', mb: 2 }}>
@@ -44,6 +42,6 @@ export function FollowUpLeadDetailsByIDShimmer({ isConnected, retry, onClose }: 
           </Box>
         </Box>
       )}
-    </Box>
+    </ScreenPage>
   );
 }

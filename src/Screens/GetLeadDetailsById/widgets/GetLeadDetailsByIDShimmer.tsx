@@ -4,6 +4,7 @@ import Skeleton from '@mui/material/Skeleton';
 import { AppColors } from '../../../Utils/AppColors';
 import { NoInternetAlertUtil } from '../../../Utils/NoInternetAlertUtil';
 import { SizeConfig } from '../../../Utils/SizeConfig';
+import { ScreenPage } from '../../common/ScreenPage';
 import { LeadDetailsAppBar } from './LeadDetailsAppBar';
 
 function Bar({ width, height = 14 }: { width: number | string; height?: number }) {
@@ -24,8 +25,11 @@ export function GetLeadDetailsByIDShimmer({ isConnected, retry, handleBackButton
       if (!(event.target instanceof Element) || event.target.closest('button') === null) handleBackButton();
     };
     return (
-      <Box data-testid="lead-details-shimmer" onClick={closeOutsideButton} sx={{ position: 'relative', height: '100%' }}>
-        <NoInternetAlertUtil onRetry={retry} />
+      // The panel takes the whole page: a tap beside its button is the close button.
+      <Box data-testid="lead-details-shimmer" onClick={closeOutsideButton} sx={{ height: '100%' }}>
+        <ScreenPage appBar={null}>
+          <NoInternetAlertUtil onRetry={retry} />
+        </ScreenPage>
       </Box>
     );
   }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import { NoInternetAlertUtil } from '../../../Utils/NoInternetAlertUtil';
 import { SizeConfig } from '../../../Utils/SizeConfig';
+import { ScreenPage } from '../../common/ScreenPage';
 import { PreferredLeadAppbar } from './PreferredLeadAppbar';
 
 const PLACEHOLDER_CARDS = 6;
@@ -15,9 +16,7 @@ export function PreferredLeadShimmer({ title, onBack, onPreferences, isNetworkCo
   retry: () => void;
 }) {
   return (
-    <>
-      <PreferredLeadAppbar title={title} hasPreferences={false} onBack={onBack} onPreferences={onPreferences} />
-      <Box sx={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+    <ScreenPage appBar={<PreferredLeadAppbar title={title} hasPreferences={false} onBack={onBack} onPreferences={onPreferences} />} bodySx={{ overflow: 'hidden' }}>
         {isNetworkConnected ? (
           <Box data-testid="preferred-leads-shimmer" aria-busy="true" sx={{ px: `${SizeConfig.horizontal(3.66)}px`, display: 'flex', flexDirection: 'column', gap: `${SizeConfig.vertical(2.7)}px` }}>
             {Array.from({ length: PLACEHOLDER_CARDS }, (_, i) => (
@@ -27,7 +26,6 @@ export function PreferredLeadShimmer({ title, onBack, onPreferences, isNetworkCo
         ) : (
           <NoInternetAlertUtil onRetry={retry} />
         )}
-      </Box>
-    </>
+    </ScreenPage>
   );
 }

@@ -1,0 +1,11 @@
+import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
+import { ScreenPage } from './ScreenPage';
+
+/** The offline panel in place of a whole screen (one whose code did not load): no bar of its own to keep. */
+export function OfflinePage({ onRetry }: { onRetry: () => void }) {
+  return (
+    <ScreenPage appBar={null}>
+      <NoInternetAlertUtil onRetry={onRetry} />
+    </ScreenPage>
+  );
+}
