@@ -181,6 +181,9 @@ describe('the campaign details sheet', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'View All Preference Leads' }));
     await waitFor(() => expect(navigator.top?.name).toBe('routeAutoBuyPreferenceLeads'));
     expect(navigator.top?.argument).toEqual({ data: { preferenceID: 311 } });
+    // The leads take only the sheet's place: the list stays beneath them.
+    expect(navigator.entries.map((e) => e.name)).toEqual(['profile', '/AutoBuyPreference', 'routeAutoBuyPreferenceLeads']);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Preference Details' })).toBeNull());
   });
 
   it('has no way to leads for a campaign that bought none', async () => {
@@ -205,6 +208,18 @@ describe('Back from the campaign list', () => {
     { from: 0, layout: 'loading', trigger: 'arrow', how: 'replace', route: 'profile', argument: undefined },
   ] as const)('from $from, $trigger on the $layout list: $how $route', ({ from, layout, trigger, how, route, argument }) => {
     expect(campaignListBack(from, layout, trigger)).toEqual({ how, route: argument === undefined ? { name: route } : { name: route, argument } });
+  });
+
+  it.each([
+    { trigger: 'system', leave: (shown: ShownScreen) => shown.navigator.maybePop() },
+    { trigger: 'arrow', leave: async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })) },
+  ])('$trigger Back on the offline panel of a list that had loaded follows the loaded table', async ({ leave }) => {
+    const shown = await open(1);
+    act(() => shown.connectivity.report('none'));
+    await screen.findByText('Connection Failed');
+    expect(screen.getByRole('heading', { name: 'Auto Buy Preferences' })).toBeTruthy();
+    await act(() => leave(shown));
+    await waitFor(() => expect(shown.navigator.entries.map((e) => e.name)).toEqual(['mainTabBar']));
   });
 
   it('system Back runs the table and never just closes the list', async () => {

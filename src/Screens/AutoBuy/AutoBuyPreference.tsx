@@ -111,7 +111,8 @@ export default function AutoBuyPreference({ from = 0 }: { from?: number }) {
       else HelperUtil.showFailure({ offline: true });
       return;
     }
-    const step = campaignListBack(from, loaded && loaded.isNetworkConnected && online ? 'loaded' : 'loading', trigger);
+    // A list that loaded keeps its own table, also when its offline panel shows after the network dropped.
+    const step = campaignListBack(from, loaded?.isNetworkConnected ? 'loaded' : 'loading', trigger);
     void (step.how === 'push' ? navigator.pushRoute(step.route) : navigator.replaceRoute(step.route));
   };
 
@@ -215,8 +216,9 @@ export default function AutoBuyPreference({ from = 0 }: { from?: number }) {
         campaign={details}
         onClose={() => setDetails(null)}
         onViewLeads={(campaign) => {
+          // The leads take the sheet's place; the list stays beneath them.
           setDetails(null);
-          void navigator.replaceRoute(routes.autoBuyPreferenceLeads({ preferenceID: campaign.autoBuyPrefId ?? 0 }));
+          void navigator.pushRoute(routes.autoBuyPreferenceLeads({ preferenceID: campaign.autoBuyPrefId ?? 0 }));
         }}
       />
     </Box>

@@ -19,8 +19,8 @@ const requests = {
   },
 };
 
-async function open() {
-  const shown = await renderScreen(() => <AutoBuyPreferenceLeads preferenceID={311} />, { route: 'routeAutoBuyPreferenceLeads', requests });
+async function open(below?: string[]) {
+  const shown = await renderScreen(() => <AutoBuyPreferenceLeads preferenceID={311} />, { route: 'routeAutoBuyPreferenceLeads', below, requests });
   await screen.findByText('Term Insurance');
   return shown;
 }
@@ -82,5 +82,11 @@ describe('the leads a campaign bought', () => {
     expect(navigator.top?.name).toBe('routeAutoBuyPreferenceLeads');
     await act(() => navigator.maybePop());
     expect(navigator.entries.map((e) => [e.name, e.argument])).toEqual([['/AutoBuyPreference', undefined]]);
+  });
+
+  it('opened over the campaign list, Back returns to that list rather than opening a second', async () => {
+    const { navigator } = await open(['/AutoBuyPreference']);
+    await act(() => navigator.maybePop());
+    expect(navigator.entries.map((e) => e.name)).toEqual(['/AutoBuyPreference']);
   });
 });

@@ -4,7 +4,7 @@ import Skeleton from '@mui/material/Skeleton';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
-import { routes } from '../../Routers/routes';
+import { RouteName, routes } from '../../Routers/routes';
 import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
@@ -51,7 +51,11 @@ export default function AutoBuyPreferenceLeads({ preferenceID }: { preferenceID:
   useScreenUsage(SCREEN_NAME);
   useEffect(() => load(null), [load]);
 
-  const back = () => void navigator.replaceRoute(routes.autoBuyPreference());
+  // Opened from the list's details sheet, the list is beneath: Back returns to it as it was.
+  const back = () => {
+    if (navigator.entries.at(-2)?.name === RouteName.autoBuyPreference) navigator.pop();
+    else void navigator.replaceRoute(routes.autoBuyPreference());
+  };
   useWillPop(() => {
     back();
     return false;
