@@ -24,6 +24,12 @@ const viewsTalkToTheirController = {
   ],
 };
 
+const EXIT_MESSAGE = 'Leave a screen with useScreenExit() (Utils/useScreenExit.ts): it leaves once, and popExit() opens the tabs when nothing is beneath.';
+const oneWayToLeave = [
+  { selector: "CallExpression[callee.property.name='pop'][callee.object.name='navigator']", message: EXIT_MESSAGE },
+  { selector: "CallExpression[callee.name='usePageExit']", message: EXIT_MESSAGE },
+];
+
 const HEX_COLOUR_MESSAGE = 'Colours come from Utils/AppColors or the theme, not hex literals.';
 const noHexColours = [
   { selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]', message: HEX_COLOUR_MESSAGE },
@@ -109,7 +115,7 @@ export default tseslint.config(
     // One rule's options replace another's: the screens get both lists.
     files: ['src/Screens/**/*.{ts,tsx}'],
     ignores: ['src/Screens/**/*.test.{ts,tsx}', 'src/Screens/testing/**'],
-    rules: { 'no-restricted-syntax': ['error', ...noHexColours, ...noRouteNameLiterals()] },
+    rules: { 'no-restricted-syntax': ['error', ...noHexColours, ...noRouteNameLiterals(), ...oneWayToLeave] },
   },
   {
     files: ['e2e/**/*.ts'],

@@ -3,8 +3,9 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useBloc, useBlocListener, useBlocView } from '../platform/bloc';
 import { createCheckout, type Checkout } from '../platform/checkout';
-import { useNavigator, useWillPop } from '../platform/navigator';
-import { routes } from '../Routers/routes';
+import { useWillPop } from '../platform/navigator';
+import { routes, type RouteTo } from '../Routers/routes';
+import { replaceExit, useScreenExit } from '../Utils/useScreenExit';
 import { AppColors } from '../Utils/AppColors';
 import { ErrorWidgetUtil } from '../Utils/ErrorWidgetUtil';
 import { LoadingUtil } from '../Utils/LoadingUtil';
@@ -24,23 +25,15 @@ function isView(state: RazorpayPaymentState): state is RazorpayPaymentState {
  * gateway's checkout with them, and hands its one result on to the response page, in its place.
  */
 export default function RazorpayPayment({ from = 0 }: { from?: number }) {
-  const navigator = useNavigator();
   const bloc = useBloc(() => new RazorpayPaymentBloc());
   const shown = useBlocView(bloc, isView);
   const checkout = useRef<Checkout | null>(null);
   const authData = useRef<unknown>(undefined);
   const opened = useRef(false);
-  const left = useRef(false);
   const [cannotOpen, setCannotOpen] = useState(false);
 
-  const leaveFor = useCallback(
-    (route: ReturnType<typeof routes.payment>) => {
-      if (left.current) return;
-      left.current = true;
-      void navigator.replaceRoute(route);
-    },
-    [navigator],
-  );
+  const exit = useScreenExit();
+  const leaveFor = useCallback((route: RouteTo) => exit(replaceExit(route)), [exit]);
 
   const handOn = useCallback((result: CheckoutResultMap) => leaveFor(routes.payment({ ...result, response_type: result.response_type, from })), [leaveFor, from]);
 

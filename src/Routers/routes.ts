@@ -80,6 +80,9 @@ export const FollowUpFrom = { myLeads: 1, followUpLeadDetails: 1, followUpList: 
 export const FollowUpLeadByIdFrom = { reminder: 1, notifications: 2 } as const;
 
 /** "from" codes of add money. */
+/** "from" codes of the wallet (a code it does not know, or none, leads Back to the main tabs). */
+export const WalletFrom = { paymentResult: 0, menu: 3, notificationList: 4, link: 7 } as const;
+
 export const AddMoneyFrom = { dashboard: 1, menu: 2, buyLeads: 5, preferredLeads: 6, link: 7 } as const;
 
 /** "from" codes of preferred leads. */

@@ -10,7 +10,8 @@ import { PrintUtil } from '../../Utils/PrintUtil';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { OrangeTrailingTile } from '../common/OrangeTrailingTile';
-import { useScreenExit } from '../common/screenExit';
+import { useWillPop } from '../../platform/navigator';
+import { useScreenExit } from '../../Utils/useScreenExit';
 import { ScreenPage } from '../common/ScreenPage';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { aboutUsExit } from './aboutUsExit';
@@ -67,7 +68,12 @@ export default function AboutUs({ from }: { from?: number }) {
 
   useScreenUsage(SCREEN_NAME);
 
-  const back = useScreenExit(aboutUsExit(from));
+  const exit = useScreenExit();
+  const back = () => exit(aboutUsExit(from));
+  useWillPop(() => {
+    back();
+    return false;
+  });
 
   return (
     <ScreenPage title="Contact Us" onBack={back} bodySx={{ overflowY: 'auto' }}>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocView } from '../../platform/bloc';
 import { isOnline } from '../../platform/connectivity';
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
@@ -13,6 +13,7 @@ import { SizeConfig } from '../../Utils/SizeConfig';
 import { useOnlineReload } from '../../Utils/useOnlineReload';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { RechargePackageGrid, rupees, type RechargePackage } from '../common/RechargePackageGrid';
+import { replaceExit, useScreenExit } from '../../Utils/useScreenExit';
 import { ScreenPage } from '../common/ScreenPage';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { addMoneyAction } from './addMoneyAction';
@@ -37,7 +38,6 @@ const NOTHING_CHOSEN: Choice = { packageId: 0, amount: 0, amountText: '' };
 
 /** Tops the wallet up: pick a recharge package, then the payment pages take over. */
 export default function AddMoney({ from = 0 }: { from?: number }) {
-  const navigator = useNavigator();
   const bloc = useBloc(() => new AddMoneyDartBloc());
   const shown = useBlocView(bloc, isAddMoneyView);
   const load = useCallback(() => void bloc.add(new AddMoneyEvent(true)), [bloc]);
@@ -46,19 +46,13 @@ export default function AddMoney({ from = 0 }: { from?: number }) {
   const [alert, setAlert] = useState<string | null>(null);
   // One hand-over at a time: a second tap while one starts does nothing.
   const handingOver = useRef(false);
-  const left = useRef(false);
 
   useScreenUsage(SCREEN_NAME);
   useEffect(load, [load]);
 
-  const leave = useCallback(() => {
-    if (left.current) return;
-    left.current = true;
-    const exit = addMoneyBackExit(from);
-    void (exit.push ? navigator.pushRoute(exit.route) : navigator.replaceRoute(exit.route));
-    // The notification list goes on top: coming back here, Back works again.
-    if (exit.push) left.current = false;
-  }, [navigator, from]);
+  const exit = useScreenExit();
+  // The notification list goes on top: coming back here, Back works again.
+  const leave = useCallback(() => exit(addMoneyBackExit(from)), [exit, from]);
 
   useWillPop(() => {
     leave();
@@ -69,6 +63,7 @@ export default function AddMoney({ from = 0 }: { from?: number }) {
     async (checkLowAmount: boolean) => {
       if (handingOver.current || !(shown instanceof AddMoneyLoaded)) return;
       handingOver.current = true;
+      let leaving = false;
       try {
         const decided = await addMoneyAction(
           { ...choice, minimumAmount: shown.minimumAmount, lowAmountAlert: checkLowAmount ? shown.lowAmountAlert : '' },
@@ -78,15 +73,15 @@ export default function AddMoney({ from = 0 }: { from?: number }) {
         else if (decided.kind === 'lowAmountAlert') setAlert(decided.message);
         else {
           setAlert(null);
-          left.current = true;
-          void navigator.replaceRoute(routes.rechargePayment({ webUrl: PAYMENT_PAGE, amount_id: choice.packageId, headText: 'Add Money', from }));
+          leaving = true;
+          exit(replaceExit(routes.rechargePayment({ webUrl: PAYMENT_PAGE, amount_id: choice.packageId, headText: 'Add Money', from })));
           return;
         }
       } finally {
-        if (!left.current) handingOver.current = false;
+        if (!leaving) handingOver.current = false;
       }
     },
-    [shown, choice, navigator, from],
+    [shown, choice, exit, from],
   );
 
   const pick = (chosen: RechargePackage) => setChoice({ packageId: chosen.id, amount: chosen.amount, amountText: rupees(chosen.amount) });

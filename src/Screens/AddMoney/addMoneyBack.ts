@@ -1,25 +1,20 @@
-import { routes, type RouteTo } from '../../Routers/routes';
+import { routes } from '../../Routers/routes';
+import { pushExit, replaceExit, type ScreenExit } from '../../Utils/useScreenExit';
 
-/** How Back leaves add money: the notification list goes on top, every other route replaces it. */
-export interface AddMoneyExit {
-  route: RouteTo;
-  push: boolean;
-}
-
-/** Back by the opener's "from" code (every route without argument but the buy-leads tab). */
-export function addMoneyBackExit(from: number): AddMoneyExit {
+/** Back by the opener's "from" code: the notification list goes on top, every other route replaces it. */
+export function addMoneyBackExit(from: number): ScreenExit {
   switch (from) {
     case 2:
-      return { route: routes.profile(), push: false };
+      return replaceExit(routes.profile());
     case 3:
-      return { route: routes.wallet(), push: false };
+      return replaceExit(routes.wallet());
     case 4:
-      return { route: routes.notifications(), push: true };
+      return pushExit(routes.notifications());
     case 5:
-      return { route: routes.mainTabBar({ showWelcome: false, index: 1 }), push: false };
+      return replaceExit(routes.mainTabBar({ showWelcome: false, index: 1 }));
     case 6:
-      return { route: routes.preferredLead(), push: false };
+      return replaceExit(routes.preferredLead());
     default:
-      return { route: routes.mainTabBar(), push: false };
+      return replaceExit(routes.mainTabBar());
   }
 }

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { isOnline } from '../../platform/connectivity';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { dropSignsAndEmoji, dropWhitespacePairs } from '../../Utils/form/freeText';
@@ -16,7 +16,7 @@ import { useOnlineReload } from '../../Utils/useOnlineReload';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { ScreenPage } from '../common/ScreenPage';
 import { BackButton } from '../../Utils/widgets/BackButton';
-import { useScreenExit } from '../common/screenExit';
+import { useScreenExit } from '../../Utils/useScreenExit';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { appFeedbackExit } from './appFeedbackExit';
 import { AppfeedbackBloc } from './bloc/AppfeedbackBloc';
@@ -96,7 +96,12 @@ export default function AppFeedback({ from }: { from?: number }) {
     void isOnline().then((online) => bloc.add(new GetAppFeedbackEvent(online)));
   }, [bloc]);
 
-  const back = useScreenExit(appFeedbackExit(from));
+  const exit = useScreenExit();
+  const back = () => exit(appFeedbackExit(from));
+  useWillPop(() => {
+    back();
+    return false;
+  });
 
   const submit = async () => {
     if (saving.current) return;

@@ -1,7 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import Box from '@mui/material/Box';
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
+import { replaceExit, useScreenExit } from '../../Utils/useScreenExit';
 import { AppColors } from '../../Utils/AppColors';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { displayText } from '../../Utils/displayText';
@@ -30,16 +31,11 @@ function Pair({ left, right, tone }: { left: string; right: string; tone: 'label
 
 /** Tells the advisor the server accepted the automatic top-up, and what it is. */
 export default function AutoAddedEnabled({ date, amount, autoAddAMount, from }: { date?: unknown; amount?: string; autoAddAMount?: string; from?: number }) {
-  const navigator = useNavigator();
   const { dateText, timeText } = savedAtTexts(date);
-  const left = useRef(false);
   useScreenUsage(SCREEN_NAME);
 
-  const back = useCallback(() => {
-    if (left.current) return;
-    left.current = true;
-    void navigator.replaceRoute(routes.autoAddMoney(from));
-  }, [navigator, from]);
+  const exit = useScreenExit();
+  const back = useCallback(() => exit(replaceExit(routes.autoAddMoney(from))), [exit, from]);
 
   useWillPop(() => {
     back();

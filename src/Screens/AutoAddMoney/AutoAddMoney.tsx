@@ -5,7 +5,8 @@ import Link from '@mui/material/Link';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
-import { routes, type RouteTo } from '../../Routers/routes';
+import { routes } from '../../Routers/routes';
+import { replaceExit, useScreenExit } from '../../Utils/useScreenExit';
 import { AppColors } from '../../Utils/AppColors';
 import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
@@ -19,7 +20,7 @@ import { HowItWorksSheet } from '../common/HowItWorksSheet';
 import { RechargePackageGrid, rupees } from '../common/RechargePackageGrid';
 import { ScreenPage } from '../common/ScreenPage';
 import { useScreenUsage } from '../common/useScreenUsage';
-import { arrowBackExit, autoAddRefusal, formBackExit, type AutoAddExit } from './autoAddChecks';
+import { arrowBackExit, autoAddRefusal, formBackExit } from './autoAddChecks';
 import { AutoAddMoneyBloc } from './bloc/AutoAddMoneyBloc';
 import { AmountThreshold, AutoAddEvent } from './bloc/AutoAddMoneyEvents';
 import { AutoAddMoneyError, AutoAddMoneyLoaded, AutoAddMoneyThresholdLoaded, isAutoAddMoneyView } from './bloc/AutoAddMoneyStates';
@@ -33,13 +34,6 @@ const HELP = [
     description: 'This option lets you automatically transfer money to your wallet when the wallet reaches the threshold amount. Lead purchase can be completed only if the wallet has sufficient balance.',
   },
 ];
-
-function routeOf(exit: AutoAddExit): RouteTo {
-  if (exit === 'profile') return routes.profile();
-  if (exit === 'notifications') return routes.notifications();
-  if (exit === 'home') return routes.mainTabBar();
-  return routes.wallet();
-}
 
 const fieldSx = {
   display: 'block',
@@ -69,7 +63,6 @@ export default function AutoAddMoney({ from = 1 }: { from?: number }) {
   const [helpOpen, setHelpOpen] = useState(false);
   const changed = useRef(false);
   const prefilled = useRef(false);
-  const left = useRef(false);
 
   useScreenUsage(SCREEN_NAME);
   useEffect(load, [load]);
@@ -84,18 +77,7 @@ export default function AutoAddMoney({ from = 1 }: { from?: number }) {
     setAmountId(shown.amountId);
   }, [shown]);
 
-  const go = useCallback(
-    (exit: AutoAddExit) => {
-      if (exit === 'notifications') {
-        void navigator.pushRoute(routeOf(exit));
-        return;
-      }
-      if (left.current) return;
-      left.current = true;
-      void navigator.replaceRoute(routeOf(exit));
-    },
-    [navigator],
-  );
+  const go = useScreenExit();
 
   useBlocListener(bloc, (state) => {
     if (state instanceof AutoAddMoneyError) setBusy(false);
@@ -105,8 +87,7 @@ export default function AutoAddMoney({ from = 1 }: { from?: number }) {
     else if (state.reply.status !== true) HelperUtil.showFailure({ message: state.reply.message });
     else {
       HelperUtil.showSuccess(state.reply.message ?? '');
-      left.current = true;
-      void navigator.replaceRoute(routes.autoAddedEnabled({ date: new Date().toISOString(), amount: amountText, autoAddAMount: threshold, from }));
+      go(replaceExit(routes.autoAddedEnabled({ date: new Date().toISOString(), amount: amountText, autoAddAMount: threshold, from })));
     }
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ScreenExit } from '../../Utils/useScreenExit';
 import { arrowBackExit, autoAddRefusal, formBackExit, type AutoAddForm } from './autoAddChecks';
 
 const form = (overrides: Partial<AutoAddForm> = {}): AutoAddForm => ({ threshold: '300', amountText: 'Rs. 1000', changed: true, walletMaxLimit: '50000', ...overrides });
@@ -22,13 +23,14 @@ describe('"Submit" on auto add money', () => {
 
 describe('Back on auto add money', () => {
   it.each([
-    [1, 'profile', 'wallet'],
-    [2, 'wallet', 'profile'],
-    [3, 'notifications', 'notifications'],
-    [4, 'home', 'home'],
-    [0, 'wallet', 'profile'],
-    [9, 'wallet', 'profile'],
+    [1, 'replace profile', 'replace BrevanticaWallet'],
+    [2, 'replace BrevanticaWallet', 'replace profile'],
+    [3, 'push NotificationScreen', 'push NotificationScreen'],
+    [4, 'replace mainTabBar', 'replace mainTabBar'],
+    [0, 'replace BrevanticaWallet', 'replace profile'],
+    [9, 'replace BrevanticaWallet', 'replace profile'],
   ])('from %i: the arrow leads to %s, the phone on the form to %s', (from, arrow, onForm) => {
-    expect([arrowBackExit(from), formBackExit(from)]).toEqual([arrow, onForm]);
+    const shown = (exit: ScreenExit) => `${exit.kind} ${exit.route.name}`;
+    expect([shown(arrowBackExit(from)), shown(formBackExit(from))]).toEqual([arrow, onForm]);
   });
 });

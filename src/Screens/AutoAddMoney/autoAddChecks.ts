@@ -1,3 +1,5 @@
+import { routes } from '../../Routers/routes';
+import { pushExit, replaceExit, type ScreenExit } from '../../Utils/useScreenExit';
 /** What "Submit" checks on auto add money, in this order; the first failure is the message shown. */
 export interface AutoAddForm {
   /** The threshold field's text (digits only, at most four). */
@@ -38,21 +40,24 @@ export function autoAddRefusal(form: AutoAddForm): string | null {
   return null;
 }
 
-/** Where Back leads from auto add money (pushes only the notification list; replaces otherwise). */
-export type AutoAddExit = 'profile' | 'notifications' | 'home' | 'wallet';
+const PROFILE = replaceExit(routes.profile());
+// The notification list goes on top; every other exit takes the screen's place.
+const NOTIFICATIONS = pushExit(routes.notifications());
+const HOME = replaceExit(routes.mainTabBar());
+const WALLET = replaceExit(routes.wallet());
 
 /** Table A: the app bar's arrow, and the phone's Back while the form is loading. */
-export function arrowBackExit(from: number): AutoAddExit {
-  if (from === 1) return 'profile';
-  if (from === 3) return 'notifications';
-  if (from === 4) return 'home';
-  return 'wallet';
+export function arrowBackExit(from: number): ScreenExit {
+  if (from === 1) return PROFILE;
+  if (from === 3) return NOTIFICATIONS;
+  if (from === 4) return HOME;
+  return WALLET;
 }
 
 /** Table B: the phone's Back on the loaded form, with codes 1 and "other" swapped against table A. */
-export function formBackExit(from: number): AutoAddExit {
-  if (from === 1) return 'wallet';
-  if (from === 3) return 'notifications';
-  if (from === 4) return 'home';
-  return 'profile';
+export function formBackExit(from: number): ScreenExit {
+  if (from === 1) return WALLET;
+  if (from === 3) return NOTIFICATIONS;
+  if (from === 4) return HOME;
+  return PROFILE;
 }

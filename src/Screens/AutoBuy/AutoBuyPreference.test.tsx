@@ -207,7 +207,7 @@ describe('Back from the campaign list', () => {
     { from: 0, layout: 'loaded', trigger: 'system', how: 'replace', route: 'mainTabBar', argument: undefined },
     { from: 0, layout: 'loading', trigger: 'arrow', how: 'replace', route: 'profile', argument: undefined },
   ] as const)('from $from, $trigger on the $layout list: $how $route', ({ from, layout, trigger, how, route, argument }) => {
-    expect(campaignListBack(from, layout, trigger)).toEqual({ how, route: argument === undefined ? { name: route } : { name: route, argument } });
+    expect(campaignListBack(from, layout, trigger)).toEqual({ kind: how, route: argument === undefined ? { name: route } : { name: route, argument } });
   });
 
   it.each([

@@ -13,7 +13,7 @@ import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
 import { RefreshList } from '../../Utils/RefreshList';
 import { useOnlineReload } from '../../Utils/useOnlineReload';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
-import { popOrTabs } from '../../Utils/useScreenExit';
+import { popExit, replaceExit, useScreenExit } from '../../Utils/useScreenExit';
 import { statusChangeOf, type StatusChange } from '../common/statusChange';
 import { StatusChangeSheet } from '../common/StatusChangeSheet';
 import { HelpIconButton } from '../common/HelpIconButton';
@@ -103,17 +103,16 @@ export default function AutoBuyPreference({ from = 0 }: { from?: number }) {
   }, [bloc]);
   const onRetry = () => void retry();
 
+  const exit = useScreenExit();
   const back = (trigger: BackTrigger) => {
     if (shown instanceof AutobuyErrorState) {
-      if (trigger === 'system') {
-        popOrTabs(navigator);
-      } else if (shown.isNetworkConnected) void navigator.replaceRoute(routes.mainTabBar());
+      if (trigger === 'system') exit(popExit());
+      else if (shown.isNetworkConnected) exit(replaceExit(routes.mainTabBar()));
       else HelperUtil.showFailure({ offline: true });
       return;
     }
     // A list that loaded keeps its own table, also when its offline panel shows after the network dropped.
-    const step = campaignListBack(from, loaded?.isNetworkConnected ? 'loaded' : 'loading', trigger);
-    void (step.how === 'push' ? navigator.pushRoute(step.route) : navigator.replaceRoute(step.route));
+    exit(campaignListBack(from, loaded?.isNetworkConnected ? 'loaded' : 'loading', trigger));
   };
 
   useWillPop(() => {

@@ -1,4 +1,5 @@
-import { routes, type RouteTo } from '../../Routers/routes';
+import { routes } from '../../Routers/routes';
+import { pushExit, replaceExit as replace, type ScreenExit } from '../../Utils/useScreenExit';
 
 /** Where the campaign list was opened from. */
 export const CampaignListFrom = { dashboard: 1, menu: 2, buyLeads: 3, notificationList: 4, outside: 5 } as const;
@@ -7,17 +8,9 @@ export const CampaignListFrom = { dashboard: 1, menu: 2, buyLeads: 3, notificati
 export type CampaignListLayout = 'loaded' | 'loading';
 export type BackTrigger = 'arrow' | 'system';
 
-/** A Back step: the route that takes the list's place, or one opened on top of it. */
-export interface BackStep {
-  readonly how: 'replace' | 'push';
-  readonly route: RouteTo;
-}
-
-const replace = (route: RouteTo): BackStep => ({ how: 'replace', route });
-
 /** Back from the campaign list by its "from" code; the list itself never just closes. */
-export function campaignListBack(from: number, layout: CampaignListLayout, trigger: BackTrigger): BackStep {
-  if (from === CampaignListFrom.notificationList) return { how: 'push', route: routes.notifications() };
+export function campaignListBack(from: number, layout: CampaignListLayout, trigger: BackTrigger): ScreenExit {
+  if (from === CampaignListFrom.notificationList) return pushExit(routes.notifications());
   if (from === CampaignListFrom.menu) return replace(routes.profile());
   if (from === CampaignListFrom.outside) return replace(routes.mainTabBar());
   if (layout === 'loading') return replace(routes.profile());

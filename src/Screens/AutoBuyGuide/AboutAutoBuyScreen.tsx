@@ -24,6 +24,7 @@ import {
   PlayGuideVideoEvent,
   isAutobuyguideView,
 } from './bloc/AutobuyguideBloc';
+import { useScreenExit } from '../../Utils/useScreenExit';
 import { GuideFrom, guideBack } from './guideBack';
 import { AutoBuyGuideShimmer } from './widgets/AutoBuyGuideShimmer';
 import { GuideVideo, type GuideVideoStep } from './widgets/GuideVideo';
@@ -57,21 +58,11 @@ export default function AboutAutoBuyScreen({ from = GuideFrom.signIn }: { from?:
     if (state instanceof GuideVideoState) setVideo(state.link === null ? { kind: 'unplayable' } : { kind: 'player', link: state.link });
   });
 
+  const exit = useScreenExit();
   const back = () => {
-    switch (guideBack(from)) {
-      case 'exitPrompt':
-        void AppExitUtil.appExitAlert(false);
-        return;
-      case 'openNotifications':
-        void navigator.pushRoute(routes.notifications());
-        return;
-      case 'mainTabs':
-        void navigator.replaceRoute(routes.mainTabBar());
-        return;
-      case 'close':
-        if (navigator.canPop()) navigator.pop();
-        else void navigator.replaceRoute(routes.mainTabBar());
-    }
+    const step = guideBack(from);
+    if (step === 'exitPrompt') void AppExitUtil.appExitAlert(false);
+    else exit(step);
   };
   useWillPop(() => {
     back();

@@ -1,18 +1,19 @@
+import { routes } from '../../Routers/routes';
+import { popExit, pushExit, replaceExit, type ScreenExit } from '../../Utils/useScreenExit';
+
 /** Where the guide was opened from. */
 export const GuideFrom = { signIn: 1, campaignList: 2, notificationList: 3, outside: 4 } as const;
 
 /** What Back does on the guide: the exit prompt after sign-in, else leave by the way it came. */
-export type GuideBack = 'exitPrompt' | 'close' | 'openNotifications' | 'mainTabs';
-
-export function guideBack(from: number): GuideBack {
+export function guideBack(from: number): ScreenExit | 'exitPrompt' {
   switch (from) {
     case GuideFrom.signIn:
       return 'exitPrompt';
     case GuideFrom.notificationList:
-      return 'openNotifications';
+      return pushExit(routes.notifications());
     case GuideFrom.outside:
-      return 'mainTabs';
+      return replaceExit(routes.mainTabBar());
     default:
-      return 'close';
+      return popExit();
   }
 }

@@ -5,6 +5,7 @@ import { useBloc, useBlocState } from '../../platform/bloc';
 import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { RouteName, routes } from '../../Routers/routes';
+import { popExit, replaceExit, useScreenExit } from '../../Utils/useScreenExit';
 import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
@@ -52,10 +53,8 @@ export default function AutoBuyPreferenceLeads({ preferenceID }: { preferenceID:
   useEffect(() => load(null), [load]);
 
   // Opened from the list's details sheet, the list is beneath: Back returns to it as it was.
-  const back = () => {
-    if (navigator.entries.at(-2)?.name === RouteName.autoBuyPreference) navigator.pop();
-    else void navigator.replaceRoute(routes.autoBuyPreference());
-  };
+  const exit = useScreenExit();
+  const back = () => exit(navigator.entries.at(-2)?.name === RouteName.autoBuyPreference ? popExit(routes.autoBuyPreference()) : replaceExit(routes.autoBuyPreference()));
   useWillPop(() => {
     back();
     return false;

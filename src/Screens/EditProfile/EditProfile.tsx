@@ -16,7 +16,7 @@ import { useOnlineReload } from '../../Utils/useOnlineReload';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { FIRST_BIRTH_DATE, latestBirthDate } from '../common/pickers/dobCalendar';
 import { showDatePicker } from '../common/pickers/showPickers';
-import { leave, type ScreenExit } from '../common/screenExit';
+import { useScreenExit } from '../../Utils/useScreenExit';
 import { ScreenPage } from '../common/ScreenPage';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { EditprofileBloc } from './bloc/EditprofileBloc';
@@ -134,7 +134,7 @@ export default function EditProfile({ from }: { from?: number }) {
     }
   });
 
-  const go = (exit: ScreenExit) => leave(navigator, exit);
+  const go = useScreenExit();
   const formShown = shown instanceof EditprofileLoadedState && form !== null;
 
   /** The title bar's back: edits unsaved (the pickers' too) are asked about first. */

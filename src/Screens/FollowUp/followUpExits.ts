@@ -1,4 +1,5 @@
 import type { NavigatorState } from '../../platform/navigator';
+import { leaveBy, popExit } from '../../Utils/useScreenExit';
 import { FollowUpFrom, FollowUpLeadByIdFrom, RouteName, routes, type RouteTo } from '../../Routers/routes';
 
 /** A way out of a follow-up screen: a route in its place, or a plain close. */
@@ -29,8 +30,7 @@ export function followUpButtonLabel(from: number | undefined, followUpDate: stri
  */
 export function leaveFollowUp(navigator: NavigatorState, exit: FollowUpExit): void {
   if (exit === 'close') {
-    if (navigator.canPop()) navigator.pop();
-    else void navigator.resetToRoute(routes.mainTabBar());
+    leaveBy(navigator, popExit());
   } else if (exit.name === RouteName.mainTabBar) {
     void navigator.resetToRoute(exit);
   } else if (exit.name === RouteName.followUpLead) {

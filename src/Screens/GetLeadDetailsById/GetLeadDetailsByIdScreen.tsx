@@ -35,10 +35,7 @@ export default function GetLeadDetailsByIdScreen({ leadId, leadType, from }: { l
   }, [load]);
 
   const exitScreen = useScreenExit();
-  const leave = (control: ExitControl) => {
-    const exit = leadDetailsExit(from, control);
-    exitScreen(exit.kind === 'pop' ? 'pop' : exit);
-  };
+  const leave = (control: ExitControl) => exitScreen(leadDetailsExit(from, control));
 
   const loaded = state instanceof GetleaddetailsbyidLoaded;
 

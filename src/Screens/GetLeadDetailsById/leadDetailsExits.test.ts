@@ -7,8 +7,9 @@ const CONTROLS: ExitControl[] = ['close', 'back', 'exploreMore', 'whileLoading']
 function shown(from: number, control: ExitControl): string {
   const exit = leadDetailsExit(from, control);
   if (exit.kind === 'pop') return 'pop';
-  const data = (exit.argument as { data?: { index: number; switchVal: number } } | undefined)?.data;
-  return data ? tabs(data.index, data.switchVal) : exit.name;
+  expect(exit.kind).toBe('replace');
+  const data = (exit.route.argument as { data?: { index: number; switchVal: number } } | undefined)?.data;
+  return data ? tabs(data.index, data.switchVal) : exit.route.name;
 }
 
 describe('lead-details exits by "from" code', () => {
@@ -27,7 +28,7 @@ describe('lead-details exits by "from" code', () => {
   });
 
   it('the tab exits carry the shell\'s whole map; the others none', () => {
-    expect(leadDetailsExit(3, 'close')).toEqual({ kind: 'route', name: 'mainTabBar', argument: { data: { showWelcome: false, index: 0, switchVal: 0 } } });
-    expect(leadDetailsExit(6, 'back')).toEqual({ kind: 'route', name: 'mainTabBar' });
+    expect(leadDetailsExit(3, 'close')).toEqual({ kind: 'replace', route: { name: 'mainTabBar', argument: { data: { showWelcome: false, index: 0, switchVal: 0 } } } });
+    expect(leadDetailsExit(6, 'back')).toEqual({ kind: 'replace', route: { name: 'mainTabBar' } });
   });
 });

@@ -1,19 +1,18 @@
-import { LeadDetailsFrom, routes, type RouteTo } from '../../Routers/routes';
+import { LeadDetailsFrom, routes } from '../../Routers/routes';
+import { popExit, replaceExit, type ScreenExit } from '../../Utils/useScreenExit';
 
 /** The controls that leave the lead-details screen. */
 export type ExitControl = 'close' | 'back' | 'exploreMore' | 'whileLoading';
 
-export type LeadDetailsExit = ({ kind: 'route' } & RouteTo) | { kind: 'pop' };
-
-const route = (to: RouteTo): LeadDetailsExit => ({ kind: 'route', ...to });
+const route = replaceExit;
 const tabs = (index: number, switchVal: number) => route(routes.mainTabBar({ showWelcome: false, index, switchVal }));
-const POP: LeadDetailsExit = { kind: 'pop' };
+const POP = popExit();
 
 // Columns: close (loaded), Back (loaded), "Explore More", close or Back while loading.
 const notifications = route(routes.notifications());
 const preferred = route(routes.preferredLead());
 const shell = route(routes.mainTabBar());
-const EXITS: Record<number, readonly [LeadDetailsExit, LeadDetailsExit, LeadDetailsExit, LeadDetailsExit]> = {
+const EXITS: Record<number, readonly [ScreenExit, ScreenExit, ScreenExit, ScreenExit]> = {
   [LeadDetailsFrom.paidList]: [tabs(1, 0), tabs(1, 1), tabs(1, 0), tabs(1, 0)],
   [LeadDetailsFrom.freeList]: [tabs(1, 1), tabs(1, 1), tabs(1, 1), tabs(1, 1)],
   [LeadDetailsFrom.dashboard]: [tabs(0, 0), tabs(0, 0), tabs(1, 0), tabs(0, 0)],
@@ -25,6 +24,6 @@ const OTHER = [POP, POP, tabs(1, 0), POP] as const;
 const COLUMN: Record<ExitControl, 0 | 1 | 2 | 3> = { close: 0, back: 1, exploreMore: 2, whileLoading: 3 };
 
 /** Where a control leads, by the code of the screen that opened the lead. */
-export function leadDetailsExit(from: number, control: ExitControl): LeadDetailsExit {
+export function leadDetailsExit(from: number, control: ExitControl): ScreenExit {
   return (EXITS[from] ?? OTHER)[COLUMN[control]];
 }

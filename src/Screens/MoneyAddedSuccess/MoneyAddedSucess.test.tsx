@@ -72,12 +72,13 @@ describe('the payment result', () => {
 
   it.each([
     [3, 3],
-    [undefined, undefined],
-  ])('Back replaces the result with the wallet built with the code %s', async (from, walletFrom) => {
+    // No code of its own: the wallet's code whose Back leads home.
+    [undefined, 0],
+  ])('Back replaces the result with the wallet opened with the code %s', async (from, walletFrom) => {
     const { navigator, names, top } = await open(from);
     await screen.findByText('Payment Successful');
     await act(() => navigator.maybePop());
     expect(names()).toEqual(['mainTabBar', 'BrevanticaWallet']);
-    expect((top()?.page as { props: { from?: number } }).props.from).toBe(walletFrom);
+    expect(top()?.argument).toBe(walletFrom);
   });
 });

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocView } from '../../platform/bloc';
-import { useNavigator, useWillPop } from '../../platform/navigator';
-import { RouteName, routes } from '../../Routers/routes';
-import { Screens } from '../../Routers/screens';
+import { useWillPop } from '../../platform/navigator';
+import { AddMoneyFrom, WalletFrom, routes } from '../../Routers/routes';
+import { replaceExit, useScreenExit } from '../../Utils/useScreenExit';
 import { AppColors } from '../../Utils/AppColors';
 import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
 import { LoadingUtil } from '../../Utils/LoadingUtil';
@@ -19,7 +19,6 @@ import { paymentOutcome, type PaymentOutcomeView } from './paymentOutcome';
 
 const SCREEN_NAME = 'MoneyAddedSuccess';
 const TITLE = 'Transaction Details';
-const PREFERRED_LEADS_FROM = 6;
 
 function Cell({ text, strong = false, lines = 1 }: { text: string; strong?: boolean; lines?: number }) {
   return (
@@ -68,32 +67,26 @@ function OutcomeCard({ outcome }: { outcome: PaymentOutcomeView }) {
 
 /** The end of a top-up: the server's outcome of the payment, and where to go next. */
 export default function MoneyAddedSucess({ from }: { from?: number }) {
-  const navigator = useNavigator();
   const bloc = useBloc(() => new PaymentsuccessBloc());
   const shown = useBlocView(bloc, isPaymentsuccessView);
   const load = useCallback(() => void bloc.add(new GetPaymentRespEvent()), [bloc]);
-  const left = useRef(false);
 
   useScreenUsage(SCREEN_NAME);
   useEffect(load, [load]);
 
-  const leave = useCallback((go: () => void) => {
-    if (left.current) return;
-    left.current = true;
-    go();
-  }, []);
+  const leave = useScreenExit();
 
-  // The wallet is built here with this screen's own code: without one its Back leads home.
-  const back = useCallback(() => leave(() => navigator.replacePage(RouteName.wallet, <Screens.BrevanticaWallet from={from} />)), [leave, navigator, from]);
+  // The wallet gets this screen's own code: without one its Back leads home.
+  const back = useCallback(() => leave(replaceExit(routes.wallet(from ?? WalletFrom.paymentResult))), [leave, from]);
   useWillPop(() => {
     back();
     return false;
   });
 
   const onButton = (outcome: PaymentOutcomeView) => {
-    if (!outcome.success) leave(() => void navigator.replaceRoute(routes.addMoney()));
-    else if (from === PREFERRED_LEADS_FROM) leave(() => void navigator.replaceRoute(routes.preferredLead()));
-    else leave(() => void navigator.replaceRoute(routes.mainTabBar({ showWelcome: false, index: 1, switchVal: 0 })));
+    if (!outcome.success) leave(replaceExit(routes.addMoney()));
+    else if (from === AddMoneyFrom.preferredLeads) leave(replaceExit(routes.preferredLead()));
+    else leave(replaceExit(routes.mainTabBar({ showWelcome: false, index: 1, switchVal: 0 })));
   };
 
   const panel = () => {

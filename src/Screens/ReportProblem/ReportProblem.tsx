@@ -11,7 +11,8 @@ import { uploadFailureMessage } from '../../Utils/media/uploadReply';
 import { ModalBusyOverlay } from '../../Utils/ModalBusyOverlay';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
-import { useScreenExit } from '../common/screenExit';
+import { useWillPop } from '../../platform/navigator';
+import { useScreenExit } from '../../Utils/useScreenExit';
 import { ScreenPage } from '../common/ScreenPage';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { ReportaproblemBloc } from './bloc/ReportaproblemBloc';
@@ -57,7 +58,12 @@ export default function ReportProblem({ from }: { from?: number }) {
 
   useEffect(() => void bloc.add(new LoadInitial()), [bloc]);
 
-  const back = useScreenExit(reportProblemExit(from));
+  const exit = useScreenExit();
+  const back = () => exit(reportProblemExit(from));
+  useWillPop(() => {
+    back();
+    return false;
+  });
 
   const send = async () => {
     if (sending.current) return;

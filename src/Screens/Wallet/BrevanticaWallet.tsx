@@ -13,6 +13,7 @@ import { RefreshList } from '../../Utils/RefreshList';
 import { useOnlineReload } from '../../Utils/useOnlineReload';
 import { HowItWorksSheet, type HelpRow } from '../common/HowItWorksSheet';
 import { showDatePicker } from '../common/pickers/showPickers';
+import { useScreenExit } from '../../Utils/useScreenExit';
 import { ScreenPage } from '../common/ScreenPage';
 import { usePaging } from '../common/usePaging';
 import { useScreenUsage } from '../common/useScreenUsage';
@@ -65,7 +66,6 @@ export default function BrevanticaWallet({ from }: { from?: number }) {
   const [filterOpen, setFilterOpen] = useState(false);
   const [draft, setDraft] = useState<FilterDraft>({ type: 1, startText: '', endText: '' });
   const [held, setHeld] = useState<DateRange>({ start: null, end: null });
-  const left = useRef(false);
 
   useScreenUsage(SCREEN_NAME);
   useEffect(reload, [reload]);
@@ -74,16 +74,8 @@ export default function BrevanticaWallet({ from }: { from?: number }) {
     if (state instanceof BrevanticaLoaded && state.refusal) HelperUtil.showFailure({ message: state.refusal });
   });
 
-  const leave = useCallback(() => {
-    const exit = walletBackExit(from);
-    if (exit === 'notifications') {
-      void navigator.pushRoute(routes.notifications());
-      return;
-    }
-    if (left.current) return;
-    left.current = true;
-    void navigator.replaceRoute(exit === 'profile' ? routes.profile() : routes.mainTabBar());
-  }, [navigator, from]);
+  const exit = useScreenExit();
+  const leave = useCallback(() => exit(walletBackExit(from)), [exit, from]);
 
   useWillPop(() => {
     leave();

@@ -24,16 +24,17 @@ describe('the wallet history', () => {
   });
 
   it.each([
-    [2, 'profile'],
-    [3, 'profile'],
-    [4, 'notifications'],
-    [0, 'home'],
-    [1, 'home'],
-    [5, 'home'],
-    [7, 'home'],
-    [undefined, 'home'],
+    [2, 'replace profile'],
+    [3, 'replace profile'],
+    [4, 'push NotificationScreen'],
+    [0, 'replace mainTabBar'],
+    [1, 'replace mainTabBar'],
+    [5, 'replace mainTabBar'],
+    [7, 'replace mainTabBar'],
+    [undefined, 'replace mainTabBar'],
   ] as const)('Back from %s leads to %s', (from, exit) => {
-    expect(walletBackExit(from)).toBe(exit);
+    const { kind, route } = walletBackExit(from);
+    expect(`${kind} ${route.name}`).toBe(exit);
   });
 });
 

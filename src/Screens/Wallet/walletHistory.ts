@@ -1,3 +1,5 @@
+import { routes } from '../../Routers/routes';
+import { pushExit, replaceExit, type ScreenExit } from '../../Utils/useScreenExit';
 /** The history types of the filter sheet, in order; a hidden type keeps its number. */
 export const WALLET_HISTORY_TYPES = [
   { type: 1, name: 'All' },
@@ -32,10 +34,8 @@ export function groupByDate<Row extends { transDate?: string }>(rows: readonly R
 }
 
 /** Where Back leads from the wallet: the side menu, the notification list (pushed) or the main tabs. */
-export type WalletExit = 'profile' | 'notifications' | 'home';
-
-export function walletBackExit(from: number | undefined): WalletExit {
-  if (from === 2 || from === 3) return 'profile';
-  if (from === 4) return 'notifications';
-  return 'home';
+export function walletBackExit(from: number | undefined): ScreenExit {
+  if (from === 2 || from === 3) return replaceExit(routes.profile());
+  if (from === 4) return pushExit(routes.notifications());
+  return replaceExit(routes.mainTabBar());
 }

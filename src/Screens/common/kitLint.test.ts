@@ -1,0 +1,31 @@
+// @vitest-environment node
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const eslint = new ESLint({ cwd: process.cwd() });
+
+async function messagesOf(code: string, filePath: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.filter((message) => message.ruleId?.startsWith('no-restricted-')).map((message) => message.message);
+}
+
+describe('the screen kit rules', () => {
+  it.each([
+    ['a panel drawn by hand', "import { StatusPanel } from '../../Utils/StatusPanel';", /Panels fill only the body of Screens\/common\/ScreenPage/],
+    ['a body of its own for the panels', "import { PanelBody } from '../../Utils/PanelBody';", /Panels fill only the body/],
+    ['a bare pop', 'navigator.pop();', /Leave a screen with useScreenExit\(\)/],
+    ['a second exit hook', 'export const leave = usePageExit();', /Leave a screen with useScreenExit\(\)/],
+  ])('flag %s in a screen', async (_, code, rule) => {
+    expect(await messagesOf(code, 'src/Screens/Example/Example.tsx')).toEqual([expect.stringMatching(rule)]);
+  });
+
+  it('let a screen use the layout, the panels and the exit hook', async () => {
+    const code = [
+      "import { ScreenPage } from '../common/ScreenPage';",
+      "import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';",
+      "import { popExit, useScreenExit } from '../../Utils/useScreenExit';",
+      'export const parts = [ScreenPage, NoInternetAlertUtil, popExit, useScreenExit];',
+    ].join('\n');
+    expect(await messagesOf(code, 'src/Screens/Example/Example.tsx')).toEqual([]);
+  });
+});
