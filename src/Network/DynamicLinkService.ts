@@ -4,10 +4,17 @@ import { navigationService } from '../Routers/locator';
 import type { NavigationService } from '../Routers/NavigationService';
 import {
   AddMoneyFrom,
+  AddPreferenceFrom,
+  AppFeedbackFrom,
+  AutoAddMoneyFrom,
+  EditProfileFrom,
+  ReportProblemFrom,
   AutoBuyPreferenceFrom,
+  GuideFrom,
   LeadPreferenceFrom,
   PreferredLeadFrom,
   routes,
+  WalletFrom,
   type RouteTo,
 } from '../Routers/routes';
 import { LaunchGate } from '../Utils/LaunchGate';
@@ -19,22 +26,22 @@ const SIGNED_IN = '1';
 /** The link codes: the "type" text, compared exactly, and the screen it opens. */
 export const LINK_CODES: ReadonlyMap<string, RouteTo> = new Map<string, RouteTo>([
   ['1', routes.defaultWebview({ webUrl: '/terms-and-conditions', headText: 'Title', type: 4 })],
-  ['2', routes.aboutAutoBuy({ from: 4 })],
+  ['2', routes.aboutAutoBuy({ from: GuideFrom.outside })],
   ['3', routes.myLeadsPrefListing({ from: LeadPreferenceFrom.link })],
   ['4', routes.preferredLead({ from: PreferredLeadFrom.link })],
   ['5', routes.addNewPreference({ from: LeadPreferenceFrom.link })],
-  ['6', routes.editProfile(1)],
+  ['6', routes.editProfile(EditProfileFrom.outside)],
   ['7', routes.mainTabBar({ showWelcome: false, index: 1 })],
   ['8', routes.mainTabBar({ showWelcome: false, index: 1, switchVal: 1 })],
   ['9', routes.mainTabBar({ showWelcome: false, index: 2 })],
   ['12', routes.addMoney(AddMoneyFrom.link)],
-  ['13', routes.autoAddMoney(4)],
-  ['14', routes.wallet(7)],
-  ['15', routes.reportProblem(1)],
+  ['13', routes.autoAddMoney(AutoAddMoneyFrom.outside)],
+  ['14', routes.wallet(WalletFrom.link)],
+  ['15', routes.reportProblem(ReportProblemFrom.outside)],
   ['17', routes.notificationPreferences()],
-  ['19', routes.addPreference(4)],
+  ['19', routes.addPreference(AddPreferenceFrom.outside)],
   ['20', routes.autoBuyPreference(AutoBuyPreferenceFrom.link)],
-  ['21', routes.appFeedback(1)],
+  ['21', routes.appFeedback(AppFeedbackFrom.elsewhere)],
   ['22', routes.aboutUs()],
 ]);
 

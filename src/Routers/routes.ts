@@ -80,10 +80,17 @@ export const FollowUpFrom = { myLeads: 1, followUpLeadDetails: 1, followUpList: 
 export const FollowUpLeadByIdFrom = { reminder: 1, notifications: 2 } as const;
 
 /** "from" codes of add money. */
-/** "from" codes of the wallet (a code it does not know, or none, leads Back to the main tabs). */
-export const WalletFrom = { paymentResult: 0, menu: 3, notificationList: 4, link: 7 } as const;
+/** "from" codes of the auto-buy guide. */
+export const GuideFrom = { signIn: 1, campaignList: 2, notificationList: 3, outside: 4 } as const;
 
-export const AddMoneyFrom = { dashboard: 1, menu: 2, buyLeads: 5, preferredLeads: 6, link: 7 } as const;
+/**
+ * "from" codes of the wallet: the side menu (also the route without argument), a push message from
+ * the notification list or from outside, a link. The payment result hands on add money's code, or
+ * `paymentResult` without one; a code the wallet does not know leads Back to the main tabs.
+ */
+export const WalletFrom = { paymentResult: 0, menu: 3, notificationList: 4, notificationOutside: 5, link: 7 } as const;
+
+export const AddMoneyFrom = { dashboard: 1, menu: 2, wallet: 3, notificationList: 4, buyLeads: 5, preferredLeads: 6, link: 7 } as const;
 
 /** "from" codes of preferred leads. */
 export const PreferredLeadFrom = { menu: 1, dashboard: 2, notifications: 3, link: 4 } as const;
@@ -103,8 +110,14 @@ export const EditProfileFrom = { outside: 1, notificationList: 2 } as const;
 /** "from" codes of the problem report. */
 export const ReportProblemFrom = { menu: 0, outside: 1, notificationList: 2 } as const;
 
-/** "from" codes of the auto-buy campaign list. */
-export const AutoBuyPreferenceFrom = { claim: 1, link: 5 } as const;
+/** "from" codes of the auto-buy campaign list (a claim is made on the dashboard's cards; a link comes from outside). */
+export const AutoBuyPreferenceFrom = { dashboard: 1, claim: 1, menu: 2, buyLeads: 3, notificationList: 4, outside: 5, link: 5 } as const;
+
+/** The add form's own "from" codes where they differ from the list's; others are the list's handed through. */
+export const AddPreferenceFrom = { notificationList: 3, outside: 4 } as const;
+
+/** "from" codes of auto add money. */
+export const AutoAddMoneyFrom = { sideMenu: 1, wallet: 2, notificationList: 3, outside: 4 } as const;
 
 /** The values of the tab shell's data map; absent ones take the shell's defaults. */
 export interface ShellArgument {

@@ -1,5 +1,17 @@
 import { baseAddress, joinToBase } from '../Network/BaseAddress';
-import { routes, type RouteTo } from '../Routers/routes';
+import {
+  AddMoneyFrom,
+  AddPreferenceFrom,
+  AutoAddMoneyFrom,
+  AutoBuyPreferenceFrom,
+  GuideFrom,
+  LeadPreferenceFrom,
+  PreferredLeadFrom,
+  ReportProblemFrom,
+  WalletFrom,
+  routes,
+  type RouteTo,
+} from '../Routers/routes';
 
 /** What the tap router reads from its JSON input. */
 export interface RouterInput {
@@ -115,10 +127,10 @@ const TYPES: ReadonlyMap<string, TargetOf> = new Map<string, TargetOf>([
     if (webUrl === null) return null;
     return { route: routes.defaultWebview({ webUrl, headText: input.notPathTit ?? ' ', postValue: input.notfData ?? ' ', type: list ? 5 : 4 }) };
   }],
-  ['2', fromCode((from) => routes.aboutAutoBuy({ from }), 3, 4)],
-  ['3', fromCode((from) => routes.myLeadsPrefListing({ from }), 4, 6)],
-  ['4', fromCode((from) => routes.preferredLead({ from }), 3, 4)],
-  ['5', fromCode((from) => routes.addNewPreference({ from }), 4, 6)],
+  ['2', fromCode((from) => routes.aboutAutoBuy({ from }), GuideFrom.notificationList, GuideFrom.outside)],
+  ['3', fromCode((from) => routes.myLeadsPrefListing({ from }), LeadPreferenceFrom.notificationList, LeadPreferenceFrom.link)],
+  ['4', fromCode((from) => routes.preferredLead({ from }), PreferredLeadFrom.notifications, PreferredLeadFrom.link)],
+  ['5', fromCode((from) => routes.addNewPreference({ from }), LeadPreferenceFrom.notificationList, LeadPreferenceFrom.link)],
   ['6', ownFrom(routes.editProfile)],
   ['7', tabs(1, 0)],
   ['8', tabs(1, 1)],
@@ -129,10 +141,10 @@ const TYPES: ReadonlyMap<string, TargetOf> = new Map<string, TargetOf>([
     if (leadId === null || leadType === null) return null;
     return { route: routes.leadDetails({ leadId, leadType, from: list ? 4 : 6 }) };
   }],
-  ['12', fromCode(routes.addMoney, 4, 7)],
-  ['13', fromCode(routes.autoAddMoney, 3, 4)],
-  ['14', fromCode(routes.wallet, 4, 5)],
-  ['15', fromCode(routes.reportProblem, 2, 1)],
+  ['12', fromCode(routes.addMoney, AddMoneyFrom.notificationList, AddMoneyFrom.link)],
+  ['13', fromCode(routes.autoAddMoney, AutoAddMoneyFrom.notificationList, AutoAddMoneyFrom.outside)],
+  ['14', fromCode(routes.wallet, WalletFrom.notificationList, WalletFrom.notificationOutside)],
+  ['15', fromCode(routes.reportProblem, ReportProblemFrom.notificationList, ReportProblemFrom.outside)],
   ['16', (input) => {
     const link = outsideLink(input.notfPath);
     return link === null ? null : { outsideLink: link };
@@ -142,8 +154,8 @@ const TYPES: ReadonlyMap<string, TargetOf> = new Map<string, TargetOf>([
     if (decimalValue(input.leadId) === null) return null;
     return { route: routes.newLeads({ showWelcome: false, index: 1, switchVal: 0, from: list ? FROM_LIST : FROM_OUTSIDE, leadId: input.leadId }) };
   }],
-  ['19', fromCode(routes.addPreference, 3, 4)],
-  ['20', fromCode(routes.autoBuyPreference, 4, 5)],
+  ['19', fromCode(routes.addPreference, AddPreferenceFrom.notificationList, AddPreferenceFrom.outside)],
+  ['20', fromCode(routes.autoBuyPreference, AutoBuyPreferenceFrom.notificationList, AutoBuyPreferenceFrom.outside)],
   ['21', ownFrom(routes.appFeedback)],
   ['22', ownFrom(routes.aboutUs)],
 ]);

@@ -1,4 +1,4 @@
-import { routes } from '../../Routers/routes';
+import { AutoAddMoneyFrom, routes } from '../../Routers/routes';
 import { pushExit, replaceExit, type ScreenExit } from '../../Utils/useScreenExit';
 /** What "Submit" checks on auto add money, in this order; the first failure is the message shown. */
 export interface AutoAddForm {
@@ -48,16 +48,16 @@ const WALLET = replaceExit(routes.wallet());
 
 /** Table A: the app bar's arrow, and the phone's Back while the form is loading. */
 export function arrowBackExit(from: number): ScreenExit {
-  if (from === 1) return PROFILE;
-  if (from === 3) return NOTIFICATIONS;
-  if (from === 4) return HOME;
+  if (from === AutoAddMoneyFrom.sideMenu) return PROFILE;
+  if (from === AutoAddMoneyFrom.notificationList) return NOTIFICATIONS;
+  if (from === AutoAddMoneyFrom.outside) return HOME;
   return WALLET;
 }
 
 /** Table B: the phone's Back on the loaded form, with codes 1 and "other" swapped against table A. */
 export function formBackExit(from: number): ScreenExit {
-  if (from === 1) return WALLET;
-  if (from === 3) return NOTIFICATIONS;
-  if (from === 4) return HOME;
+  if (from === AutoAddMoneyFrom.sideMenu) return WALLET;
+  if (from === AutoAddMoneyFrom.notificationList) return NOTIFICATIONS;
+  if (from === AutoAddMoneyFrom.outside) return HOME;
   return PROFILE;
 }

@@ -4,7 +4,7 @@ import type { AutoBuyPreferenceList } from '../../DataModels/GetAutoBuyPreferenc
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
-import { routes } from '../../Routers/routes';
+import { GuideFrom, routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
@@ -33,8 +33,6 @@ import { PreferenceDetailsSheet } from './widgets/PreferenceDetailsSheet';
 
 const TITLE = 'Auto Buy Preferences';
 const SCREEN_NAME = 'AutoBuyPrefList';
-/** The guide, opened from the help icon. */
-const GUIDE_FROM_LIST = 2;
 
 interface PendingChange {
   readonly campaignId: number;
@@ -146,7 +144,7 @@ export default function AutoBuyPreference({ from = 0 }: { from?: number }) {
   };
 
   const openHelp = async () => {
-    if (await isOnline()) void navigator.pushRoute(routes.aboutAutoBuy({ from: GUIDE_FROM_LIST }));
+    if (await isOnline()) void navigator.pushRoute(routes.aboutAutoBuy({ from: GuideFrom.campaignList }));
     else HelperUtil.showFailure({ offline: true });
   };
 

@@ -1,8 +1,5 @@
-import { routes } from '../../Routers/routes';
+import { AddPreferenceFrom, AutoBuyPreferenceFrom as CampaignListFrom, routes } from '../../Routers/routes';
 import { pushExit, replaceExit as replace, type ScreenExit } from '../../Utils/useScreenExit';
-
-/** Where the campaign list was opened from. */
-export const CampaignListFrom = { dashboard: 1, menu: 2, buyLeads: 3, notificationList: 4, outside: 5 } as const;
 
 /** The layout Back is pressed on: the loaded list, or the placeholder and offline panel of a load. */
 export type CampaignListLayout = 'loaded' | 'loading';
@@ -18,12 +15,14 @@ export function campaignListBack(from: number, layout: CampaignListLayout, trigg
   return replace(routes.mainTabBar());
 }
 
-/**
- * The add form's own "from" codes where they differ from the list's: 3 the notification list,
- * 4 a push or link from outside. Others are the list's codes handed through.
- */
-const FORM_TO_LIST: Readonly<Record<number, number>> = { 3: CampaignListFrom.notificationList, 4: CampaignListFrom.outside };
-const LIST_TO_FORM: Readonly<Record<number, number>> = { [CampaignListFrom.notificationList]: 3, [CampaignListFrom.outside]: 4 };
+const FORM_TO_LIST: Readonly<Record<number, number>> = {
+  [AddPreferenceFrom.notificationList]: CampaignListFrom.notificationList,
+  [AddPreferenceFrom.outside]: CampaignListFrom.outside,
+};
+const LIST_TO_FORM: Readonly<Record<number, number>> = {
+  [CampaignListFrom.notificationList]: AddPreferenceFrom.notificationList,
+  [CampaignListFrom.outside]: AddPreferenceFrom.outside,
+};
 
 /** The list's code for the add form's: Back from the form opens the list as it was first opened. */
 export function listFromOfForm(formFrom: number): number {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { useNavigator, useWillPop } from '../../platform/navigator';
-import { routes } from '../../Routers/routes';
+import { GuideFrom, routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { AppExitUtil } from '../../Utils/AppExitUtil';
 import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
@@ -25,7 +25,7 @@ import {
   isAutobuyguideView,
 } from './bloc/AutobuyguideBloc';
 import { useScreenExit } from '../../Utils/useScreenExit';
-import { GuideFrom, guideBack } from './guideBack';
+import { guideBack } from './guideBack';
 import { AutoBuyGuideShimmer } from './widgets/AutoBuyGuideShimmer';
 import { GuideVideo, type GuideVideoStep } from './widgets/GuideVideo';
 import styles from './AboutAutoBuyScreen.module.css';

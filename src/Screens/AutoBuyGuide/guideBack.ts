@@ -1,8 +1,5 @@
-import { routes } from '../../Routers/routes';
+import { GuideFrom, routes } from '../../Routers/routes';
 import { popExit, pushExit, replaceExit, type ScreenExit } from '../../Utils/useScreenExit';
-
-/** Where the guide was opened from. */
-export const GuideFrom = { signIn: 1, campaignList: 2, notificationList: 3, outside: 4 } as const;
 
 /** What Back does on the guide: the exit prompt after sign-in, else leave by the way it came. */
 export function guideBack(from: number): ScreenExit | 'exitPrompt' {

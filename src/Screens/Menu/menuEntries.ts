@@ -1,4 +1,4 @@
-import { AboutUsFrom, LeadPreferenceFrom, PreferredLeadFrom, routes, type RouteTo } from '../../Routers/routes';
+import { AboutUsFrom, AutoBuyPreferenceFrom, LeadPreferenceFrom, PreferredLeadFrom, ReportProblemFrom, routes, type RouteTo } from '../../Routers/routes';
 
 /** What a tap on a menu entry does. "replace" swaps the menu's own route (the shell, or the menu page). */
 export type MenuAction =
@@ -17,7 +17,7 @@ export interface MenuEntry {
 
 export const TERMS_PAGE = routes.termsAndConditions({ webUrl: '/terms-and-conditions', headText: 'Terms and Conditions', justPop: '1' });
 /** The auto-buy campaign list, opened from the menu. */
-export const AUTO_BUY_PAGE = routes.autoBuyPreference(2);
+export const AUTO_BUY_PAGE = routes.autoBuyPreference(AutoBuyPreferenceFrom.menu);
 export const COMING_SOON = 'Coming Soon!!';
 
 /** The menu's entries, in the order shown; all nine always show. */
@@ -29,7 +29,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   { title: 'Auto Buy', icon: 'assets/images/autoBuy.png', newTag: 'autoBuy', action: { kind: 'autoBuy' } },
   { title: 'Contact Us', icon: 'assets/images/contact.png', newTag: false, action: { kind: 'push', route: routes.aboutUs(AboutUsFrom.menu) } },
   { title: 'App Feedback', icon: 'assets/images/appFeedback.png', newTag: true, action: { kind: 'push', route: routes.appFeedback() } },
-  { title: 'Report a Problem', icon: 'assets/images/report_problem.png', newTag: false, action: { kind: 'push', route: routes.reportProblem(0) } },
+  { title: 'Report a Problem', icon: 'assets/images/report_problem.png', newTag: false, action: { kind: 'push', route: routes.reportProblem(ReportProblemFrom.menu) } },
   { title: 'Terms & Conditions', icon: 'assets/images/terms_and_conditions.png', newTag: false, action: { kind: 'terms' } },
 ];
 

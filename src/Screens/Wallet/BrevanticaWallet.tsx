@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
-import { routes } from '../../Routers/routes';
+import { AddMoneyFrom, AutoAddMoneyFrom, routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
@@ -29,8 +29,6 @@ import { WalletFilterSheet, type FilterDraft } from './widgets/WalletFilterSheet
 
 const SCREEN_NAME = 'BVWallet';
 const AUTO_ADD_TEXT = 'Set Up Auto Add Money to BV Wallet';
-const FROM_WALLET_TO_ADD_MONEY = 3;
-const FROM_WALLET_TO_AUTO_ADD = 2;
 
 function helpRows(isAutoBuyAvailable: boolean): HelpRow[] {
   const rows: HelpRow[] = [
@@ -138,8 +136,8 @@ export default function BrevanticaWallet({ from }: { from?: number }) {
           autoAddText={AUTO_ADD_TEXT}
           walletBalance={loaded.walletBalance}
           isAutoAddMoneyAvailable={features.autoAddMoney}
-          onAddCash={() => void navigator.replaceRoute(routes.addMoney(FROM_WALLET_TO_ADD_MONEY))}
-          onAutoAdd={() => void navigator.pushRoute(routes.autoAddMoney(FROM_WALLET_TO_AUTO_ADD))}
+          onAddCash={() => void navigator.replaceRoute(routes.addMoney(AddMoneyFrom.wallet))}
+          onAutoAdd={() => void navigator.pushRoute(routes.autoAddMoney(AutoAddMoneyFrom.wallet))}
         />
         <Box sx={{ bgcolor: AppColors.white, borderRadius: '20px 20px 0 0', minHeight: '60vh' }}>
           <BrevanticaBody rows={loaded.walletHistoryList} onOpenFilter={openFilter} />

@@ -1,4 +1,4 @@
-import { routes } from '../../Routers/routes';
+import { AddMoneyFrom, WalletFrom, routes } from '../../Routers/routes';
 import { pushExit, replaceExit, type ScreenExit } from '../../Utils/useScreenExit';
 /** The history types of the filter sheet, in order; a hidden type keeps its number. */
 export const WALLET_HISTORY_TYPES = [
@@ -35,7 +35,8 @@ export function groupByDate<Row extends { transDate?: string }>(rows: readonly R
 
 /** Where Back leads from the wallet: the side menu, the notification list (pushed) or the main tabs. */
 export function walletBackExit(from: number | undefined): ScreenExit {
-  if (from === 2 || from === 3) return replaceExit(routes.profile());
-  if (from === 4) return pushExit(routes.notifications());
+  // Add money's side-menu code comes back through the payment result.
+  if (from === AddMoneyFrom.menu || from === WalletFrom.menu) return replaceExit(routes.profile());
+  if (from === WalletFrom.notificationList) return pushExit(routes.notifications());
   return replaceExit(routes.mainTabBar());
 }
