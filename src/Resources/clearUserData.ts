@@ -1,7 +1,7 @@
 import { forgetAdvisorValues } from '../appValues';
 import { clearAllBoxes } from '../platform/boxes';
 import { clearNetworkImages } from '../platform/imageCache/networkImages';
-import { secureStore } from '../platform/secureStore';
+import { session } from '../platform/session';
 import { settings, type SettingsStore } from '../platform/settings';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { PrintUtil } from '../Utils/PrintUtil';
@@ -19,6 +19,10 @@ export class clearUserData {
    * another fails; the promise rejects when any part failed.
    */
   static async clearData(): Promise<true> {
+    // First, before anything waits: a reply still on its way must not write the advisor back.
+    const tokenRemoved = session.end();
+    // Awaited below with the other parts; a failure is reported there.
+    tokenRemoved.catch(() => undefined);
     // The next advisor's bell and exit prompt must not show the last one's count and free lead.
     forgetAdvisorValues();
     const store = settings();
@@ -27,7 +31,7 @@ export class clearUserData {
     const guideWatched = store.getString(PrefKeys.isGuideWatched) ?? GUIDE_NOT_WATCHED;
     const results = await Promise.allSettled([
       resetSettings(store, mobileNumber, guideWatched),
-      secureStore().remove(PrefKeys.secretKey),
+      tokenRemoved,
       cancelAllReminders(),
       // The next advisor on this phone must not see the last one's leads.
       clearAllBoxes(),

@@ -1,5 +1,5 @@
 import { baseAddress, joinToBase } from '../../Network/BaseAddress';
-import { secureStore } from '../../platform/secureStore';
+import { session } from '../../platform/session';
 import { settings } from '../../platform/settings';
 import { PrefKeys } from '../PrefKeys';
 import { PrintUtil } from '../PrintUtil';
@@ -27,7 +27,7 @@ export async function readPostDetails(): Promise<PostDetails> {
   const store = settings();
   await store.load();
   const mobileNumber = store.get(PrefKeys.mobileNumber);
-  const secretKey = await secureStore().get(PrefKeys.secretKey);
+  const secretKey = await session.token();
   return {
     secretKey,
     mobileNumber,
