@@ -1,6 +1,7 @@
 import { forgetAdvisorValues } from '../appValues';
 import { clearAllBoxes } from '../platform/boxes';
 import { clearNetworkImages } from '../platform/imageCache/networkImages';
+import { pushMessaging } from '../platform/push';
 import { session } from '../platform/session';
 import { settings, type SettingsStore } from '../platform/settings';
 import { PrefKeys } from '../Utils/PrefKeys';
@@ -25,6 +26,7 @@ export class clearUserData {
     tokenRemoved.catch(() => undefined);
     // The next advisor's bell and exit prompt must not show the last one's count and free lead.
     forgetAdvisorValues();
+    forgetPushToken();
     const store = settings();
     await store.load();
     const mobileNumber = store.getString(PrefKeys.mobileNumber) ?? '';
@@ -44,6 +46,16 @@ export class clearUserData {
     }
     return true;
   }
+}
+
+/**
+ * The last advisor's messages stop arriving; the next sign-in registers a new token. Not
+ * waited for: the plugin may need the network, and the wipe must end offline too.
+ */
+function forgetPushToken(): void {
+  pushMessaging()
+    .deleteToken()
+    .catch((error: unknown) => PrintUtil.write(`Push token not deleted: ${String(error)}`));
 }
 
 /** Shorthand for `clearUserData.clearData()`. */

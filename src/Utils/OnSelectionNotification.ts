@@ -4,11 +4,11 @@ import type { Service } from '../Network/Service';
 import { launchUrl } from '../platform/urlLauncher';
 import type { NavigatorState } from '../platform/navigator';
 import type { RouteTo } from '../Routers/routes';
-import { FlutterLocalNotification } from './FlutterLocalNotification';
 import { HelperUtil } from './HelperUtil';
 import { NotificationTapGate } from './NotificationTapGate';
 import { FROM_LIST, FROM_OUTSIDE, notificationTarget, readRouterInput } from './notificationTarget';
 import { PrintUtil } from './PrintUtil';
+import { followUpLeadRoute, reminderTarget } from './reminderPayload';
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -140,8 +140,8 @@ export class OnSelectionNotification {
 
   /** A reminder's tap opens its follow-up lead details; a payload that is not a reminder's opens nothing. */
   private static async openReminder(payload: string): Promise<void> {
-    const target = FlutterLocalNotification.reminderTarget(payload);
-    if (target) void OnSelectionNotification.open(FlutterLocalNotification.followUpLeadRoute(target));
+    const target = reminderTarget(payload);
+    if (target) void OnSelectionNotification.open(followUpLeadRoute(target));
   }
 
   /** Marks the notification read when online; nobody waits for it and its outcome is ignored. */
