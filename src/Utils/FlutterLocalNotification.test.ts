@@ -9,6 +9,7 @@ import { FlutterLocalNotification, REMINDER_TITLE } from './FlutterLocalNotifica
 import { LaunchGate } from './LaunchGate';
 import { OnSelectionNotification } from './OnSelectionNotification';
 import { PrintUtil } from './PrintUtil';
+import { navigationService } from '../Routers/NavigationService';
 
 const NOW = new Date('2026-03-10T09:00:00Z').getTime();
 let notifications: FakeLocalNotifications;
@@ -24,7 +25,7 @@ beforeEach(async () => {
   LaunchGate.open();
   navigator = new NavigatorState((name, argument) => RouteGenerator.generateRoute(name, argument));
   void navigator.pushPage('mainTabBar', null);
-  OnSelectionNotification.attachNavigator(navigator);
+  navigationService.attach(navigator);
 });
 afterEach(() => {
   OnSelectionNotification.reset();

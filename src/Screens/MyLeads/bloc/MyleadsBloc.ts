@@ -4,8 +4,6 @@ import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
 import { isOnline, type Connectivity } from '../../../platform/connectivity';
 import { session, type SessionMark } from '../../../platform/session';
-import { CallsAndMessagesService } from '../../../Routers/CallsAndMessagesService';
-import { locator } from '../../../Routers/locator';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { dialNumberOf } from '../dialNumber';
 import { GetMyLeadsDetailsEvent, type MyleadsEvent } from './MyleadsEvents';
@@ -33,7 +31,7 @@ export interface MyleadsBlocDeps {
 
 function defaultDeps(): MyleadsBlocDeps {
   const app = appDeps();
-  return { requests: app.requests, connectivity: app.connectivity(), cacheForTab: myLeadsCacheForTab, dialer: () => locator.get(CallsAndMessagesService) };
+  return { requests: app.requests, connectivity: app.connectivity(), cacheForTab: myLeadsCacheForTab, dialer: app.dialer };
 }
 
 /** The list as the event left it: the rows shown, and no further page. */
