@@ -2,6 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aDashboardReply, aMyLeadsPageReply, aNotificationsReply, anEditProfileReply, aWalletReply } from '../../fixtures/replies';
 import { BvWalletModel } from '../DataModels/BvWalletModel';
+import { CommonResponseModel } from '../DataModels/CommonResponseModel';
 import { EditProfileModel } from '../DataModels/EditProfileModel';
 import { NotificationsModel } from '../DataModels/NotificationsModel';
 import { DashboardData, DbDashboardModel } from '../HiveModels/DbDashboardModel';
@@ -23,6 +24,8 @@ import { EditprofileBloc } from '../Screens/EditProfile/bloc/EditprofileBloc';
 import { GetProfileDetailsEvent } from '../Screens/EditProfile/bloc/EditprofileEvents';
 import { MyleadsBloc } from '../Screens/MyLeads/bloc/MyleadsBloc';
 import { GetMyLeadsDetailsEvent } from '../Screens/MyLeads/bloc/MyleadsEvents';
+import { ProductselectionscreenBloc } from '../Screens/Onboarding/bloc/ProductselectionscreenBloc';
+import { UpadateProductEvent } from '../Screens/Onboarding/bloc/ProductselectionscreenEvents';
 import { NotificationsBloc } from '../Screens/Notifications/bloc/NotificationsBloc';
 import { GetNotificationListEvent } from '../Screens/Notifications/bloc/NotificationsEvents';
 import { BrevanticaWalletBloc } from '../Screens/Wallet/bloc/BrevanticaWalletBloc';
@@ -77,6 +80,11 @@ const screens: Array<[string, Start]> = [
     const { answer, held } = hold(() => BvWalletModel.fromJson(aWalletReply()));
     const bloc = new BrevanticaWalletBloc({ requests: () => fakeRequests({ getBvWalletList: answer }) });
     return { held, finished: bloc.add(BrevanticaEvent.firstPage(0, '', '', true, true)) };
+  }],
+  ['the last onboarding step, which marks the phone signed in', () => {
+    const { answer, held } = hold(() => CommonResponseModel.fromJson({ status: true, message: 'Products updated' }));
+    const bloc = new ProductselectionscreenBloc({ requests: () => fakeRequests({ updateProductList: answer }) });
+    return { held, finished: bloc.add(new UpadateProductEvent('1,2')) };
   }],
 ];
 
