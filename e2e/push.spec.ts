@@ -74,7 +74,7 @@ test('signed out, once the app is up: a tapped push opens nothing and sends noth
   await routes.expectIntro();
   const log = new RequestLog(page);
   const phone = new PhonePage(page);
-  const signedInTypes = [{ type: '14' }, { type: '7' }, { type: '6' }, { type: '1', notf_path: '/offers/diwali' }, { type: '10', lead_id: '345', lead_type: '1' }];
+  const signedInTypes: Array<Record<string, string>> = [{ type: '14' }, { type: '7' }, { type: '6' }, { type: '1', notf_path: '/offers/diwali' }, { type: '10', lead_id: '345', lead_type: '1' }];
   for (const [index, fields] of signedInTypes.entries()) {
     await phone.openFromBackground(pushMessage(`Type ${fields.type}`, { unique_id: `70${index}`, ...fields }, `0:18${index}%x`));
   }

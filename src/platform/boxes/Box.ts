@@ -101,7 +101,9 @@ export class Box<T extends object> implements RecordHomeBox {
   }
 
   /** Stores the value under the next free integer key and gives that key. */
+  /** With an ended `mark` nothing is stored, and the key given is -1. */
   async add(value: T, mark?: SessionMark): Promise<number> {
+    if (!mayWrite(mark)) return -1;
     this.assertOpen();
     // Taken before the write, so that two adds started together never share a key.
     this.lastIntegerKey += 1;
