@@ -70,6 +70,14 @@ test('a lost reply of the response page, then Retry: the result screen tells the
   await expect(page.getByText('Payment Failed !!')).toHaveCount(0);
 });
 
+test('after a completed checkout, the first browser Back replaces the result with the wallet', async ({ page }) => {
+  const { shell } = await startTopUp(page);
+  await new StandInCheckout(page).choose('Pay');
+  await new PaymentResultPage(page).expectOutcome('Payment Successful');
+  await page.goBack();
+  await expect.poll(() => shell.routeNames()).toEqual(['BrevanticaWallet']);
+});
+
 const OTHER_OUTCOMES = [
   { name: 'the checkout reports a failed payment: the result route shows it', outcome: 'Fail the payment', stack: ['MoneyAddedSucess'], fields: { response_type: '2', error_code: '2', razorpay_order_id: '' } },
   { name: 'the advisor picks a wallet: the server sends the failure back to add money', outcome: 'Pay with paytm', stack: ['AddMoney'], fields: { response_type: '3', wallet_name: 'paytm' } },
