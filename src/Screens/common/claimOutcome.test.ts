@@ -10,7 +10,7 @@ function replied(reply: Record<string, unknown> | undefined, leadType = 4): Clai
   return { kind: 'replied', reply: reply && ClaimNowModel.fromJson(reply), leadId: LEAD, leadType };
 }
 
-const details = (lead_type: number, from: number): ClaimOutcome => ({ kind: 'openDetails', argument: { data: { lead_id: LEAD, lead_type, from } } });
+const details = (lead_type: number, from: number): ClaimOutcome => ({ kind: 'openDetails', route: { name: 'GetLeadDetailsByIdScreen', argument: { data: { lead_id: LEAD, lead_type, from } } } });
 const addCash = (addMoneyFrom: number): ClaimOutcome => ({ kind: 'addCash', message: 'Low balance', addMoneyFrom });
 const red = (message: string | undefined): ClaimOutcome => ({ kind: 'snackbar', message });
 const setPreference: ClaimOutcome = { kind: 'setPreference', message: 'Sold out' };

@@ -1,4 +1,5 @@
 import type { ClaimNowModel } from '../../DataModels/ClaimNowModel';
+import { routes, type RouteTo } from '../../Routers/routes';
 import { NO_INTERNET } from '../../Utils/HelperUtil';
 
 /** What a screen that sells leads passes to the shared claim result. */
@@ -38,7 +39,7 @@ export type ClaimOutcome =
   | { kind: 'setPreference'; message: string | undefined }
   | { kind: 'addCash'; message: string | undefined; addMoneyFrom: number }
   | { kind: 'snackbar'; message: string | undefined }
-  | { kind: 'openDetails'; argument: { data: { lead_id: number; lead_type: number; from: number } } };
+  | { kind: 'openDetails'; route: RouteTo };
 
 /** The one table of claim replies shared by the dashboard, buy leads and preferred leads. */
 export function claimOutcome(attempt: ClaimAttempt, screen: ClaimScreen): ClaimOutcome {
@@ -52,7 +53,7 @@ export function claimOutcome(attempt: ClaimAttempt, screen: ClaimScreen): ClaimO
   }
   const claimStatus = reply.data?.claimStatus;
   if (claimStatus === '1') {
-    return { kind: 'openDetails', argument: { data: { lead_id: leadId, lead_type: screen.detailsLeadType, from: screen.detailsFrom } } };
+    return { kind: 'openDetails', route: routes.leadDetails({ leadId, leadType: screen.detailsLeadType, from: screen.detailsFrom }) };
   }
   if (claimStatus === '2' && (leadType !== FREE_LEAD_TYPE || screen.addCashForFreeLead)) {
     return { kind: 'addCash', message: reply.message, addMoneyFrom: screen.addMoneyFrom };

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useNavigator, useOverlayBack } from '../../platform/navigator';
-import { AutoBuyPreferenceFrom, RouteName, routes } from '../../Routers/routes';
+import { AutoBuyPreferenceFrom, routes } from '../../Routers/routes';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { ClaimResultSheet } from './ClaimResultSheet';
 import { claimOutcome, type ClaimAttempt, type ClaimScreen } from './claimOutcome';
@@ -94,7 +94,7 @@ export function useClaimFlow(claim: (request: ClaimRequest) => void, reload: () 
           });
           return;
         case 'openDetails':
-          void navigator.replaceRoute({ name: RouteName.leadDetails, argument: outcome.argument });
+          void navigator.replaceRoute(outcome.route);
           return;
         case 'snackbar':
           HelperUtil.showFailure({ message: outcome.message });
