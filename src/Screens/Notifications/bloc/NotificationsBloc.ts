@@ -6,7 +6,9 @@ import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
 import { isOnline, type Connectivity } from '../../../platform/connectivity';
 import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../../Utils/HelperUtil';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
 import { PrintUtil } from '../../../Utils/PrintUtil';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 import { DeleteNotificationEvent, GetNotificationListEvent, type NotificationsEvent } from './NotificationsEvents';
 import {
   NotificationDeleteFailed,
@@ -53,10 +55,19 @@ interface PageOutcome {
  */
 export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsBlocState> {
   private readonly deps: NotificationsBlocDeps;
+  private readonly deleting = new SingleFlight<number>();
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
 
   constructor(deps: Partial<NotificationsBlocDeps> = {}) {
     super(new NotificationsLoadingState());
     this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  /** Queues an event; a delete of a notification already being deleted is dropped. */
+  override add(event: NotificationsEvent): Promise<void> {
+    if (!(event instanceof DeleteNotificationEvent)) return super.add(event);
+    return this.deleting.run(event.notificationId, () => super.add(event));
   }
 
   protected async *mapEventToState(event: NotificationsEvent): AsyncGenerator<NotificationsBlocState, void, unknown> {
