@@ -20,6 +20,8 @@ import { useWillPop } from '../platform/navigator';
 import { setupLocator } from '../Routers/locator';
 import { LeadBottomSheet } from './common/LeadBottomSheet';
 import { useClaimFlow } from './common/useClaimFlow';
+import { connectivity } from '../platform/connectivity';
+import { OnlineGuard } from '../Utils/OnlineGuard';
 
 /** Each tab screen as it was built: its values and the filter keys the settings held at that moment. */
 const built: Array<{ tab: string; props: object; filterKeys: string[] }> = [];
@@ -156,7 +158,7 @@ const rulesAsked: string[] = [];
 /** A tab as the real ones are made: the shared buy sheet, and a Back rule of its own that leaves Back to the shell. */
 function sheetTab(tab: string) {
   return function SheetTab() {
-    const flow = useClaimFlow(() => {}, () => {});
+    const flow = useClaimFlow(() => {}, () => {}, new OnlineGuard(connectivity));
     useWillPop(() => {
       rulesAsked.push(tab);
       return true;

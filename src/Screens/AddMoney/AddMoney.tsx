@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocView } from '../../platform/bloc';
-import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
@@ -72,7 +71,7 @@ export default function AddMoney({ from = 0 }: { from?: number }) {
       try {
         const decided = await addMoneyAction(
           { ...choice, minimumAmount: shown.minimumAmount, lowAmountAlert: checkLowAmount ? shown.lowAmountAlert : '' },
-          () => isOnline(),
+          () => bloc.online.isUp(),
         );
         if (decided.kind === 'refuse') HelperUtil.showFailure({ message: decided.message });
         else if (decided.kind === 'lowAmountAlert') setAlert(decided.message);
@@ -86,7 +85,7 @@ export default function AddMoney({ from = 0 }: { from?: number }) {
         if (!left.current) handingOver.current = false;
       }
     },
-    [shown, choice, navigator, from],
+    [shown, choice, navigator, from, bloc.online],
   );
 
   const pick = (chosen: RechargePackage) => setChoice({ packageId: chosen.id, amount: chosen.amount, amountText: rupees(chosen.amount) });

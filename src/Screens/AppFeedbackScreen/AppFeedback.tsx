@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { isOnline } from '../../platform/connectivity';
 import { useNavigator } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
@@ -92,7 +91,7 @@ export default function AppFeedback({ from }: { from?: number }) {
   const { retry } = useOnlineReload(reloadWhenBack);
 
   useEffect(() => {
-    void isOnline().then((online) => bloc.add(new GetAppFeedbackEvent(online)));
+    void bloc.online.isUp().then((online) => bloc.add(new GetAppFeedbackEvent(online)));
   }, [bloc]);
 
   const back = useScreenExit(appFeedbackExit(from));
@@ -105,9 +104,8 @@ export default function AppFeedback({ from }: { from?: number }) {
       return;
     }
     saving.current = true;
-    if (!(await isOnline())) {
+    if (!(await bloc.online.allows())) {
       saving.current = false;
-      HelperUtil.showFailure({ offline: true });
       return;
     }
     setBusy(true);

@@ -106,17 +106,16 @@ export default function LoginScreen({ message }: { message: string }) {
     const problem = ValidationUtil.validateMobile(mobileNumber);
     if (problem) return HelperUtil.showError(problem);
     submitting.current = true;
-    if (!(await HelperUtil.checkInternetConnection())) {
+    if (!(await bloc.online.allows())) {
       submitting.current = false;
-      return HelperUtil.showError(NO_INTERNET);
+      return;
     }
     setOverlay(true);
     send(mobileNumber);
   };
 
   const openTerms = async () => {
-    if (!(await HelperUtil.checkInternetConnection())) return HelperUtil.showError(NO_INTERNET);
-    void navigator.pushRoute(TERMS_PAGE);
+    if (await bloc.online.allows()) void navigator.pushRoute(TERMS_PAGE);
   };
 
   const retryInternetCallBack = () => {

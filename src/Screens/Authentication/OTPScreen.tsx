@@ -55,9 +55,9 @@ export default function OTPScreen(props: { mobileNumber: unknown; cutPincode: un
     if (digits.length !== OTP_LENGTH) return HelperUtil.showError(OTP_LENGTH_MESSAGE);
     if (verifying.current) return;
     verifying.current = true;
-    if (!(await HelperUtil.checkInternetConnection())) {
+    if (!(await bloc.online.allows())) {
       verifying.current = false;
-      return HelperUtil.showError(NO_INTERNET);
+      return;
     }
     setOverlay(true);
     void bloc.add(new VerifyOTPEvent(mobileNumber, digits, stored.pushToken, cutPincode));

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import type { AutoBuyPreferenceList } from '../../DataModels/GetAutoBuyPreferenceModel';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
@@ -67,7 +66,7 @@ export default function AutoBuyPreference({ from = 0 }: { from?: number }) {
 
   useEffect(() => {
     let open = true;
-    void isOnline().then((connected) => {
+    void bloc.online.isUp().then((connected) => {
       if (open) void bloc.add(new GetAutobuyPrefEvent(1, { isNetworkConnected: connected }));
     });
     return () => {
@@ -97,8 +96,7 @@ export default function AutoBuyPreference({ from = 0 }: { from?: number }) {
   });
 
   const retry = useCallback(async () => {
-    if (await isOnline()) void bloc.add(new GetAutobuyPrefEvent(1, { isRefreshing: true }));
-    else HelperUtil.showFailure({ offline: true });
+    if (await bloc.online.allows()) void bloc.add(new GetAutobuyPrefEvent(1, { isRefreshing: true }));
   }, [bloc]);
   const onRetry = () => void retry();
 
@@ -134,9 +132,8 @@ export default function AutoBuyPreference({ from = 0 }: { from?: number }) {
   const confirm = async () => {
     const pending = pendingChange;
     if (!pending || changeSent) return;
-    if (!(await isOnline())) {
+    if (!(await bloc.online.allows())) {
       closeConfirmation();
-      HelperUtil.showFailure({ offline: true });
       return;
     }
     setChangeSent(true);
@@ -145,8 +142,7 @@ export default function AutoBuyPreference({ from = 0 }: { from?: number }) {
   };
 
   const openHelp = async () => {
-    if (await isOnline()) void navigator.pushRoute(routes.aboutAutoBuy({ from: GUIDE_FROM_LIST }));
-    else HelperUtil.showFailure({ offline: true });
+    if (await bloc.online.allows()) void navigator.pushRoute(routes.aboutAutoBuy({ from: GUIDE_FROM_LIST }));
   };
 
   const addPreference = () => {

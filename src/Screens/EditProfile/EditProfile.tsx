@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { isOnline } from '../../platform/connectivity';
 import { imagePicker } from '../../platform/imagePicker';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { AppColors } from '../../Utils/AppColors';
@@ -163,10 +162,7 @@ export default function EditProfile({ from }: { from?: number }) {
   };
 
   const checkAndSave = async (fromSheet: boolean) => {
-    if (!(await isOnline())) {
-      HelperUtil.showFailure({ offline: true });
-      return;
-    }
+    if (!(await bloc.online.allows())) return;
     const current = latest.current;
     if (!current) return;
     if (!isEdited(current)) {
@@ -191,7 +187,7 @@ export default function EditProfile({ from }: { from?: number }) {
     const source = await showAddPhotoDialog();
     if (!source) return;
     const take = async (from: PictureSource) => {
-      const choice = await pickPicture(from, { picker: imagePicker(), isOnline: () => isOnline() });
+      const choice = await pickPicture(from, { picker: imagePicker(), isOnline: () => bloc.online.isUp() });
       if (choice.kind === 'refused') HelperUtil.showError(choice.message);
       if (choice.kind !== 'picked' || busyNow.current) return;
       showBusy(true);

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
@@ -70,7 +69,7 @@ export default function MyLeadsPrefListing({ from }: { from?: number }) {
 
   useEffect(() => {
     let open = true;
-    void isOnline().then((connected) => {
+    void bloc.online.isUp().then((connected) => {
       if (open) void bloc.add(new GetLeadsPrefList(1, undefined, true, connected));
     });
     return () => {
@@ -109,9 +108,8 @@ export default function MyLeadsPrefListing({ from }: { from?: number }) {
   const confirm = async () => {
     const change = pending;
     if (!change) return;
-    if (!(await isOnline())) {
+    if (!(await bloc.online.allows())) {
       closeSheet();
-      HelperUtil.showFailure({ offline: true });
       return;
     }
     setUpdating(true);
@@ -120,10 +118,7 @@ export default function MyLeadsPrefListing({ from }: { from?: number }) {
   };
 
   const addNew = async () => {
-    if (!(await isOnline())) {
-      HelperUtil.showFailure({ offline: true });
-      return;
-    }
+    if (!(await bloc.online.allows())) return;
     if (loaded && !loaded.mayAddAnother) {
       HelperUtil.showError(loaded.model?.data?.prefMaxLimitMsg ?? '');
       return;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop, type NavigatorState } from '../../platform/navigator';
 import { LeadPreferenceFrom, RouteName, routes, type RouteTo } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
@@ -88,7 +87,7 @@ export default function NotificationPreferencesScreen({ index }: { index: number
     }
   });
 
-  const load = useCallback(async () => void bloc.add(new GetNotificationPrefEvent(await isOnline())), [bloc]);
+  const load = useCallback(async () => void bloc.add(new GetNotificationPrefEvent(await bloc.online.isUp())), [bloc]);
   useEffect(() => void load(), [load]);
   useConnectivityChanges((result) => void bloc.add(new GetNotificationPrefEvent(result !== 'none')));
 
@@ -99,8 +98,7 @@ export default function NotificationPreferencesScreen({ index }: { index: number
   });
 
   const retryInternetCallBack = useCallback(async () => {
-    if (await isOnline()) void bloc.add(new GetNotificationPrefEvent(true));
-    else HelperUtil.showFailure({ offline: true });
+    if (await bloc.online.allows()) void bloc.add(new GetNotificationPrefEvent(true));
   }, [bloc]);
 
   const toggleSwitch = useCallback((id: number, on: boolean) => {
@@ -111,10 +109,7 @@ export default function NotificationPreferencesScreen({ index }: { index: number
   const update = useCallback(async () => {
     if (saving.current) return;
     dropFocus();
-    if (!(await isOnline())) {
-      HelperUtil.showFailure({ offline: true });
-      return;
-    }
+    if (!(await bloc.online.allows())) return;
     const request = updateRequest(kinds, offIds, choice, count);
     if ('error' in request) {
       HelperUtil.showError(request.error);

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { isOnline } from '../../platform/connectivity';
 import { imagePicker } from '../../platform/imagePicker';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
@@ -66,7 +65,7 @@ export default function TakeASelfiMainScreen() {
   });
 
   const take = async (source: PictureSource) => {
-    const choice = await pickPicture(source, { picker: imagePicker(), isOnline: () => isOnline() }, { galleryQuality: GALLERY_QUALITY });
+    const choice = await pickPicture(source, { picker: imagePicker(), isOnline: () => bloc.online.isUp() }, { galleryQuality: GALLERY_QUALITY });
     if (choice.kind === 'picked') void bloc.add(new PictureChosen(choice.image, choice.source));
     else if (choice.kind === 'refused') HelperUtil.showError(choice.message);
   };

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { isOnline } from '../../platform/connectivity';
 import { AppColors } from '../../Utils/AppColors';
 import { dropWhitespacePairs } from '../../Utils/form/freeText';
 import { HelperUtil } from '../../Utils/HelperUtil';
@@ -36,7 +35,7 @@ export default function ReportProblem({ from }: { from?: number }) {
   const [showLoader, setShowLoader] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const sending = useRef(false);
-  const { attachment, pickDocument, takePicture, clear } = useReportAttachment();
+  const { attachment, pickDocument, takePicture, clear } = useReportAttachment(bloc.online);
 
   useScreenUsage(SCREEN_NAME);
 
@@ -68,9 +67,8 @@ export default function ReportProblem({ from }: { from?: number }) {
       return;
     }
     sending.current = true;
-    if (!(await isOnline())) {
+    if (!(await bloc.online.allows(CHECK_YOUR_CONNECTION))) {
       sending.current = false;
-      HelperUtil.showError(CHECK_YOUR_CONNECTION);
       return;
     }
     setShowLoader(true);

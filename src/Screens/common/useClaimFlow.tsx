@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useNavigator, useOverlayBack } from '../../platform/navigator';
 import { AutoBuyPreferenceFrom, RouteName, routes } from '../../Routers/routes';
 import { HelperUtil } from '../../Utils/HelperUtil';
+import type { OnlineGuard } from '../../Utils/OnlineGuard';
 import { ClaimResultSheet } from './ClaimResultSheet';
 import { claimOutcome, type ClaimAttempt, type ClaimScreen } from './claimOutcome';
 
@@ -35,9 +36,10 @@ export interface ClaimFlow {
 
 /**
  * The buy flow shared by every screen that sells leads. `claim` adds the screen's claim event;
- * `reload` loads the screen's list (and wallet) again after a claim failed on the wire.
+ * `reload` loads the screen's list (and wallet) again after a claim failed on the wire;
+ * `online` is the screen controller's guard.
  */
-export function useClaimFlow(claim: (request: ClaimRequest) => void, reload: () => void): ClaimFlow {
+export function useClaimFlow(claim: (request: ClaimRequest) => void, reload: () => void, online: OnlineGuard): ClaimFlow {
   const navigator = useNavigator();
   const [busy, setBusy] = useState(false);
   const [confirmIndex, setConfirmIndex] = useState<number | null>(null);
@@ -56,16 +58,15 @@ export function useClaimFlow(claim: (request: ClaimRequest) => void, reload: () 
   const buyNow = useCallback(async (request: ClaimRequest) => {
     if (claiming.current) return;
     claiming.current = true;
-    const online = await HelperUtil.checkInternetConnection();
+    const up = await online.allows();
     setConfirmIndex(null);
-    if (!online) {
+    if (!up) {
       claiming.current = false;
-      HelperUtil.showFailure({ offline: true });
       return;
     }
     setBusy(true);
     latestClaim.current(request);
-  }, []);
+  }, [online]);
 
   const onClaimResult = useCallback(
     (attempt: ClaimAttempt, screen: ClaimScreen) => {

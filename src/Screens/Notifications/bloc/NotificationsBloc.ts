@@ -4,7 +4,7 @@ import { NotificationsModel } from '../../../DataModels/NotificationsModel';
 import { OfflineTrackNotifications, type NotificationsOfflineCopy } from '../../../HiveModels/OfflineTrackNotifications';
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../../Utils/HelperUtil';
 import { OnlineGuard } from '../../../Utils/OnlineGuard';
 import { PrintUtil } from '../../../Utils/PrintUtil';
@@ -103,7 +103,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsBlo
 
   private async initDataLoad(event: GetNotificationListEvent): Promise<PageOutcome> {
     await this.deps.offlineCopy.initDataLoad();
-    if (!(await isOnline(this.deps.connectivity))) return { ...(await this.setDataValues(event.page)), isConnected: false };
+    if (!(await this.online.isUp())) return { ...(await this.setDataValues(event.page)), isConnected: false };
     return this.getNotificatonList(event);
   }
 
@@ -146,7 +146,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsBlo
     let list = event.notificationsModel;
     let sent = false;
     try {
-      if (await isOnline(this.deps.connectivity)) {
+      if (await this.online.isUp()) {
         sent = true;
         const reply = await this.deleteNotification(event.notificationId);
         if (reply.status === true) list = await this.withoutRow(event);
