@@ -9,14 +9,14 @@ import { memorySettingsStore } from '../platform/testing/memorySettings';
 import { BUY_LEADS_FILTER_KEYS } from '../Utils/PrefKeys';
 import { installFakeConnectivity } from '../platform/testing/fakeConnectivity';
 import { BottomTabBar, badgeText, type ShellValues } from './BottomNavBar';
-import NotAvailableYet from './NotAvailableYet/NotAvailableYet';
 import type { ShellTabScreens } from './shellTabs';
 import { installFakeRequests } from './testing/renderScreen';
 import DialogHost from '../Utils/DialogHost';
 import { attachDialogsTo, closeAllDialogs, showDialog } from '../Utils/dialogState';
 import { EXIT_TEXT } from '../Utils/AppExitUtil';
 import Dialog from '@mui/material/Dialog';
-import { useWillPop } from '../platform/navigator';
+import { useNavigator, useWillPop } from '../platform/navigator';
+import { BackButton } from '../Utils/widgets/BackButton';
 import { setupLocator } from '../Routers/locator';
 import { LeadBottomSheet } from './common/LeadBottomSheet';
 import { useClaimFlow } from './common/useClaimFlow';
@@ -26,10 +26,21 @@ import { OnlineGuard } from '../Utils/OnlineGuard';
 /** Each tab screen as it was built: its values and the filter keys the settings held at that moment. */
 const built: Array<{ tab: string; props: object; filterKeys: string[] }> = [];
 
+/** A tab whose screen is not built yet: a Back arrow over a line of text. */
+function NotBuiltYet() {
+  const navigator = useNavigator();
+  return (
+    <>
+      <BackButton onTapped={() => void navigator.maybePop()} />
+      <div>Not available yet</div>
+    </>
+  );
+}
+
 function tabScreen(tab: string) {
   return function TabScreen(props: object) {
     useState(() => built.push({ tab, props, filterKeys: BUY_LEADS_FILTER_KEYS.filter((key) => settings().containsKey(key)) }));
-    return tab === 'My Leads' ? <NotAvailableYet /> : <div>{`${tab} screen`}</div>;
+    return tab === 'My Leads' ? <NotBuiltYet /> : <div>{`${tab} screen`}</div>;
   };
 }
 
