@@ -22,6 +22,7 @@ import { LeadBottomSheet } from './common/LeadBottomSheet';
 import { useClaimFlow } from './common/useClaimFlow';
 import { connectivity } from '../platform/connectivity';
 import { OnlineGuard } from '../Utils/OnlineGuard';
+import { SingleFlight } from '../Utils/SingleFlight';
 
 /** Each tab screen as it was built: its values and the filter keys the settings held at that moment. */
 const built: Array<{ tab: string; props: object; filterKeys: string[] }> = [];
@@ -169,7 +170,7 @@ const rulesAsked: string[] = [];
 /** A tab as the real ones are made: the shared buy sheet, and a Back rule of its own that leaves Back to the shell. */
 function sheetTab(tab: string) {
   return function SheetTab() {
-    const flow = useClaimFlow(() => {}, () => {}, new OnlineGuard(connectivity));
+    const flow = useClaimFlow(() => {}, () => {}, { online: new OnlineGuard(connectivity), once: new SingleFlight() });
     useWillPop(() => {
       rulesAsked.push(tab);
       return true;

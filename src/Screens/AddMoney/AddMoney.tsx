@@ -43,8 +43,6 @@ export default function AddMoney({ from = 0 }: { from?: number }) {
   const { online, retry, refresh } = useOnlineReload(load);
   const [choice, setChoice] = useState<Choice>(NOTHING_CHOSEN);
   const [alert, setAlert] = useState<string | null>(null);
-  // One hand-over at a time: a second tap while one starts does nothing.
-  const handingOver = useRef(false);
   const left = useRef(false);
 
   useScreenUsage(SCREEN_NAME);
@@ -66,8 +64,7 @@ export default function AddMoney({ from = 0 }: { from?: number }) {
 
   const handOver = useCallback(
     async (checkLowAmount: boolean) => {
-      if (handingOver.current || !(shown instanceof AddMoneyLoaded)) return;
-      handingOver.current = true;
+      if (!(shown instanceof AddMoneyLoaded) || !bloc.once.begin('handOver')) return;
       try {
         const decided = await addMoneyAction(
           { ...choice, minimumAmount: shown.minimumAmount, lowAmountAlert: checkLowAmount ? shown.lowAmountAlert : '' },
@@ -82,10 +79,10 @@ export default function AddMoney({ from = 0 }: { from?: number }) {
           return;
         }
       } finally {
-        if (!left.current) handingOver.current = false;
+        if (!left.current) bloc.once.end('handOver');
       }
     },
-    [shown, choice, navigator, from, bloc.online],
+    [shown, choice, navigator, from, bloc],
   );
 
   const pick = (chosen: RechargePackage) => setChoice({ packageId: chosen.id, amount: chosen.amount, amountText: rupees(chosen.amount) });

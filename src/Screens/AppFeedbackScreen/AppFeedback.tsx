@@ -47,7 +47,6 @@ export default function AppFeedback({ from }: { from?: number }) {
   const [comment, setComment] = useState('');
   const [busy, setBusy] = useState(false);
   const prefilled = useRef(false);
-  const saving = useRef(false);
 
   useScreenUsage(SCREEN_NAME);
 
@@ -65,7 +64,7 @@ export default function AppFeedback({ from }: { from?: number }) {
       rate(earlier.rating);
       if (earlier.comment !== undefined) setComment(earlier.comment);
     } else if (state instanceof UpdateAppFeedbackState) {
-      saving.current = false;
+      bloc.once.end('save');
       setBusy(false);
       const failure = saveFailure(state.outcome);
       if (failure !== null) {
@@ -97,15 +96,15 @@ export default function AppFeedback({ from }: { from?: number }) {
   const back = useScreenExit(appFeedbackExit(from));
 
   const submit = async () => {
-    if (saving.current) return;
+    if (bloc.once.isRunning('save')) return;
     const check = checkFeedback(rating, comment);
     if (check.message) {
       HelperUtil.showError(check.message);
       return;
     }
-    saving.current = true;
+    bloc.once.begin('save');
     if (!(await bloc.online.allows())) {
-      saving.current = false;
+      bloc.once.end('save');
       return;
     }
     setBusy(true);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import type { AutoBuyPreferenceList } from '../../DataModels/GetAutoBuyPreferenceModel';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
@@ -59,7 +59,6 @@ export default function AutoBuyPreference({ from = 0 }: { from?: number }) {
   const [reloading, setReloading] = useState(false);
   const [pendingChange, setPendingChange] = useState<PendingChange | null>(null);
   const [changeSent, setChangeSent] = useState(false);
-  const changeBusy = useRef(false);
   const [details, setDetails] = useState<AutoBuyPreferenceList | null>(null);
 
   useScreenUsage(SCREEN_NAME);
@@ -75,7 +74,7 @@ export default function AutoBuyPreference({ from = 0 }: { from?: number }) {
   }, [bloc]);
 
   const endChange = () => {
-    changeBusy.current = false;
+    bloc.once.end('change');
     setChangeSent(false);
   };
 
@@ -119,10 +118,10 @@ export default function AutoBuyPreference({ from = 0 }: { from?: number }) {
 
   const onSwitch = useCallback((campaign: AutoBuyPreferenceList, value: number) => {
     const status = campaign.autoBuyPrefStatus ?? 0;
-    if (changeBusy.current || value === status || campaign.autoBuyPrefId === undefined) return;
-    changeBusy.current = true;
+    if (bloc.once.isRunning('change') || value === status || campaign.autoBuyPrefId === undefined) return;
+    bloc.once.begin('change');
     setPendingChange({ campaignId: campaign.autoBuyPrefId, change: statusChangeOf(status) });
-  }, []);
+  }, [bloc]);
 
   const closeConfirmation = () => {
     setPendingChange(null);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { useNavigator, useWillPop } from '../../platform/navigator';
@@ -65,7 +65,6 @@ export default function MyLeadsPrefListing({ from }: { from?: number }) {
   const [pending, setPending] = useState<PendingChange | null>(null);
   const [isUpdating, setUpdating] = useState(false);
   const [helpOpen, setHelpOpen] = useState(false);
-  const sheetOpen = useRef(false);
 
   useEffect(() => {
     let open = true;
@@ -95,13 +94,13 @@ export default function MyLeadsPrefListing({ from }: { from?: number }) {
   });
 
   const onSwitch = useCallback((_row: PreferenceLog, id: number, status: number) => {
-    if (sheetOpen.current) return;
-    sheetOpen.current = true;
+    if (bloc.once.isRunning('change')) return;
+    bloc.once.begin('change');
     setPending({ preferenceId: id, change: statusChangeOf(status) });
-  }, []);
+  }, [bloc]);
 
   const closeSheet = () => {
-    sheetOpen.current = false;
+    bloc.once.end('change');
     setPending(null);
   };
 

@@ -58,7 +58,6 @@ export default function NotificationPreferencesScreen({ index }: { index: number
   const [count, setCount] = useState('');
   const [busy, setBusy] = useState(false);
   const countTaken = useRef(false);
-  const saving = useRef(false);
 
   useScreenUsage(SCREEN_NAME);
 
@@ -76,7 +75,7 @@ export default function NotificationPreferencesScreen({ index }: { index: number
       setOffIds(offIdsOf(next));
     }
     if (state instanceof UpdateNotificationPreferenceState) {
-      saving.current = false;
+      bloc.once.end('save');
       setBusy(false);
       if (state.outcome === 'offline') HelperUtil.showFailure({ offline: true });
       else if (state.outcome === 'failed' || !state.reply) HelperUtil.showFailure();
@@ -107,7 +106,7 @@ export default function NotificationPreferencesScreen({ index }: { index: number
   }, []);
 
   const update = useCallback(async () => {
-    if (saving.current) return;
+    if (bloc.once.isRunning('save')) return;
     dropFocus();
     if (!(await bloc.online.allows())) return;
     const request = updateRequest(kinds, offIds, choice, count);
@@ -115,7 +114,7 @@ export default function NotificationPreferencesScreen({ index }: { index: number
       HelperUtil.showError(request.error);
       return;
     }
-    saving.current = true;
+    if (!bloc.once.begin('save')) return;
     setBusy(true);
     void bloc.add(new UpdateNotificationPrefEvent(request.ids, request.count));
   }, [bloc, kinds, offIds, choice, count]);

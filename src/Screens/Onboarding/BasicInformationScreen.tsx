@@ -53,7 +53,7 @@ export default function BasicInformationScreen() {
   const { online, retry } = useOnlineReload(load, { retryOfflineMessage: CHECK_YOUR_CONNECTION });
   const [form, setForm] = useState<BasicInfoForm>(EMPTY_FORM);
   const [askingNumber, setAskingNumber] = useState(false);
-  const { busy, isBusy, setBusy: showBusy } = useBusyFlag();
+  const { busy, isBusy, setBusy: showBusy } = useBusyFlag(bloc.once);
   const update = useCallback((patch: Partial<BasicInfoForm>) => setForm((current) => ({ ...current, ...patch })), []);
 
   useScreenUsage(SCREEN_NAME);

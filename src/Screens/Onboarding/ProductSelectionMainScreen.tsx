@@ -44,7 +44,7 @@ export default function ProductSelectionMainScreen() {
   const { online, retry, refresh } = useOnlineReload(load);
   // In the order they were picked; kept across reloads of the list.
   const [chosenIds, setChosenIds] = useState<readonly string[]>([]);
-  const { busy, isBusy, setBusy: showBusy } = useBusyFlag();
+  const { busy, isBusy, setBusy: showBusy } = useBusyFlag(bloc.once);
 
   useScreenUsage(SCREEN_NAME);
   useEffect(() => {

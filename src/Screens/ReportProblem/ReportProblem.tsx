@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
@@ -34,14 +34,13 @@ export default function ReportProblem({ from }: { from?: number }) {
   const [problem, setProblem] = useState('');
   const [showLoader, setShowLoader] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const sending = useRef(false);
   const { attachment, pickDocument, takePicture, clear } = useReportAttachment(bloc.online);
 
   useScreenUsage(SCREEN_NAME);
 
   useBlocListener(bloc, (state) => {
     if (!(state instanceof ReportaproblemVerification)) return;
-    sending.current = false;
+    bloc.once.end('send');
     setShowLoader(false);
     const { outcome } = state;
     if (outcome.kind !== 'accepted') {
@@ -59,16 +58,16 @@ export default function ReportProblem({ from }: { from?: number }) {
   const back = useScreenExit(reportProblemExit(from));
 
   const send = async () => {
-    if (sending.current) return;
+    if (bloc.once.isRunning('send')) return;
     const check = checkReport(subject, problem);
     if (check.message) {
       setProblem(check.shownProblem);
       HelperUtil.showError(check.message);
       return;
     }
-    sending.current = true;
+    bloc.once.begin('send');
     if (!(await bloc.online.allows(CHECK_YOUR_CONNECTION))) {
-      sending.current = false;
+      bloc.once.end('send');
       return;
     }
     setShowLoader(true);

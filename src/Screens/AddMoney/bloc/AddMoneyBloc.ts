@@ -9,6 +9,7 @@ import type { RechargePackage } from '../../common/RechargePackageGrid';
 import { AddMoneyEvent, type AddMoneyDartEvent } from './AddMoneyEvents';
 import { AddMoneyDartError, AddMoneyLoaded, AddMoneyLoading, type AddMoneyDartState } from './AddMoneyStates';
 import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 /** What add money needs of the server. */
 export interface AddMoneyRequests {
@@ -35,6 +36,8 @@ export class AddMoneyDartBloc extends Bloc<AddMoneyDartEvent, AddMoneyDartState>
   private readonly deps: AddMoneyBlocDeps;
   /** The guard of the taps that need the network. */
   readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
 
   constructor(deps: Partial<AddMoneyBlocDeps> = {}) {
     super(new AddMoneyLoading(true));

@@ -13,6 +13,7 @@ import {
   type AppfeedbackBlocState,
 } from './AppfeedbackStates';
 import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 /** What app feedback needs of the server. */
 export interface AppFeedbackRequests {
@@ -36,6 +37,8 @@ export class AppfeedbackBloc extends Bloc<AppfeedbackEvent, AppfeedbackBlocState
   private readonly deps: AppfeedbackBlocDeps;
   /** The guard of the taps that need the network. */
   readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
   private readonly service: AppFeedbackRequests;
 
   constructor(deps: Partial<AppfeedbackBlocDeps> = {}) {

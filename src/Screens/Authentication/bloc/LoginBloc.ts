@@ -9,6 +9,7 @@ import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 import { LoginInitial, LoginSuccessEvent, StorePushToken, type LoginEvent } from './LoginEvents';
 import { LoginError, LoginLoaded, LoginLoading, LoginVerification, type LoginState } from './LoginStates';
 import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 /** The one request the login controller makes. */
 export interface LoginRequests {
@@ -35,6 +36,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private readonly deps: LoginBlocDeps;
   /** The guard of the taps that need the network. */
   readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
 
   constructor(deps: Partial<LoginBlocDeps> = {}) {
     super(new LoginLoading());

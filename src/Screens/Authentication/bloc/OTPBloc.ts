@@ -11,6 +11,7 @@ import { NO_FCM, OTPLoaded, OTPLoading, OTPRequestFailed, OTPResend, OTPVerifica
 import { signInDestination } from './SignInDestination';
 import { SignInStorage } from './SignInStorage';
 import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 /** The requests the OTP controller makes. */
 export interface OTPRequests {
@@ -56,6 +57,8 @@ export class OTPBloc extends Bloc<OTPEvent, OTPState> {
   private readonly deps: OTPBlocDeps;
   /** The guard of the taps that need the network. */
   readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
 
   constructor(deps: Partial<OTPBlocDeps> = {}) {
     super(new OTPLoading());

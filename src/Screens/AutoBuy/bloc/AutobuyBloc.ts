@@ -53,6 +53,8 @@ export class AutobuyBloc extends Bloc<AutobuyEvent, AutobuyState> {
   private readonly deps: AutobuyBlocDeps;
   /** The guard of the taps that need the network. */
   readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
   /** A second change of a campaign while its first is under way is dropped. */
   private readonly switching = new SingleFlight<number>();
 

@@ -37,6 +37,7 @@ import {
   type BuyleadsPage,
 } from './BuyleadsStates';
 import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 /** What the buy-leads tab needs of the server. */
 export interface BuyLeadsRequests {
@@ -147,6 +148,8 @@ export class BuyleadsBloc extends Bloc<BuyleadsEvent, BuyleadsBlocState> {
   private readonly deps: BuyleadsBlocDeps;
   /** The guard of the taps that need the network. */
   readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
   private readonly service: BuyLeadsRequests;
 
   constructor(deps: Partial<BuyleadsBlocDeps> = {}) {

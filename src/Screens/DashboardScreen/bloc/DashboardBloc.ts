@@ -23,6 +23,7 @@ import {
   type DashboardCounts,
 } from './DashboardStates';
 import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 /** What the dashboard needs of the server. */
 export interface DashboardRequests extends FcmRequests {
@@ -106,6 +107,8 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardBlocState> {
   private readonly deps: DashboardBlocDeps;
   /** The guard of the taps that need the network. */
   readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
   private readonly service: DashboardRequests;
 
   constructor(deps: Partial<DashboardBlocDeps> = {}) {

@@ -40,6 +40,7 @@ import {
 } from './EditprofileStates';
 import { QUALIFICATION_PLACEHOLDER_CHOICE, listsOf } from './profileLists';
 import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 /** What the profile editor needs of the server. */
 export interface EditProfileRequests {
@@ -87,6 +88,8 @@ export class EditprofileBloc extends Bloc<EditprofileEvent, EditprofileBlocState
   private readonly deps: EditprofileBlocDeps;
   /** The guard of the taps that need the network. */
   readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
   private filled = false;
   // The reply of a load whose copy could not be stored; shown in its place.
   private unstored: JsonObject | null = null;

@@ -103,6 +103,8 @@ export class MypreferenceBloc extends Bloc<MypreferenceEvent, MypreferenceState>
   private readonly deps: MypreferenceBlocDeps;
   /** The guard of the taps that need the network. */
   readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
   private readonly switching = new SingleFlight<number>();
 
   constructor(deps: Partial<MypreferenceBlocDeps> = {}) {

@@ -13,6 +13,7 @@ import {
   type NotificationpreferenceBlocState,
 } from './NotificationpreferenceStates';
 import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 /** The two requests of the notification preferences. */
 export interface NotificationPreferenceRequests {
@@ -36,6 +37,8 @@ export class NotificationpreferenceBloc extends Bloc<NotificationpreferenceEvent
   private readonly deps: NotificationpreferenceBlocDeps;
   /** The guard of the taps that need the network. */
   readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
 
   constructor(deps: Partial<NotificationpreferenceBlocDeps> = {}) {
     super(new NotificationpreferenceLoadingState(true));

@@ -17,6 +17,7 @@ import {
   type ProductselectionscreenBlocState,
 } from './ProductselectionscreenStates';
 import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 /** The step number the launch decision resumes at, and the mark of a finished onboarding. */
 export const PRODUCT_STEP = '6';
@@ -44,6 +45,8 @@ export class ProductselectionscreenBloc extends Bloc<ProductselectionscreenEvent
   private readonly deps: ProductSelectionBlocDeps;
   /** The guard of the taps that need the network. */
   readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
 
   constructor(deps: Partial<ProductSelectionBlocDeps> = {}) {
     super(new ProductselectionscreenLoadingState(true));

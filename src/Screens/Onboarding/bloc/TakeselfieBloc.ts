@@ -7,6 +7,7 @@ import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 import { PictureChosen, PictureDropped, TakeselfieOpened, UploadProfileEvent, type TakeselfieEvent } from './TakeselfieEvents';
 import { TakeselfieLoadedState, UploadProfilePictureState, type TakeselfieBlocState } from './TakeselfieStates';
 import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 /** The step number the launch decision resumes at. */
 export const PICTURE_STEP = '5';
@@ -36,6 +37,8 @@ export class TakeselfieBloc extends Bloc<TakeselfieEvent, TakeselfieBlocState> {
   private readonly deps: TakeselfieBlocDeps;
   /** The guard of the taps that need the network. */
   readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
   private view = new TakeselfieLoadedState();
   /** From the tap on "Continue" to the upload's end: a second tap meanwhile is dropped. */
   private uploadQueued = false;

@@ -38,6 +38,7 @@ import {
   type WelcomeBlocState,
 } from './WelcomeStates';
 import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 export const SELECT_STATE = 'Select State';
 export const SELECT_CITY = 'Select City';
@@ -101,6 +102,8 @@ export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeBlocState> {
   private readonly deps: WelcomeBlocDeps;
   /** The guard of the taps that need the network. */
   readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
 
   constructor(deps: Partial<WelcomeBlocDeps> = {}) {
     super(new WelcomeLoadingState());

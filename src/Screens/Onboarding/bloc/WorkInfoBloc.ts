@@ -9,6 +9,7 @@ import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 import { WorkInfoOpened, WorkInfoSuccessEvent, type WorkInfoEvent, type WorkValues } from './WorkInfoEvents';
 import { WorkInfoLoaded, WorkInfoVerification, type WorkInfoBlocState } from './WorkInfoStates';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 /** The step number the launch decision resumes at. */
 export const WORK_INFO_STEP = '4';
@@ -53,6 +54,8 @@ export function workInfoUpdate(values: WorkValues): ProfileStepUpdate {
 /** The work-information step's controller: it records the step and saves it. */
 export class WorkInfoBloc extends Bloc<WorkInfoEvent, WorkInfoBlocState> {
   private readonly deps: WorkInfoBlocDeps;
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
 
   constructor(deps: Partial<WorkInfoBlocDeps> = {}) {
     super(new WorkInfoLoaded());

@@ -15,6 +15,7 @@ import {
   type PreferredleadsState,
 } from './PreferredleadsStates';
 import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 /** The two requests of the preferred-leads screen. */
 export interface PreferredLeadRequests {
@@ -43,6 +44,8 @@ export class PreferredleadsBloc extends Bloc<PreferredleadsBlocEvent, Preferredl
   private readonly deps: PreferredleadsBlocDeps;
   /** The guard of the taps that need the network. */
   readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
   private readonly service: PreferredLeadRequests;
   private claimPending = false;
 

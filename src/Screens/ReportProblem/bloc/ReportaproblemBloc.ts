@@ -8,6 +8,7 @@ import { subjectsFor } from '../reportForm';
 import { LoadInitial, ReportaProblemSuccessEvent, type ReportaproblemEvent } from './ReportaproblemEvents';
 import { ReportaproblemLoaded, ReportaproblemLoading, ReportaproblemVerification, type ReportaproblemBlocState } from './ReportaproblemStates';
 import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 /** What the problem report needs of the server. */
 export interface ReportProblemRequests {
@@ -33,6 +34,8 @@ export class ReportaproblemBloc extends Bloc<ReportaproblemEvent, Reportaproblem
   private readonly deps: ReportaproblemBlocDeps;
   /** The guard of the taps that need the network. */
   readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
   private readonly service: ReportProblemRequests;
 
   constructor(deps: Partial<ReportaproblemBlocDeps> = {}) {
