@@ -9,9 +9,7 @@ import { cyclesOf, importGraph, sourcesUnder } from './importCycles';
 const CIRCLES_BEING_BROKEN = [
   'DataModels/json/Field.ts ↔ DataModels/json/JsonWriter.ts ↔ DataModels/json/ReplyEnvelope.ts',
   'Routers/screens.ts ↔ Screens/MoneyAddedSuccess/MoneyAddedSucess.tsx',
-  'Screens/Authentication/bloc/OTPBloc.ts ↔ Screens/Authentication/bloc/SignInStorage.ts',
   'Screens/BuyLeadsScreen/bloc/BuyLeadsFilterStore.ts ↔ Screens/BuyLeadsScreen/bloc/BuyleadsEvents.ts ↔ Screens/BuyLeadsScreen/bloc/BuyleadsStates.ts',
-  'Utils/FlutterLocalNotification.ts ↔ Utils/OnSelectionNotification.ts',
 ];
 
 describe('the import graph of src/', () => {
