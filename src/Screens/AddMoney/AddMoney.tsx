@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocView } from '../../platform/bloc';
-import { isOnline } from '../../platform/connectivity';
 import { useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
@@ -44,8 +43,6 @@ export default function AddMoney({ from = 0 }: { from?: number }) {
   const { online, retry, refresh } = useOnlineReload(load);
   const [choice, setChoice] = useState<Choice>(NOTHING_CHOSEN);
   const [alert, setAlert] = useState<string | null>(null);
-  // One hand-over at a time: a second tap while one starts does nothing.
-  const handingOver = useRef(false);
 
   useScreenUsage(SCREEN_NAME);
   useEffect(load, [load]);
@@ -61,13 +58,12 @@ export default function AddMoney({ from = 0 }: { from?: number }) {
 
   const handOver = useCallback(
     async (checkLowAmount: boolean) => {
-      if (handingOver.current || !(shown instanceof AddMoneyLoaded)) return;
-      handingOver.current = true;
+      if (!(shown instanceof AddMoneyLoaded) || !bloc.once.begin('handOver')) return;
       let leaving = false;
       try {
         const decided = await addMoneyAction(
           { ...choice, minimumAmount: shown.minimumAmount, lowAmountAlert: checkLowAmount ? shown.lowAmountAlert : '' },
-          () => isOnline(),
+          () => bloc.online.isUp(),
         );
         if (decided.kind === 'refuse') HelperUtil.showFailure({ message: decided.message });
         else if (decided.kind === 'lowAmountAlert') setAlert(decided.message);
@@ -78,10 +74,10 @@ export default function AddMoney({ from = 0 }: { from?: number }) {
           return;
         }
       } finally {
-        if (!leaving) handingOver.current = false;
+        if (!leaving) bloc.once.end('handOver');
       }
     },
-    [shown, choice, exit, from],
+    [shown, choice, exit, from, bloc],
   );
 
   const pick = (chosen: RechargePackage) => setChoice({ packageId: chosen.id, amount: chosen.amount, amountText: rupees(chosen.amount) });
