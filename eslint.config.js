@@ -123,7 +123,7 @@ export default tseslint.config(
     // The views of the screens, and the widgets of Utils: the lists above, and no connectivity check.
     files: ['src/Screens/**/*.{ts,tsx}'],
     ignores: ['src/Screens/**/bloc/**', ...VIEW_TESTS],
-    rules: { 'no-restricted-syntax': ['error', ...noHexColours, ...noRouteNameLiterals(), ...noConnectivityChecks] },
+    rules: { 'no-restricted-syntax': ['error', ...noHexColours, ...noRouteNameLiterals(), ...noConnectivityChecks, ...oneWayToLeave] },
   },
   {
     files: ['src/Utils/**/*.tsx'],
