@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { shot } from './kit/screenshot';
 import { Snackbar } from './kit/snackbar';
 import { AutoAddMoneyPage } from './pages/AutoAddMoneyPage';

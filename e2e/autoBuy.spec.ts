@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { AddPreferencePage } from './pages/AddPreferencePage';
 import { AutoBuyListPage } from './pages/AutoBuyListPage';
 import { VerifyAutoBuyPage } from './pages/VerifyAutoBuyPage';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { AutoBoughtLeadsPage } from './pages/AutoBoughtLeadsPage';
 import { AutoBuyGuidePage } from './pages/AutoBuyGuidePage';
 import { AutoBuyListPage } from './pages/AutoBuyListPage';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { FollowUpLeadPage } from './pages/FollowUpLeadPage';
 import { FollowUpListPage } from './pages/FollowUpListPage';
 import { FollowUpPage } from './pages/FollowUpPage';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { AddLeadPreferencePage } from './pages/AddLeadPreferencePage';
 import { LeadPreferencesPage } from './pages/LeadPreferencesPage';
 import { MenuPage } from './pages/MenuPage';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { IntroPage } from './pages/IntroPage';
 import { MenuPage } from './pages/MenuPage';
 import { DEMO_MOBILE, ShellPage } from './pages/ShellPage';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { AppPage } from './pages/AppPage';
 import { IntroPage } from './pages/IntroPage';
 import { LoginPage } from './pages/LoginPage';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { aContactInfo } from '../fixtures/replies';
 import { AppFeedbackPage } from './pages/AppFeedbackPage';
 import { ContactPage } from './pages/ContactPage';

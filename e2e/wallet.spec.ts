@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { format } from 'date-fns';
 import { RequestLog } from './kit/requestLog';
 import { shot } from './kit/screenshot';

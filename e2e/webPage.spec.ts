@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { PRIVACY_PATH, TERMS_PATH, WEB_PAGE_CASES, type PageAddress, type WebPageCase, type WebPageStep } from '../src/platform/testing/webPageCases';
 import { Snackbar } from './kit/snackbar';
 import { nextFrames } from './kit/waits';

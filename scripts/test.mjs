@@ -3,6 +3,7 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { checkNativeProjects, UNREGISTERED } from './checkNativeProjects.mjs';
 import { ensureInstalled } from './ensureInstalled.mjs';
 import { findChromium } from './findChromium.mjs';
+import { countJourneys } from './journeyReport.mjs';
 import { SANDBOX_BUILD_ENV } from './sandboxBuildEnv.mjs';
 
 ensureInstalled();
@@ -30,10 +31,13 @@ function countVitest(file) {
 
 function countPlaywright(file) {
   if (!existsSync(file)) return false;
-  const report = JSON.parse(readFileSync(file, 'utf8'));
-  const stats = report.stats ?? {};
-  passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
-  failed += stats.unexpected ?? 0;
+  const counts = countJourneys(JSON.parse(readFileSync(file, 'utf8')));
+  passed += counts.passed;
+  failed += counts.failed;
+  if (counts.flaky.length > 0) {
+    console.log(`\n${counts.flaky.length} flaky (passed only on a retry, counted as failed):`);
+    for (const { name, reason } of counts.flaky) console.log(`  FLAKY: ${name}\n    first failure: ${reason}`);
+  }
   return true;
 }
 
