@@ -4,7 +4,7 @@ import { RequestLog } from './kit/requestLog';
 import { shot } from './kit/screenshot';
 import { Snackbar } from './kit/snackbar';
 import { AppPage } from './pages/AppPage';
-import { DashboardPage } from './pages/DashboardPage';
+import { DashboardPage, openDashboard } from './pages/DashboardPage';
 import { NotificationPreferencesPage } from './pages/NotificationPreferencesPage';
 import { NotificationsPage } from './pages/NotificationsPage';
 import { PreferredLeadsPage } from './pages/PreferredLeadsPage';
@@ -13,8 +13,7 @@ import { SIGNED_IN } from './pages/signedIn';
 
 /** Signed in on the dashboard, then the bell. */
 async function openList(page: Page): Promise<NotificationsPage> {
-  await new AppPage(page).open(SIGNED_IN);
-  await new DashboardPage(page).expectShown();
+  await openDashboard(page);
   await page.getByRole('button', { name: 'Notifications' }).click();
   const list = new NotificationsPage(page);
   await list.expectShown();

@@ -19,8 +19,7 @@ const PROBLEM = 'After a recharge of five hundred rupees the wallet still shows 
 async function openFromMenu(page: Page, entry: string) {
   const shell = new ShellPage(page);
   await shell.openSignedIn();
-  await shell.openMenu();
-  await new MenuPage(page).open(entry);
+  await shell.openFromMenu(entry);
 }
 
 test('Contact Us shows the office map with its marker and opens the dialer and the mail app', async ({ page }) => {
