@@ -67,7 +67,7 @@ if (!chromium) {
   console.log('\nNo Chromium found (set CHROMIUM_PATH or install Debian\'s chromium).');
   if (requireE2E) failed++;
 } else {
-  if (!run('build', 'npx vite build', SANDBOX_BUILD_ENV)) failed++;
+  if (!run('build', 'npx vite build --logLevel warn', SANDBOX_BUILD_ENV)) failed++;
   run('end-to-end', 'npx playwright test', { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: '.test-results/playwright.json' });
   if (!countPlaywright('.test-results/playwright.json')) failed++;
 }
