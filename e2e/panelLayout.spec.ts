@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { shot } from './kit/screenshot';
 import { Snackbar } from './kit/snackbar';
-import { MenuPage } from './pages/MenuPage';
 import { NotificationsPage } from './pages/NotificationsPage';
 import { RouteView } from './pages/RouteView';
 import { ShellPage } from './pages/ShellPage';
@@ -22,10 +22,7 @@ interface PanelScreen {
   backTo: string | { error: string; offline: string };
 }
 
-const fromMenu = (entry: string) => async (page: Page) => {
-  await new ShellPage(page).openMenu();
-  await new MenuPage(page).open(entry);
-};
+const fromMenu = (entry: string) => (page: Page) => new ShellPage(page).openFromMenu(entry);
 const fromShellBar = (button: string) => async (page: Page) => {
   await new ShellPage(page).root().getByRole('button', { name: button }).click();
 };
