@@ -1,6 +1,7 @@
 // The only module of the image cache that screens may import statically: SQLite and the
 // stores behind it are loaded by a dynamic import once the first screen has painted.
 import { ImageLoadError, isNetworkImageAddress } from './ImageLoadError';
+import { afterNextPaint } from '../afterNextPaint';
 
 export { ImageLoadError, isNetworkImageAddress };
 export type { ImageLoadFailure } from './ImageLoadError';
@@ -23,16 +24,8 @@ const loading = new Map<string, Promise<string>>();
 /** Moves on at every wipe: an image that was loading then is not shown. */
 let generation = 0;
 
-function afterFirstPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    // A task after the next frame runs once that frame is on screen; a hidden page gets no frames.
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-    setTimeout(resolve, 1000);
-  });
-}
-
 async function openBrowserSource(): Promise<NetworkImageSource> {
-  await afterFirstPaint();
+  await afterNextPaint();
   const { openBrowserImageCache } = await import('./browserImageCache');
   return openBrowserImageCache();
 }
