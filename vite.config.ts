@@ -10,6 +10,8 @@ export const baseConfig = defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 900,
+    // The app's web views and browsers preload modules themselves; without support they load them on import.
+    modulePreload: { polyfill: false },
   },
   server: {
     proxy: { '/api': sandboxOrigin, '/__sandbox': sandboxOrigin },

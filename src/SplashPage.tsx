@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { deviceInfo } from './platform/device';
+import { splashImageSettled } from './splashShown';
 
 export const SPLASH_MS = 2000;
 
@@ -16,6 +17,8 @@ export function SplashPage({ onDone }: { onDone: () => void }) {
         src="assets/images/launch_image.png"
         alt="Brevantica"
         className="splash-image"
+        onLoad={splashImageSettled}
+        onError={splashImageSettled}
         style={{ height, maxWidth: '100%', objectFit: 'contain' }}
       />
     </div>
