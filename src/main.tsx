@@ -7,7 +7,6 @@ import { settings } from './platform/settings';
 import { deviceInfo } from './platform/device';
 import { lockPortrait } from './platform/orientation';
 import { keepFilesForOffline } from './platform/offlineFiles';
-import { setupLocator } from './Routers/locator';
 import { mainClassInitCalls } from './HiveModels/mainClassInitCalls';
 import { MyApp } from './MyApp';
 import { whenSplashShown } from './splashShown';
@@ -33,7 +32,6 @@ export async function main(): Promise<void> {
   applyColorVariables();
   await step('settings', () => settings().load());
   await step('firebase', initializeFirebase);
-  setupLocator();
   Network.instance().onSessionExpired(endExpiredSession);
   mainClassInitCalls();
   // Both set-ups register the one tap dispatcher; neither is awaited.
