@@ -6,7 +6,7 @@ import { isOnline, type Connectivity } from '../../../platform/connectivity';
 import type { IdArg } from '../../../Network/Service';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SingleFlight } from '../../../Utils/SingleFlight';
-import type { PagedList } from '../../common/usePaging';
+import type { PagedList } from '../../common/bloc/PagedList';
 
 export type { PreferenceLog };
 

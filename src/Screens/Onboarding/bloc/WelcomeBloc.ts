@@ -14,7 +14,7 @@ import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 import { QUALIFICATION_PLACEHOLDER } from '../../../Utils/ValidationUtil';
-import { choicesOf } from '../../common/multiChoice';
+import { choicesOf } from '../../common/bloc/multiChoice';
 import {
   BasicInfoOpened,
   GetCityDetailsEvent,
