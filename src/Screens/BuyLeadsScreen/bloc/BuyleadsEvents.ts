@@ -1,5 +1,5 @@
 import type { LeadDetails } from '../../../DataModels/LeadDetailsModel';
-import type { ListItemDetails } from './BuyleadsStates';
+import type { ListItemDetails } from './ListItemDetails';
 
 export abstract class BuyleadsEvent {}
 

@@ -7,18 +7,12 @@ import type { PagedList } from '../../common/bloc/PagedList';
 import { NO_FILTER, type BuyLeadsFilterCopy } from './BuyLeadsFilterStore';
 import { GetBuyLeadsDetailsEvent, type BuyLeadsQuery } from './BuyleadsEvents';
 import { ClaimState } from '../../common/bloc/ClaimState';
+import { ListItemDetails, SELECT_CITY, SELECT_PRODUCT, SELECT_STATE } from './ListItemDetails';
 
 /** A claim that failed on the wire; shared by every screen that sells leads. */
 export { ClaimFailed, ClaimState };
 
-/** One pick-list entry of the search form; id 0 is the placeholder. */
-export class ListItemDetails {
-  constructor(readonly id: number, readonly name: string) {}
-}
-
-export const SELECT_STATE = 'Select State';
-export const SELECT_CITY = 'Select City';
-export const SELECT_PRODUCT = 'Select Product';
+export { ListItemDetails, SELECT_CITY, SELECT_PRODUCT, SELECT_STATE };
 
 // States compare by class alone: `BuyleadsInitial` before each result lets it reach the screen.
 export abstract class BuyleadsState implements Equatable {
