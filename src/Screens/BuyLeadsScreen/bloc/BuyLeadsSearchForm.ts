@@ -32,14 +32,6 @@ export interface SearchFormValues {
   readonly pincode: string;
 }
 
-export interface SearchFormDeps {
-  bloc: { add(event: BuyleadsEvent): unknown };
-  /** The list on display: 0 paid, 1 free. */
-  switchVal: number;
-  /** Called once a search has been sent: the list shows again. */
-  onSearched(): void;
-}
-
 /**
  * The custom search form's state and handlers: "By Product" (state, city, optional product)
  * or "By Pincode". The view draws `values` and hands each input here.
@@ -49,7 +41,7 @@ export class BuyLeadsSearchForm {
   // The restore lands after the first paint; it must not undo what the user already chose.
   private touched = false;
 
-  constructor(private readonly deps: SearchFormDeps) {
+  constructor(private readonly bloc: { add(event: BuyleadsEvent): unknown }) {
     const placeholder = cityPlaceholder();
     this.values = new ValueNotifier<SearchFormValues>({ tab: BY_PRODUCT, stateId: 0, productId: 0, cityList: [placeholder], selectedCity: placeholder, pincode: '' });
   }
@@ -88,7 +80,7 @@ export class BuyLeadsSearchForm {
 
   chooseState(state: ListItemDetails): void {
     this.touch({ stateId: state.id });
-    void this.deps.bloc.add(new GetCityListEvent(state.id));
+    void this.bloc.add(new GetCityListEvent(state.id));
   }
 
   chooseCity(city: ListItemDetails): void {
@@ -101,7 +93,7 @@ export class BuyLeadsSearchForm {
 
   chooseByProduct(): void {
     this.touched = true;
-    void this.deps.bloc.add(new ClearSearchEvent('pincode'));
+    void this.bloc.add(new ClearSearchEvent('pincode'));
     this.update({ ...this.values.value, tab: BY_PRODUCT, pincode: '' });
   }
 
@@ -114,38 +106,36 @@ export class BuyLeadsSearchForm {
     this.touch({ pincode: text.slice(0, 6) });
   }
 
-  /** Sends the pincode search; false when the pincode is refused (the error shows). */
-  searchByPincode(): boolean {
+  /** Sends the pincode search for the list `switchVal` (0 paid, 1 free); false when the pincode is refused (the error shows). */
+  searchByPincode(switchVal: number): boolean {
     const { pincode } = this.values.value;
     const problem = ValidationUtil.validatePincode(pincode);
     if (problem !== null) {
       HelperUtil.showError(problem);
       return false;
     }
-    const { bloc, switchVal } = this.deps;
-    void bloc.add(new SaveSearchByPincode(pincode));
-    void bloc.add(new GetBuyLeadsDetailsEvent({ cityId: 0, leadId: 0, switchVal, page: 1, pincode: Number(pincode), productId: 0, stateId: 0, isRefreshing: true }));
-    this.deps.onSearched();
+    void this.bloc.add(new SaveSearchByPincode(pincode));
+    void this.bloc.add(new GetBuyLeadsDetailsEvent({ cityId: 0, leadId: 0, switchVal, page: 1, pincode: Number(pincode), productId: 0, stateId: 0, isRefreshing: true }));
     return true;
   }
 
-  searchByProduct(stateList: readonly ListItemDetails[], productList: readonly ListItemDetails[]): void {
+  /** Sends the by-product search; false when the state or city is missing (the error shows). */
+  searchByProduct(stateList: readonly ListItemDetails[], productList: readonly ListItemDetails[], switchVal: number): boolean {
     const values = this.values.value;
     const state = BuyLeadsSearchForm.selectedState(stateList, values);
     const product = BuyLeadsSearchForm.selectedProduct(productList, values);
     const city = values.selectedCity;
     if (state.id === 0) {
       HelperUtil.showError(CHOOSE_STATE);
-      return;
+      return false;
     }
     if (city.id === 0) {
       HelperUtil.showError(CHOOSE_CITY);
-      return;
+      return false;
     }
-    const { bloc, switchVal } = this.deps;
-    void bloc.add(new SaveSearchByProduct(state, city, product));
-    this.deps.onSearched();
-    void bloc.add(new GetBuyLeadsDetailsEvent({ cityId: city.id, leadId: 0, switchVal, page: 1, pincode: 0, productId: product.id, stateId: state.id, isRefreshing: true }));
+    void this.bloc.add(new SaveSearchByProduct(state, city, product));
+    void this.bloc.add(new GetBuyLeadsDetailsEvent({ cityId: city.id, leadId: 0, switchVal, page: 1, pincode: 0, productId: product.id, stateId: state.id, isRefreshing: true }));
+    return true;
   }
 
   private touch(change: Partial<SearchFormValues>): void {
@@ -157,6 +147,6 @@ export class BuyLeadsSearchForm {
   private update(next: SearchFormValues): void {
     const gainedPincode = this.values.value.pincode === '' && next.pincode !== '';
     this.values.value = gainedPincode ? { ...next, tab: BY_PINCODE } : next;
-    if (gainedPincode) void this.deps.bloc.add(new ClearSearchEvent('basic'));
+    if (gainedPincode) void this.bloc.add(new ClearSearchEvent('basic'));
   }
 }

@@ -69,7 +69,7 @@ function FieldLabel({ text }: { text: string }) {
 
 /** The custom search form: "By Product" (state, city, optional product) or "By Pincode"; its controller holds what is chosen. */
 export function BuyLeadsFilter({ updateBuyLeadTabIndex, switchVal, productList, buyLeadsInstance, stateList, savedFilter, keptCities }: BuyLeadsFilterProps) {
-  const [form] = useState(() => new BuyLeadsSearchForm({ bloc: buyLeadsInstance, switchVal, onSearched: () => updateBuyLeadTabIndex(0) }));
+  const [form] = useState(() => new BuyLeadsSearchForm(buyLeadsInstance));
   const values = useSyncExternalStore(form.values.subscribe, form.values.getSnapshot);
   const pincodeField = useRef<HTMLInputElement>(null);
   const selectedState = BuyLeadsSearchForm.selectedState(stateList, values);
@@ -88,8 +88,10 @@ export function BuyLeadsFilter({ updateBuyLeadTabIndex, switchVal, productList, 
   };
 
   const search = () => {
-    if (values.tab === BY_PRODUCT) form.searchByProduct(stateList, productList);
-    else if (form.searchByPincode()) pincodeField.current?.blur();
+    const sent = values.tab === BY_PRODUCT ? form.searchByProduct(stateList, productList, switchVal) : form.searchByPincode(switchVal);
+    if (!sent) return;
+    pincodeField.current?.blur();
+    updateBuyLeadTabIndex(0);
   };
 
   const tab = (label: string, active: boolean, onTap: () => void) => (
