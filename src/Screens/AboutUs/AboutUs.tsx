@@ -2,8 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { remoteConfig } from '../../platform/remoteConfig';
 import type { MapMarker } from '../../platform/map';
-import { CallsAndMessagesService } from '../../Routers/CallsAndMessagesService';
-import { locator } from '../../Routers/locator';
+import { appDeps } from '../../appDeps';
 import { AppColors } from '../../Utils/AppColors';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { PrintUtil } from '../../Utils/PrintUtil';
@@ -21,10 +20,7 @@ import { OfficeMap } from './widgets/OfficeMap';
 const SCREEN_NAME = 'AboutUs';
 export const CONTACT_INFO_KEY = 'app_contact_info';
 
-function callsAndMessages(): CallsAndMessagesService {
-  if (!locator.isRegistered(CallsAndMessagesService)) locator.registerSingleton(CallsAndMessagesService, new CallsAndMessagesService());
-  return locator.get(CallsAndMessagesService);
-}
+const callsAndMessages = () => appDeps().dialer();
 
 /** A dialer or mail app that cannot be opened is said so; the screen stays as it is. */
 async function launch(open: () => Promise<boolean>): Promise<void> {
