@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { isOnline } from '../../platform/connectivity';
+import { useBusyFlag } from '../common/useBusyFlag';
 import { imagePicker } from '../../platform/imagePicker';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { AppColors } from '../../Utils/AppColors';
@@ -81,18 +81,11 @@ export default function EditProfile({ from }: { from?: number }) {
   const load = useCallback(() => void bloc.add(new GetProfileDetailsEvent()), [bloc]);
   const { online, retry } = useOnlineReload(load);
   const [form, setForm] = useState<EditProfileForm | null>(null);
-  const [busy, setBusy] = useState(false);
+  // Asked by the taps of one frame, before React draws the busy overlay.
+  const { busy, isBusy, setBusy: showBusy } = useBusyFlag(bloc.once, 'busy');
   const [discarding, setDiscarding] = useState(false);
-  // Read by the taps of one frame, before React draws the busy overlay.
-  const busyNow = useRef(false);
-  const saving = useRef(false);
   const latest = useRef(form);
   latest.current = form;
-
-  const showBusy = (value: boolean) => {
-    busyNow.current = value;
-    setBusy(value);
-  };
   const edit = useCallback((patch: Partial<EditProfileForm>) => setForm((current) => current && { ...current, ...patch, edited: true }), []);
   const change = (next: (current: EditProfileForm) => EditProfileForm) => setForm((current) => current && next(current));
 
@@ -144,7 +137,7 @@ export default function EditProfile({ from }: { from?: number }) {
   };
 
   useWillPop(() => {
-    if (busyNow.current) return false;
+    if (isBusy()) return false;
     if (shown instanceof EditprofileErrorState) go(editProfileExit(from));
     else if (formShown) backFromForm();
     else if (shown instanceof EditprofileLoadedState) go(editProfileExit(from));
@@ -153,20 +146,12 @@ export default function EditProfile({ from }: { from?: number }) {
   });
 
   const save = async (fromSheet: boolean) => {
-    if (!latest.current || busyNow.current || saving.current) return;
-    saving.current = true;
-    try {
-      await checkAndSave(fromSheet);
-    } finally {
-      saving.current = false;
-    }
+    if (!latest.current || isBusy()) return;
+    await bloc.once.run('save', () => checkAndSave(fromSheet));
   };
 
   const checkAndSave = async (fromSheet: boolean) => {
-    if (!(await isOnline())) {
-      HelperUtil.showFailure({ offline: true });
-      return;
-    }
+    if (!(await bloc.online.allows())) return;
     const current = latest.current;
     if (!current) return;
     if (!isEdited(current)) {
@@ -191,9 +176,9 @@ export default function EditProfile({ from }: { from?: number }) {
     const source = await showAddPhotoDialog();
     if (!source) return;
     const take = async (from: PictureSource) => {
-      const choice = await pickPicture(from, { picker: imagePicker(), isOnline: () => isOnline() });
+      const choice = await pickPicture(from, { picker: imagePicker(), isOnline: () => bloc.online.isUp() });
       if (choice.kind === 'refused') HelperUtil.showError(choice.message);
-      if (choice.kind !== 'picked' || busyNow.current) return;
+      if (choice.kind !== 'picked' || isBusy()) return;
       showBusy(true);
       void bloc.add(new UploadProfileEvent(choice.image.file, choice.image.name));
     };

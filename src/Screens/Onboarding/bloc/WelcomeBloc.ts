@@ -6,7 +6,7 @@ import type { VerifyPincode } from '../../../DataModels/VerifyPincodeModel';
 import type { ProfileStepUpdate } from '../../../Network/ProfileUpdate';
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import { checkEmail } from '../../../Utils/form/emailCheck';
 import { INVALID_PINCODE, lookUpPincode, onboardingPincodeRule } from '../../../Utils/form/pincodeLookup';
 import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../../Utils/HelperUtil';
@@ -38,6 +38,8 @@ import {
   type SaveOutcome,
   type WelcomeBlocState,
 } from './WelcomeStates';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 export const SELECT_STATE = 'Select State';
 export const SELECT_CITY = 'Select City';
@@ -99,6 +101,10 @@ export function basicInfoUpdate(values: BasicInfoValues, stateId: number, cityId
  */
 export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeBlocState> {
   private readonly deps: WelcomeBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
 
   constructor(deps: Partial<WelcomeBlocDeps> = {}) {
     super(new WelcomeLoadingState());
@@ -108,14 +114,10 @@ export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeBlocState> {
   protected async *mapEventToState(event: WelcomeEvent): AsyncGenerator<WelcomeBlocState, void, unknown> {
     if (event instanceof BasicInfoOpened) void SharedPreferenceUtil.addSharedPref(PrefKeys.isAlreadyLogin, BASIC_INFO_STEP);
     else if (event instanceof GetProfileDropdownEvent) yield* this.loadPickers();
-    else if (event instanceof VerifyEmailEvent) yield new VerifyEmailState(await checkEmail(this.deps.requests(), await this.online(), event.email));
-    else if (event instanceof PincodeSuccessEvent) yield new PincodeVerification(await lookUpPincode(this.deps.requests(), await this.online(), event.pincode));
+    else if (event instanceof VerifyEmailEvent) yield new VerifyEmailState(await checkEmail(this.deps.requests(), await this.online.isUp(), event.email));
+    else if (event instanceof PincodeSuccessEvent) yield new PincodeVerification(await lookUpPincode(this.deps.requests(), await this.online.isUp(), event.pincode));
     else if (event instanceof GetCityDetailsEvent) yield await this.cities(event.stateId);
     else if (event instanceof UpdateProfileEvent) yield new UpdateProfileVerification(await this.save(event));
-  }
-
-  private online(): Promise<boolean> {
-    return isOnline(this.deps.connectivity);
   }
 
   /** Lists from the server loaded already: a failed reload keeps them. */
@@ -125,7 +127,7 @@ export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeBlocState> {
   }
 
   private async *loadPickers(): AsyncGenerator<WelcomeBlocState, void, unknown> {
-    if (!(await this.online())) {
+    if (!(await this.online.isUp())) {
       if (!this.hasServerLists()) yield new WelcomeLoadedState([QUALIFICATION_PLACEHOLDER], PLACEHOLDER_STATES, [], []);
       return;
     }
@@ -148,7 +150,7 @@ export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeBlocState> {
 
   private async cities(stateId: number): Promise<VerifyCity> {
     if (stateId === 0) return new VerifyCity(PLACEHOLDER_CITIES);
-    if (!(await this.online())) return new VerifyCity(PLACEHOLDER_CITIES, NO_INTERNET);
+    if (!(await this.online.isUp())) return new VerifyCity(PLACEHOLDER_CITIES, NO_INTERNET);
     try {
       const details = (await this.deps.requests().getCity(stateId)).data?.cityDetails;
       if (!details) throw new Error('The reply holds no "city_details"');
@@ -169,7 +171,7 @@ export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeBlocState> {
   }
 
   private async save(event: UpdateProfileEvent): Promise<SaveOutcome> {
-    const online = await this.online();
+    const online = await this.online.isUp();
     if (!online) return { kind: 'refused', message: NO_INTERNET };
     const place = await this.place(event, online);
     if ('kind' in place) return place;
