@@ -1,5 +1,5 @@
 import type { ClaimNowModel } from '../../../DataModels/ClaimNowModel';
-import { DashboardData, type DashboardDataValues, type DbDashboardModel, type LeadDetails } from '../../../HiveModels/DbDashboardModel';
+import { DashboardData, type DbDashboardModel, type LeadDetails } from '../../../HiveModels/DbDashboardModel';
 import type { JsonObject as JsonMap } from '../../../DataModels/json';
 import { OfflineTrackDashboard, type DashboardOfflineCopy } from '../../../HiveModels/OfflineTrackDashboard';
 import { appDeps } from '../../../appDeps';
@@ -74,35 +74,6 @@ function publishObservables(record: DashboardData): void {
   if (record.freeLeadBroughtFlag !== undefined) freeLeadCountFlag.value = record.freeLeadBroughtFlag;
 }
 
-/** Every field of the record, for the offline copy. */
-function valuesOf(record: DashboardData): DashboardDataValues {
-  return {
-    addCashEnabled: record.addCashEnabled,
-    autoBuyEnabled: record.autoBuyEnabled,
-    isAutoBuyPrefAdded: record.isAutoBuyPrefAdded,
-    isBusinessAccount: record.isBusinessAccount,
-    walletBalance: record.walletBalance,
-    associateId: record.associateId,
-    totalLeadCount: record.totalLeadCount,
-    leadDetails: record.leadDetails,
-    isAutoBuyAvailable: record.isAutoBuyAvailable,
-    isAutoAddMoneyAvailable: record.isAutoAddMoneyAvailable,
-    publicProfile: record.publicProfile,
-    dashboardLeadTitle: record.dashboardLeadTitle,
-    profileImgChangeStatus: record.profileImgChangeStatus,
-    validityStatus: record.validityStatus,
-    validityDate: record.validityDate,
-    myLeadPrefFlag: record.myLeadPrefFlag,
-    buyLeadCount: record.buyLeadCount,
-    freeLeadCount: record.freeLeadCount,
-    prefLeadCount: record.prefLeadCount,
-    validityText: record.validityText,
-    validityColor: record.validityColor,
-    notificationCount: record.notificationCount,
-    freeLeadBroughtFlag: record.freeLeadBroughtFlag,
-  };
-}
-
 /**
  * The dashboard tab's controller: loads the dashboard (online, or from its offline copy)
  * and claims fresh leads.
@@ -168,7 +139,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardBlocState> {
   /** The offline copy, then the settings copy, of a good reply. */
   private async keep(map: JsonMap, record: DashboardData, mark: SessionMark): Promise<void> {
     try {
-      await this.offlineCopy.addorUpdateDashboardTrack(valuesOf(record), mark);
+      await this.offlineCopy.addorUpdateDashboardTrack(record.fieldValues(), mark);
     } catch (error) {
       // The dashboard is on screen already; only its offline copy and settings copy are lost.
       PrintUtil.write(`Dashboard copy not stored: ${String(error)}`);
