@@ -15,7 +15,7 @@ import { ValidationUtil } from '../../Utils/ValidationUtil';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { CancelChip } from '../common/CancelChip';
 import { MultiChoiceField } from '../common/MultiChoiceField';
-import { choicesOf } from '../common/multiChoice';
+import { choicesOf } from '../common/bloc/multiChoice';
 import { ScreenPage } from '../common/ScreenPage';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { AutobuyBloc } from './bloc/AutobuyBloc';

@@ -1,9 +1,10 @@
 import type { ClaimNowModel } from '../../../DataModels/ClaimNowModel';
-import { DashboardData, type DashboardDataValues, type DbDashboardModel, type LeadDetails } from '../../../HiveModels/DbDashboardModel';
+import { DashboardData, type DbDashboardModel, type LeadDetails } from '../../../HiveModels/DbDashboardModel';
 import type { JsonObject as JsonMap } from '../../../DataModels/json';
 import { OfflineTrackDashboard, type DashboardOfflineCopy } from '../../../HiveModels/OfflineTrackDashboard';
 import { appDeps } from '../../../appDeps';
 import { freeLeadCountFlag, notificationBadgeCount } from '../../../appValues';
+import { afterNextPaint } from '../../../platform/afterNextPaint';
 import { Bloc } from '../../../platform/bloc';
 import type { Connectivity } from '../../../platform/connectivity';
 import { session, type SessionMark } from '../../../platform/session';
@@ -55,7 +56,9 @@ const EMPTY_VIEW: DashboardView = { map: {}, leads: [], counts: ['0', '0', '0'] 
 
 function viewOf(record: DashboardData): DashboardView {
   return {
-    map: record.toJson(),
+    // Without the lead list, which the view carries as records: writing 200 leads back out is
+    // work on the way to the first frame, and the screen reads only the top-level keys.
+    map: new DashboardData({ ...record.fieldValues(), leadDetails: undefined }).toJson(),
     leads: record.leadDetails ?? [],
     counts: [record.buyLeadCount ?? '', record.freeLeadCount ?? '', record.prefLeadCount ?? ''],
   };
@@ -69,35 +72,6 @@ function isBlank(record: DashboardData): boolean {
 function publishObservables(record: DashboardData): void {
   if (record.notificationCount !== undefined) notificationBadgeCount.value = record.notificationCount;
   if (record.freeLeadBroughtFlag !== undefined) freeLeadCountFlag.value = record.freeLeadBroughtFlag;
-}
-
-/** Every field of the record, for the offline copy. */
-function valuesOf(record: DashboardData): DashboardDataValues {
-  return {
-    addCashEnabled: record.addCashEnabled,
-    autoBuyEnabled: record.autoBuyEnabled,
-    isAutoBuyPrefAdded: record.isAutoBuyPrefAdded,
-    isBusinessAccount: record.isBusinessAccount,
-    walletBalance: record.walletBalance,
-    associateId: record.associateId,
-    totalLeadCount: record.totalLeadCount,
-    leadDetails: record.leadDetails,
-    isAutoBuyAvailable: record.isAutoBuyAvailable,
-    isAutoAddMoneyAvailable: record.isAutoAddMoneyAvailable,
-    publicProfile: record.publicProfile,
-    dashboardLeadTitle: record.dashboardLeadTitle,
-    profileImgChangeStatus: record.profileImgChangeStatus,
-    validityStatus: record.validityStatus,
-    validityDate: record.validityDate,
-    myLeadPrefFlag: record.myLeadPrefFlag,
-    buyLeadCount: record.buyLeadCount,
-    freeLeadCount: record.freeLeadCount,
-    prefLeadCount: record.prefLeadCount,
-    validityText: record.validityText,
-    validityColor: record.validityColor,
-    notificationCount: record.notificationCount,
-    freeLeadBroughtFlag: record.freeLeadBroughtFlag,
-  };
 }
 
 /**
@@ -149,9 +123,12 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardBlocState> {
       const record = reply.data;
       const view = record === undefined ? EMPTY_VIEW : viewOf(record);
       if (record !== undefined) publishObservables(record);
-      // Shown first: storing a long list takes a while, and the next event still waits for it.
+      // Shown first, and stored once it is on screen: encoding a long list takes a while, and the
+      // next event still waits for it.
       yield new DashboardLoaded(view.map, view.leads, view.counts);
-      if (record !== undefined && reply.status === true) await this.keep(view.map, record, mark);
+      if (record === undefined || reply.status !== true) return;
+      await afterNextPaint();
+      await this.keep(view.map, record, mark);
     } catch (error) {
       // Left on the placeholder the user could only wait; the error panel offers "Try again".
       PrintUtil.write(`Dashboard load failed: ${String(error)}`);
@@ -162,7 +139,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardBlocState> {
   /** The offline copy, then the settings copy, of a good reply. */
   private async keep(map: JsonMap, record: DashboardData, mark: SessionMark): Promise<void> {
     try {
-      await this.offlineCopy.addorUpdateDashboardTrack(valuesOf(record), mark);
+      await this.offlineCopy.addorUpdateDashboardTrack(record.fieldValues(), mark);
     } catch (error) {
       // The dashboard is on screen already; only its offline copy and settings copy are lost.
       PrintUtil.write(`Dashboard copy not stored: ${String(error)}`);
