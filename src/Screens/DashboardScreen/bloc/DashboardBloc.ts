@@ -58,7 +58,7 @@ function viewOf(record: DashboardData): DashboardView {
   return {
     // Without the lead list, which the view carries as records: writing 200 leads back out is
     // work on the way to the first frame, and the screen reads only the top-level keys.
-    map: new DashboardData({ ...valuesOf(record), leadDetails: undefined }).toJson(),
+    map: new DashboardData({ ...record.fieldValues(), leadDetails: undefined }).toJson(),
     leads: record.leadDetails ?? [],
     counts: [record.buyLeadCount ?? '', record.freeLeadCount ?? '', record.prefLeadCount ?? ''],
   };
