@@ -2,17 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { cyclesOf, importGraph, sourcesUnder } from './importCycles';
 
-/**
- * Circles still being taken apart, one line each (the files of the circle, sorted). A circle
- * leaves this list when it is gone; a new one fails the check below.
- */
-const CIRCLES_BEING_BROKEN = [
-  'Routers/screens.ts ↔ Screens/MoneyAddedSuccess/MoneyAddedSucess.tsx',
-];
-
 describe('the import graph of src/', () => {
   it('has no circle between files', () => {
-    const circles = cyclesOf(importGraph(sourcesUnder('src'))).filter((circle) => !CIRCLES_BEING_BROKEN.includes(circle.files.join(' ↔ ')));
+    const circles = cyclesOf(importGraph(sourcesUnder('src')));
     expect(circles.map(({ files, loop }) => `${files.join(' ↔ ')} (${[...loop, loop[0]].join(' → ')})`)).toEqual([]);
   });
 
