@@ -4,6 +4,8 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { AppColors } from '../../Utils/AppColors';
 import { SizeConfig } from '../../Utils/SizeConfig';
 
+const HINT_VALUE = -1;
+
 export interface DropdownItem {
   readonly key: string | number;
   readonly name: string;
@@ -13,7 +15,7 @@ export interface DropdownItem {
  * A picker of the forms: a small label above a native list, which the phone
  * shows in its own chooser. The first item is usually the placeholder.
  */
-export function DropdownField<T extends DropdownItem>({ label, items, selectedKey, onChoose, disabled = false, error = null, id, hideLabel = false }: {
+export function DropdownField<T extends DropdownItem>({ label, items, selectedKey, onChoose, disabled = false, error = null, id, hideLabel = false, hint }: {
   label: string;
   items: readonly T[];
   selectedKey: T['key'] | null | undefined;
@@ -25,8 +27,11 @@ export function DropdownField<T extends DropdownItem>({ label, items, selectedKe
   id?: string;
   /** A list under a heading of its own: the label only names it for screen readers. */
   hideLabel?: boolean;
+  /** Shown, and not choosable, while the chosen key is none of the items; without it the first item shows. */
+  hint?: string;
 }) {
-  const index = Math.max(0, items.findIndex((item) => item.key === selectedKey));
+  const found = items.findIndex((item) => item.key === selectedKey);
+  const index = found >= 0 || hint === undefined ? Math.max(0, found) : HINT_VALUE;
   const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
     const item = items[Number(event.target.value)];
     if (item) onChoose(item);
@@ -57,6 +62,11 @@ export function DropdownField<T extends DropdownItem>({ label, items, selectedKe
             fontFamily: 'inherit',
           }}
         >
+          {index === HINT_VALUE && (
+            <option value={HINT_VALUE} disabled hidden>
+              {hint}
+            </option>
+          )}
           {items.map((item, i) => (
             <option key={item.key} value={i}>
               {item.name}

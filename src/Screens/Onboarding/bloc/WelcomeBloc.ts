@@ -13,6 +13,7 @@ import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../../Utils/HelperUtil';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 import { QUALIFICATION_PLACEHOLDER } from '../../../Utils/ValidationUtil';
 import { choicesOf } from '../../common/multiChoice';
 import {
@@ -98,10 +99,17 @@ export function basicInfoUpdate(values: BasicInfoValues, stateId: number, cityId
  */
 export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeBlocState> {
   private readonly deps: WelcomeBlocDeps;
+  private readonly pickerLoads = new SingleFlight<'pickers'>();
 
   constructor(deps: Partial<WelcomeBlocDeps> = {}) {
     super(new WelcomeLoadingState());
     this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  /** A load of the pickers asked for while one is queued or under way is dropped: that one answers for it. */
+  override add(event: WelcomeEvent): Promise<void> {
+    if (event instanceof GetProfileDropdownEvent) return this.pickerLoads.run('pickers', () => super.add(event));
+    return super.add(event);
   }
 
   protected async *mapEventToState(event: WelcomeEvent): AsyncGenerator<WelcomeBlocState, void, unknown> {
@@ -128,6 +136,8 @@ export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeBlocState> {
       if (!this.hasServerLists()) yield new WelcomeLoadedState([QUALIFICATION_PLACEHOLDER], PLACEHOLDER_STATES, [], []);
       return;
     }
+    // "Try again" on the error page shows the placeholder until the answer.
+    if (this.state instanceof WelcomeErrorState) yield new WelcomeLoadingState();
     try {
       const dropdowns = (await this.deps.requests().getProfileDropdowns()).data?.profileDropdowns;
       if (!dropdowns) throw new Error('The reply holds no "profile_dropdowns"');
