@@ -109,7 +109,7 @@ export default function EditProfile({ from }: { from?: number }) {
       if (state.answer.kind === 'failed') HelperUtil.showError(state.answer.message);
     } else if (state instanceof EditprofileVerifyCity) {
       showBusy(false);
-      change((current) => ({ ...current, cities: state.cities, lookupCityId: 0 }));
+      change((current) => ({ ...current, cities: state.cities, citiesLoading: false, lookupCityId: 0 }));
       if (state.failure) HelperUtil.showError(state.failure);
     } else if (state instanceof UploadProfilePictureState) {
       showBusy(false);
@@ -234,7 +234,7 @@ export default function EditProfile({ from }: { from?: number }) {
 
   const chooseState = (stateId: number) => {
     blurFocus();
-    edit({ lookupStateId: stateId });
+    edit({ lookupStateId: stateId, citiesLoading: true });
     showBusy(true);
     void bloc.add(new GetCityDetailsEvent(stateId));
   };

@@ -1,5 +1,6 @@
 import type { ChangeEvent } from 'react';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { AppColors } from '../../Utils/AppColors';
 import { SizeConfig } from '../../Utils/SizeConfig';
@@ -15,7 +16,7 @@ export interface DropdownItem {
  * A picker of the forms: a small label above a native list, which the phone
  * shows in its own chooser. The first item is usually the placeholder.
  */
-export function DropdownField<T extends DropdownItem>({ label, items, selectedKey, onChoose, disabled = false, error = null, id, hideLabel = false, hint }: {
+export function DropdownField<T extends DropdownItem>({ label, items, selectedKey, onChoose, disabled = false, error = null, id, hideLabel = false, hint, loading = false }: {
   label: string;
   items: readonly T[];
   selectedKey: T['key'] | null | undefined;
@@ -29,6 +30,8 @@ export function DropdownField<T extends DropdownItem>({ label, items, selectedKe
   hideLabel?: boolean;
   /** Shown, and not choosable, while the chosen key is none of the items; without it the first item shows. */
   hint?: string;
+  /** Its items are on the way: nothing to choose yet, a spinner in place of the arrow. */
+  loading?: boolean;
 }) {
   const found = items.findIndex((item) => item.key === selectedKey);
   const index = found >= 0 || hint === undefined ? Math.max(0, found) : HINT_VALUE;
@@ -45,8 +48,9 @@ export function DropdownField<T extends DropdownItem>({ label, items, selectedKe
           id={id}
           aria-label={label}
           aria-invalid={error !== null}
+          aria-busy={loading || undefined}
           value={index}
-          disabled={disabled}
+          disabled={disabled || loading}
           onChange={onChange}
           sx={{
             width: '100%',
@@ -73,7 +77,11 @@ export function DropdownField<T extends DropdownItem>({ label, items, selectedKe
             </option>
           ))}
         </Box>
-        <KeyboardArrowDownIcon sx={{ position: 'absolute', right: 0, top: 10, color: AppColors.text, pointerEvents: 'none' }} />
+        {loading ? (
+          <CircularProgress size={18} aria-label={`${label} loading`} sx={{ position: 'absolute', right: 4, top: 13, color: AppColors.primary }} />
+        ) : (
+          <KeyboardArrowDownIcon sx={{ position: 'absolute', right: 0, top: 10, color: AppColors.text, pointerEvents: 'none' }} />
+        )}
       </Box>
       {error !== null && <Box role="alert" sx={{ color: AppColors.snackRed, fontSize: SizeConfig.setSp(12), mt: 0.5 }}>{error}</Box>}
     </Box>
