@@ -14,6 +14,7 @@ import { useOnlineReload } from '../../Utils/useOnlineReload';
 import { ValidationUtil } from '../../Utils/ValidationUtil';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { CancelChip } from '../common/CancelChip';
+import { FormTextField } from '../common/FormTextField';
 import { MultiChoiceField } from '../common/MultiChoiceField';
 import { choicesOf } from '../common/multiChoice';
 import { TitleAppBar } from '../common/TitleAppBar';
@@ -24,7 +25,7 @@ import { AutobuyErrorState, GetAutobuyDropdownState, isAutobuyFormView } from '.
 import { listFromOfForm } from './campaignListBack';
 import { firstSubmitFailure, typedValue, verifyValues, FIELD_RULES, type CampaignEntries, type CampaignTextField, type Named } from './campaignForm';
 import { FormDropDown } from './widgets/FormDropDown';
-import { FormLabel, FormTextField } from './widgets/FormTextField';
+import { FormLabel } from './widgets/FormLabel';
 import { PlaceChooser, type Place } from './widgets/PlaceChooser';
 
 const TITLE = 'Auto Buy Preferences';
@@ -127,12 +128,13 @@ export default function AddPreference({ from = 1 }: { from?: number }) {
 
   const field = (name: CampaignTextField, hint: string, options: { numeric?: boolean; capitalizeWords?: boolean } = {}) => (
     <FormTextField
+      look="box"
+      label={hint}
       value={texts[name]}
       onChange={type(name)}
-      hint={hint}
       error={errorOf(name)}
       inputRef={refs[name]}
-      inputMode={options.numeric ? 'numeric' : 'text'}
+      keyboard={options.numeric ? 'numeric' : 'text'}
       maxLength={FIELD_RULES[name].maxLength}
       capitalizeWords={options.capitalizeWords}
     />

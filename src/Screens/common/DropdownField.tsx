@@ -1,11 +1,39 @@
 import type { ChangeEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { AppColors } from '../../Utils/AppColors';
 import { SizeConfig } from '../../Utils/SizeConfig';
 
 const HINT_VALUE = -1;
+
+const UNDERLINE_LOOK = {
+  width: '100%',
+  appearance: 'none',
+  height: 44,
+  px: 0,
+  pr: 4,
+  border: 'none',
+  bgcolor: 'transparent',
+  color: AppColors.text,
+  fontSize: SizeConfig.setSp(14),
+  fontFamily: 'inherit',
+} as const;
+
+const BOX_LOOK = {
+  width: '100%',
+  appearance: 'none',
+  height: 48,
+  px: 1.5,
+  pr: 5,
+  border: `1px solid ${AppColors.fieldBorder}`,
+  borderRadius: '12px',
+  bgcolor: AppColors.white,
+  color: AppColors.text,
+  fontSize: SizeConfig.setSp(14),
+  fontFamily: 'WorkSans, "Work Sans", sans-serif',
+} as const;
 
 export interface DropdownItem {
   readonly key: string | number;
@@ -16,7 +44,7 @@ export interface DropdownItem {
  * A picker of the forms: a small label above a native list, which the phone
  * shows in its own chooser. The first item is usually the placeholder.
  */
-export function DropdownField<T extends DropdownItem>({ label, items, selectedKey, onChoose, disabled = false, error = null, id, hideLabel = false, hint, loading = false }: {
+export function DropdownField<T extends DropdownItem>({ label, items, selectedKey, onChoose, disabled = false, error = null, id, hideLabel = false, hint, loading = false, look = 'underline' }: {
   label: string;
   items: readonly T[];
   selectedKey: T['key'] | null | undefined;
@@ -32,6 +60,8 @@ export function DropdownField<T extends DropdownItem>({ label, items, selectedKe
   hint?: string;
   /** Its items are on the way: nothing to choose yet, a spinner in place of the arrow. */
   loading?: boolean;
+  /** "underline": a line under the list; "box": a white rounded box (the Buy Leads search). */
+  look?: 'underline' | 'box';
 }) {
   const found = items.findIndex((item) => item.key === selectedKey);
   const index = found >= 0 || hint === undefined ? Math.max(0, found) : HINT_VALUE;
@@ -52,19 +82,7 @@ export function DropdownField<T extends DropdownItem>({ label, items, selectedKe
           value={index}
           disabled={disabled || loading}
           onChange={onChange}
-          sx={{
-            width: '100%',
-            appearance: 'none',
-            height: 44,
-            px: 0,
-            pr: 4,
-            border: 'none',
-            borderBottom: `1px solid ${error === null ? AppColors.secondaryText : AppColors.snackRed}`,
-            bgcolor: 'transparent',
-            color: AppColors.text,
-            fontSize: SizeConfig.setSp(14),
-            fontFamily: 'inherit',
-          }}
+          sx={look === 'box' ? BOX_LOOK : { ...UNDERLINE_LOOK, borderBottom: `1px solid ${error === null ? AppColors.secondaryText : AppColors.snackRed}` }}
         >
           {index === HINT_VALUE && (
             <option value={HINT_VALUE} disabled hidden>
@@ -79,6 +97,8 @@ export function DropdownField<T extends DropdownItem>({ label, items, selectedKe
         </Box>
         {loading ? (
           <CircularProgress size={18} aria-label={`${label} loading`} sx={{ position: 'absolute', right: 4, top: 13, color: AppColors.primary }} />
+        ) : look === 'box' ? (
+          <ArrowDropDownIcon aria-label="Arrow Drop down" sx={{ position: 'absolute', right: 10, top: 12, pointerEvents: 'none', color: AppColors.text }} />
         ) : (
           <KeyboardArrowDownIcon sx={{ position: 'absolute', right: 0, top: 10, color: AppColors.text, pointerEvents: 'none' }} />
         )}
