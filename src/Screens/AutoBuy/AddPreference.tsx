@@ -14,6 +14,7 @@ import { useOnlineReload } from '../../Utils/useOnlineReload';
 import { ValidationUtil } from '../../Utils/ValidationUtil';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { CancelChip } from '../common/CancelChip';
+import { DropdownField } from '../common/DropdownField';
 import { FormTextField } from '../common/FormTextField';
 import { MultiChoiceField } from '../common/MultiChoiceField';
 import { choicesOf } from '../common/multiChoice';
@@ -21,10 +22,10 @@ import { TitleAppBar } from '../common/TitleAppBar';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { AutobuyBloc } from './bloc/AutobuyBloc';
 import { GetAutobuyDropdownEvent } from './bloc/AutobuyEvents';
+import type { DropDownItems } from './bloc/DropDownItems';
 import { AutobuyErrorState, GetAutobuyDropdownState, isAutobuyFormView } from './bloc/AutobuyStates';
 import { listFromOfForm } from './campaignListBack';
 import { firstSubmitFailure, typedValue, verifyValues, FIELD_RULES, type CampaignEntries, type CampaignTextField, type Named } from './campaignForm';
-import { FormDropDown } from './widgets/FormDropDown';
 import { FormLabel } from './widgets/FormLabel';
 import { PlaceChooser, type Place } from './widgets/PlaceChooser';
 
@@ -43,6 +44,9 @@ const FIELD_CHECKS: Partial<Record<CampaignTextField, (text: string) => string |
   dailyLimit: (text) => ValidationUtil.validateMaxDailyLeadLimit(text),
   customerAge: (text) => ValidationUtil.validateCustomerAge(text),
 };
+
+/** The product and income items as the dropdown lists them. */
+const keyedItems = (items: readonly DropDownItems[]) => items.map((item) => ({ key: item.id, name: item.name, item }));
 
 function useFieldRefs(): Record<CampaignTextField, RefObject<HTMLInputElement | null>> {
   const name = useRef<HTMLInputElement>(null);
@@ -155,11 +159,17 @@ export default function AddPreference({ from = 1 }: { from?: number }) {
         <FormLabel text="Campaign Name *" />
         {field('name', 'Ex: Life Insurance, Bangalore City', { capitalizeWords: true })}
 
-        <FormDropDown
-          hint="Choose Product *"
-          items={choices.productItems}
-          onChoose={(item) => setProduct({ id: item.id, name: item.name, hasRange: item.status === true })}
-        />
+        <Box sx={{ mt: 2.5 }}>
+          <DropdownField
+            look="box"
+            hideLabel
+            label="Choose Product *"
+            hint="Choose Product *"
+            items={keyedItems(choices.productItems)}
+            selectedKey={null}
+            onChoose={({ item }) => setProduct({ id: item.id, name: item.name, hasRange: item.status === true })}
+          />
+        </Box>
         {product && (
           <Box sx={{ mt: 1 }}>
             <CancelChip text={product.name} iconLabel="close" onCancel={() => setProduct(null)} />
@@ -182,7 +192,17 @@ export default function AddPreference({ from = 1 }: { from?: number }) {
           {field('maxPrice', 'Max.Price', { numeric: true })}
         </Box>
 
-        <FormDropDown hint="Min Income Range *" items={choices.incomeItems} onChoose={(item) => setIncome({ id: item.id, name: item.name })} />
+        <Box sx={{ mt: 2.5 }}>
+          <DropdownField
+            look="box"
+            hideLabel
+            label="Min Income Range *"
+            hint="Min Income Range *"
+            items={keyedItems(choices.incomeItems)}
+            selectedKey={null}
+            onChoose={({ item }) => setIncome({ id: item.id, name: item.name })}
+          />
+        </Box>
         {income && (
           <Box sx={{ mt: 1 }}>
             <CancelChip text={income.name} iconLabel="close" onCancel={() => setIncome(null)} />

@@ -21,18 +21,34 @@ const UNDERLINE_LOOK = {
   fontFamily: 'inherit',
 } as const;
 
-const BOX_LOOK = {
-  width: '100%',
-  appearance: 'none',
-  height: 48,
-  px: 1.5,
-  pr: 5,
-  border: `1px solid ${AppColors.fieldBorder}`,
-  borderRadius: '12px',
-  bgcolor: AppColors.white,
-  color: AppColors.text,
-  fontSize: SizeConfig.setSp(14),
-  fontFamily: 'WorkSans, "Work Sans", sans-serif',
+const BOXED_LOOKS = {
+  box: {
+    width: '100%',
+    appearance: 'none',
+    height: 44,
+    px: 1.5,
+    pr: 5,
+    border: `1px solid ${AppColors.lavender}`,
+    borderRadius: '10px',
+    bgcolor: AppColors.white,
+    color: AppColors.text,
+    fontSize: SizeConfig.setSp(14),
+    fontWeight: 600,
+    fontFamily: 'inherit',
+  },
+  search: {
+    width: '100%',
+    appearance: 'none',
+    height: 48,
+    px: 1.5,
+    pr: 5,
+    border: `1px solid ${AppColors.fieldBorder}`,
+    borderRadius: '12px',
+    bgcolor: AppColors.white,
+    color: AppColors.text,
+    fontSize: SizeConfig.setSp(14),
+    fontFamily: 'WorkSans, "Work Sans", sans-serif',
+  },
 } as const;
 
 export interface DropdownItem {
@@ -60,8 +76,11 @@ export function DropdownField<T extends DropdownItem>({ label, items, selectedKe
   hint?: string;
   /** Its items are on the way: nothing to choose yet, a spinner in place of the arrow. */
   loading?: boolean;
-  /** "underline": a line under the list; "box": a white rounded box (the Buy Leads search). */
-  look?: 'underline' | 'box';
+  /**
+   * "underline": a line under the list; "box": the campaign form's white box, whose hint stays
+   * shown (the choice shows as a chip); "search": the Buy Leads search's white box.
+   */
+  look?: 'underline' | 'box' | 'search';
 }) {
   const found = items.findIndex((item) => item.key === selectedKey);
   const index = found >= 0 || hint === undefined ? Math.max(0, found) : HINT_VALUE;
@@ -70,7 +89,7 @@ export function DropdownField<T extends DropdownItem>({ label, items, selectedKe
     if (item) onChoose(item);
   };
   return (
-    <Box sx={{ mb: 2 }}>
+    <Box sx={{ mb: look === 'box' ? 0 : 2 }}>
       {!hideLabel && <Box component="span" sx={{ display: 'block', color: AppColors.secondaryText, fontSize: SizeConfig.setSp(12), mb: 0.5 }}>{label}</Box>}
       <Box sx={{ position: 'relative' }}>
         <Box
@@ -82,7 +101,7 @@ export function DropdownField<T extends DropdownItem>({ label, items, selectedKe
           value={index}
           disabled={disabled || loading}
           onChange={onChange}
-          sx={look === 'box' ? BOX_LOOK : { ...UNDERLINE_LOOK, borderBottom: `1px solid ${error === null ? AppColors.secondaryText : AppColors.snackRed}` }}
+          sx={look === 'underline' ? { ...UNDERLINE_LOOK, borderBottom: `1px solid ${error === null ? AppColors.secondaryText : AppColors.snackRed}` } : BOXED_LOOKS[look]}
         >
           {index === HINT_VALUE && (
             <option value={HINT_VALUE} disabled hidden>
@@ -97,8 +116,10 @@ export function DropdownField<T extends DropdownItem>({ label, items, selectedKe
         </Box>
         {loading ? (
           <CircularProgress size={18} aria-label={`${label} loading`} sx={{ position: 'absolute', right: 4, top: 13, color: AppColors.primary }} />
-        ) : look === 'box' ? (
+        ) : look === 'search' ? (
           <ArrowDropDownIcon aria-label="Arrow Drop down" sx={{ position: 'absolute', right: 10, top: 12, pointerEvents: 'none', color: AppColors.text }} />
+        ) : look === 'box' ? (
+          <ArrowDropDownIcon sx={{ position: 'absolute', right: 12, top: 10, pointerEvents: 'none', color: AppColors.text }} />
         ) : (
           <KeyboardArrowDownIcon sx={{ position: 'absolute', right: 0, top: 10, color: AppColors.text, pointerEvents: 'none' }} />
         )}

@@ -47,7 +47,7 @@ export interface BuyLeadsFilterProps {
 /** A search list over the server's items, the chosen one found by its id. */
 function Picker({ label, items, selected, onChoose }: { label: string; items: readonly ListItemDetails[]; selected: ListItemDetails; onChoose: (item: ListItemDetails) => void }) {
   const choices = items.map((item) => ({ key: item.id, name: item.name, item }));
-  return <DropdownField look="box" hideLabel label={label} items={choices} selectedKey={selected.id} onChoose={(choice) => onChoose(choice.item)} />;
+  return <DropdownField look="search" hideLabel label={label} items={choices} selectedKey={selected.id} onChoose={(choice) => onChoose(choice.item)} />;
 }
 
 function FieldLabel({ text }: { text: string }) {
