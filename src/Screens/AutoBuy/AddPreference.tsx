@@ -144,6 +144,13 @@ export default function AddPreference({ from = 1 }: { from?: number }) {
     />
   );
 
+  /** A list under its fixed hint: the choice shows as a chip below it. */
+  const chooser = (hint: string, items: readonly DropDownItems[], onChoose: (item: DropDownItems) => void) => (
+    <Box sx={{ mt: 2.5 }}>
+      <DropdownField look="box" hideLabel label={hint} hint={hint} items={keyedItems(items)} selectedKey={null} onChoose={({ item }) => onChoose(item)} />
+    </Box>
+  );
+
   let body;
   if (shown instanceof AutobuyErrorState) body = <ErrorWidgetUtil onRetry={load} />;
   else if (!online || (choices && !choices.isNetworkConnected)) body = <NoInternetAlertUtil onRetry={() => void retry()} />;
@@ -159,17 +166,7 @@ export default function AddPreference({ from = 1 }: { from?: number }) {
         <FormLabel text="Campaign Name *" />
         {field('name', 'Ex: Life Insurance, Bangalore City', { capitalizeWords: true })}
 
-        <Box sx={{ mt: 2.5 }}>
-          <DropdownField
-            look="box"
-            hideLabel
-            label="Choose Product *"
-            hint="Choose Product *"
-            items={keyedItems(choices.productItems)}
-            selectedKey={null}
-            onChoose={({ item }) => setProduct({ id: item.id, name: item.name, hasRange: item.status === true })}
-          />
-        </Box>
+        {chooser('Choose Product *', choices.productItems, (item) => setProduct({ id: item.id, name: item.name, hasRange: item.status === true }))}
         {product && (
           <Box sx={{ mt: 1 }}>
             <CancelChip text={product.name} iconLabel="close" onCancel={() => setProduct(null)} />
@@ -192,17 +189,7 @@ export default function AddPreference({ from = 1 }: { from?: number }) {
           {field('maxPrice', 'Max.Price', { numeric: true })}
         </Box>
 
-        <Box sx={{ mt: 2.5 }}>
-          <DropdownField
-            look="box"
-            hideLabel
-            label="Min Income Range *"
-            hint="Min Income Range *"
-            items={keyedItems(choices.incomeItems)}
-            selectedKey={null}
-            onChoose={({ item }) => setIncome({ id: item.id, name: item.name })}
-          />
-        </Box>
+        {chooser('Min Income Range *', choices.incomeItems, (item) => setIncome({ id: item.id, name: item.name }))}
         {income && (
           <Box sx={{ mt: 1 }}>
             <CancelChip text={income.name} iconLabel="close" onCancel={() => setIncome(null)} />
