@@ -4,6 +4,7 @@ import { shot } from './kit/screenshot';
 import { Snackbar } from './kit/snackbar';
 import { appIdle } from './kit/waits';
 import { AddMoneyPage } from './pages/AddMoneyPage';
+import { PaymentResultPage } from './pages/PaymentResultPage';
 import { DEMO_MOBILE, ShellPage } from './pages/ShellPage';
 import { StandInCheckout } from './pages/StandInCheckout';
 import { WebPage } from './pages/WebPage';
@@ -46,6 +47,14 @@ test('a top-up: the form page, the checkout with the options as sent, the respon
   const [posted] = await log.bodiesTo('/payment/response');
   expect(Object.keys(posted)).toEqual([...SESSION_FIELDS, 'razorpay_order_id', 'razorpay_payment_id', 'razorpay_signature', 'mgx_order_id', 'response_type', 'auth_data', 'from']);
   expect(posted).toMatchObject({ response_type: '1', from: '1', auth_data: expect.stringMatching(/^auth-order_/) });
+});
+
+test('after a completed checkout, the first browser Back replaces the result with the wallet', async ({ page }) => {
+  const { shell } = await startTopUp(page);
+  await new StandInCheckout(page).choose('Pay');
+  await new PaymentResultPage(page).expectOutcome('Payment Successful');
+  await page.goBack();
+  await expect.poll(() => shell.routeNames()).toEqual(['BrevanticaWallet']);
 });
 
 const OTHER_OUTCOMES = [

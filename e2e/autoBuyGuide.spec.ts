@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { AutoBoughtLeadsPage } from './pages/AutoBoughtLeadsPage';
 import { AutoBuyGuidePage } from './pages/AutoBuyGuidePage';
 import { AutoBuyListPage } from './pages/AutoBuyListPage';
@@ -53,9 +53,15 @@ test('the leads a campaign bought: from its details sheet, searched, paged, and 
   await leads.expectShown();
   await expect.poll(() => leads.leadCount()).toBe(10);
   await shot(page, 'auto-bought-leads');
-  await leads.list().getByTestId('lead-card').first().getByRole('button').first().click();
+  const card = leads.list().getByTestId('lead-card').first();
+  await card.getByRole('button').first().click();
   await leads.root().getByRole('button', { name: 'View More' }).click();
-  await expect(page.getByRole('dialog', { name: 'Do you want to know more about this Lead?' }).getByText('Requirement Details')).toBeVisible();
+  const sheet = page.getByRole('dialog', { name: 'Do you want to know more about this Lead?' });
+  await expect(sheet.getByText('Requirement Details')).toBeVisible();
+  // The card's header is the sheet's: the amount as sent, in the accent colour.
+  const amountColour = (scope: Locator) => scope.getByText('150CP', { exact: true }).evaluate((element) => getComputedStyle(element).color);
+  await expect(card).toContainText(' - 150CP');
+  expect([await amountColour(card), await amountColour(sheet)]).toEqual(['rgb(231, 89, 34)', 'rgb(231, 89, 34)']);
   await shot(page, 'auto-bought-lead-sheet');
   await page.getByRole('dialog', { name: 'Do you want to know more about this Lead?' }).getByRole('button', { name: 'Close' }).click();
 

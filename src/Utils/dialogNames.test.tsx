@@ -8,7 +8,7 @@ import { ClaimResultSheet } from '../Screens/common/ClaimResultSheet';
 import { LeadBottomSheet, BUY_QUESTION } from '../Screens/common/LeadBottomSheet';
 import { ModalSheet } from '../Screens/common/ModalSheet';
 import { DatePickerDialog, TimePickerDialog } from '../Screens/common/pickers/PickerDialogs';
-import { BottomSheet } from '../Screens/Menu/widgets/BottomSheet';
+import { LogoutSheet } from '../Screens/Menu/widgets/LogoutSheet';
 import { installFakeRequests } from '../Screens/testing/renderScreen';
 import { installFakeConnectivity } from '../platform/testing/fakeConnectivity';
 import { memorySettingsStore } from '../platform/testing/memorySettings';
@@ -27,7 +27,7 @@ const cases: Array<[what: string, name: string, show: () => ReactNode | Promise<
   ['a sheet', 'Select City', () => <ModalSheet open label="Select City" onBack={nothing}>cities</ModalSheet>],
   ['the buy sheet', BUY_QUESTION, () => <LeadBottomSheet open onClose={nothing}>lead</LeadBottomSheet>],
   ['the claim result sheet', 'Add Cash', () => <ClaimResultSheet open title="Add Cash" message="Too little" onAction={nothing} onClose={nothing} />],
-  ["the menu's sheet", 'Logout', () => <BottomSheet open label="Logout" onClose={nothing}>sure?</BottomSheet>],
+  ["the menu's sheet", 'Logout', () => <LogoutSheet open onLogout={nothing} onClose={nothing} />],
   ['an access prompt', 'Get Location', () => <PermissionDialog image="assets/images/location.png" title="Get Location" text="Leads near you" onLater={nothing} onEnable={nothing} />],
   ['the date picker', 'Select date', () => <DatePickerDialog initialDate={new Date(2025, 0, 1)} firstDate={new Date(2024, 0, 1)} lastDate={new Date(2026, 0, 1)} onClose={nothing} />],
   ['the time picker', 'Select time', () => <TimePickerDialog initialTime={{ hour: 9, minute: 30 }} onClose={nothing} />],

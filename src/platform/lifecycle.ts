@@ -11,6 +11,10 @@ export interface AppLifecycle {
   exit(code: number): void;
 }
 
+function pushBackGuard(): void {
+  history.pushState({ appGuard: true }, '');
+}
+
 class CapacitorAppLifecycle implements AppLifecycle {
   private readonly states = new Stream<AppLifecycleState>();
   private readonly backs = new Stream<void>();
@@ -28,11 +32,20 @@ class CapacitorAppLifecycle implements AppLifecycle {
       this.states.emit(document.visibilityState === 'visible' ? 'resumed' : 'paused');
     });
     // Keep one guard entry in the browser history so that its Back reaches the navigator.
-    history.pushState({ appGuard: true }, '');
+    pushBackGuard();
     window.addEventListener('popstate', () => {
-      history.pushState({ appGuard: true }, '');
+      pushBackGuard();
       this.backs.emit();
     });
+  }
+
+  /**
+   * Puts the guard entry back on top of the browser history. A frame's navigations add entries
+   * of their own after the guard; once the frame is gone, a Back onto one of them changes nothing
+   * on screen and reaches no one. A fresh guard above them makes the next Back the app's again.
+   */
+  rearmBrowserBack(): void {
+    if (this.wired && !Capacitor.isNativePlatform()) pushBackGuard();
   }
 
   onStateChange(listener: (state: AppLifecycleState) => void): Subscription {

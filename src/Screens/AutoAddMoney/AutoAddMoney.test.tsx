@@ -72,9 +72,17 @@ describe('auto add money', () => {
     await waitFor(() => expect(sent).toEqual([['2', '456']]));
   });
 
-  it('refuses an untouched form with "No changes to update"', async () => {
+  it.each([
+    ['untouched', () => {}],
+    ['given only keystrokes the threshold field rejects', () => {
+      fireEvent.change(threshold(), { target: { value: '300a' } });
+      fireEvent.change(threshold(), { target: { value: '-300' } });
+    }],
+  ])('refuses a form %s with "No changes to update"', async (_how, touch) => {
     await open();
     await waitFor(() => expect(threshold().value).toBe('300'));
+    touch();
+    expect(threshold().value).toBe('300');
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(currentSnackBar.value).toMatchObject({ message: 'No changes to update' }));
     expect(sent).toEqual([]);

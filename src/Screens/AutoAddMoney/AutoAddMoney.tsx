@@ -14,6 +14,7 @@ import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
 import { RefreshList } from '../../Utils/RefreshList';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { useOnlineReload } from '../../Utils/useOnlineReload';
+import { digitsOnly } from '../../Utils/form/freeText';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { HowItWorksSheet } from '../common/HowItWorksSheet';
 import { RechargePackageGrid, rupees } from '../common/RechargePackageGrid';
@@ -26,6 +27,7 @@ import { AutoAddMoneyError, AutoAddMoneyLoaded, AutoAddMoneyThresholdLoaded, isA
 import { AutoAddMoneyShimmer, shimmerSx } from './widgets/AutoAddMoneyShimmer';
 
 const SCREEN_NAME = 'AutoAddMoney';
+const THRESHOLD_DIGITS = 4;
 const HELP = [
   {
     icon: 'assets/images/sheetimages.png',
@@ -163,8 +165,11 @@ export default function AutoAddMoney({ from = 1 }: { from?: number }) {
                 placeholder="Amount"
                 value={threshold}
                 onChange={(event: React.ChangeEvent<HTMLInputElement>) => {
+                  // A keystroke the filter throws away leaves the text as it was: no edit.
+                  const typed = digitsOnly(event.target.value, THRESHOLD_DIGITS);
+                  if (typed === threshold) return;
                   changed.current = true;
-                  setThreshold(event.target.value.replace(/[^0-9]/g, '').slice(0, 4));
+                  setThreshold(typed);
                 }}
                 sx={fieldSx}
               />

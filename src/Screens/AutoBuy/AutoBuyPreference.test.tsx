@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GetAutoBuyPreferenceModel } from '../../DataModels/GetAutoBuyPreferenceModel';
 import { GetCityModel } from '../../DataModels/GetCityModel';
+import { AppColors } from '../../Utils/AppColors';
+import { SOMETHING_WENT_WRONG } from '../../Utils/HelperUtil';
 import { currentSnackBar } from '../../Utils/snackBarState';
 import { aGetCityReply, anAutoBuyCampaign, anAutoBuyDetail, anAutoBuyPreferenceData, anAutoBuyPreferenceReply } from '../../../fixtures/replies';
 import { renderScreen, type ShownScreen } from '../testing/renderScreen';
@@ -81,11 +83,12 @@ describe('the filter row', () => {
     expect(lastList()).toEqual(request);
   });
 
-  it('sends the state even when its cities cannot be fetched, and offers no city then', async () => {
+  it('sends the state even when its cities cannot be fetched, says so in red, and offers no city then', async () => {
     cityAnswer = async () => Promise.reject(new Error('Failed to fetch'));
     await open();
     await choose('State', 'Select State', 'Maharashtra');
     await waitFor(() => expect(lastList()).toEqual([1, '', '21', '']));
+    expect(currentSnackBar.value).toMatchObject({ message: SOMETHING_WENT_WRONG, color: AppColors.snackRed });
     await screen.findByRole('group', { name: 'Maharashtra' });
     fireEvent.click(within(screen.getByRole('group', { name: 'City' })).getByRole('button', { name: 'City' }));
     const sheet = await screen.findByRole('dialog', { name: 'Select City' });

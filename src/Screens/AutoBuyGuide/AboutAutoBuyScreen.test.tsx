@@ -54,6 +54,20 @@ describe('the auto-buy guide', () => {
     expect(screen.getByRole('region', { name: 'Video player' })).toBeTruthy();
   });
 
+  it('keeps the same player, where it was, through the reload after the network comes back', async () => {
+    const { connectivity } = await open(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    await waitFor(() => expect(handle.url).toBe(VIDEO));
+    const player = screen.getByRole('region', { name: 'Video player' });
+    act(() => connectivity.report('none'));
+    expect(await screen.findByText('Connection Failed')).toBeTruthy();
+    act(() => connectivity.report('wifi'));
+    await screen.findByRole('heading', { name: 'How Auto Buy works' });
+    expect(screen.getByRole('region', { name: 'Video player' })).toBe(player);
+    expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
+    expect([handle.released, handle.playing]).toEqual([0, true]);
+  });
+
   it('after sign-in it offers "Let’s Get Started", which leaves only the tabs, and Back asks before leaving the app', async () => {
     const { navigator } = await open();
     await act(() => navigator.maybePop());

@@ -86,31 +86,34 @@ export default function AboutAutoBuyScreen({ from = GuideFrom.signIn }: { from?:
     void bloc.add(new PlayGuideVideoEvent(videoUrl));
   };
 
-  let body;
+  let panel = null;
   const loadedOnline = shown instanceof AutobuyguideLoadedState && shown.isNetworkConnected && online;
   // A reply with nothing to show (refused, or without "data") gets the error panel, not an empty page.
   const nothingToShow = loadedOnline && ![data?.title, data?.subtitle, data?.description, videoUrl].some((text) => (text ?? '').trim() !== '');
-  if (shown instanceof AutobuyguideErrorState || nothingToShow) body = <ErrorWidgetUtil onRetry={() => void retry()} />;
-  else if (!online || !shown.isNetworkConnected) body = <NoInternetAlertUtil onRetry={() => void retry()} />;
-  else if (!(shown instanceof AutobuyguideLoadedState)) body = <AutoBuyGuideShimmer />;
-  else {
-    body = (
-      <Box sx={{ height: '100%', overflowY: 'auto', px: 2, pb: 3 }}>
-        <Box component="h1" sx={{ m: 0, color: AppColors.accent, fontSize: 24, fontWeight: 600 }}>
-          {data?.title ?? ''}
-        </Box>
-        <Box sx={{ mt: 1, mb: 2, color: AppColors.text, fontSize: 14 }}>{data?.subtitle ?? ''}</Box>
-        {videoUrl !== '' && <GuideVideo thumbnail={data?.autoBuyGuidThumbnail ?? ''} step={video} onPlay={play} />}
-        <Box sx={{ height: 20 }} />
-        <ServerHtml html={data?.description} className={styles.description} />
+  if (shown instanceof AutobuyguideErrorState || nothingToShow) panel = <ErrorWidgetUtil onRetry={() => void retry()} />;
+  else if (!online || !shown.isNetworkConnected) panel = <NoInternetAlertUtil onRetry={() => void retry()} />;
+  else if (!(shown instanceof AutobuyguideLoadedState)) panel = <AutoBuyGuideShimmer />;
+  // Once played, the video stays in place, hidden, while a panel covers a reload: the same player comes back.
+  const playerMade = video.kind !== 'thumbnail';
+  const page = (panel === null || playerMade) && (
+    <Box sx={{ display: panel === null ? 'block' : 'none', height: '100%', overflowY: 'auto', px: 2, pb: 3 }}>
+      <Box component="h1" sx={{ m: 0, color: AppColors.accent, fontSize: 24, fontWeight: 600 }}>
+        {data?.title ?? ''}
       </Box>
-    );
-  }
+      <Box sx={{ mt: 1, mb: 2, color: AppColors.text, fontSize: 14 }}>{data?.subtitle ?? ''}</Box>
+      {(videoUrl !== '' || playerMade) && <GuideVideo thumbnail={data?.autoBuyGuidThumbnail ?? ''} step={video} onPlay={play} />}
+      <Box sx={{ height: 20 }} />
+      <ServerHtml html={data?.description} className={styles.description} />
+    </Box>
+  );
 
   return (
     <Box sx={{ height: '100%', bgcolor: AppColors.background, display: 'flex', flexDirection: 'column' }}>
       <TitleAppBar onBack={back} />
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{body}</Box>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {panel}
+        {page}
+      </Box>
       {from === GuideFrom.signIn && loadedOnline && (
         <Box sx={{ height: 82, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {/* The end of a sign-in: no sign-in screen stays beneath the tabs. */}

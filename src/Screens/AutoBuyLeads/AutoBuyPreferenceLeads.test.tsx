@@ -6,6 +6,12 @@ import { aLead, aLeadDetailsReply, aLeadPage } from '../../../fixtures/replies';
 import { renderScreen } from '../testing/renderScreen';
 import AutoBuyPreferenceLeads from './AutoBuyPreferenceLeads';
 
+/** The innermost element reading `text` whole, however its parts are split over spans. */
+const whole = (text: string | RegExp) => (_content: string, element: Element | null) => {
+  const reads = (node: Element) => (typeof text === 'string' ? node.textContent === text : text.test(node.textContent ?? ''));
+  return element !== null && reads(element) && ![...element.children].some(reads);
+};
+
 let calls: Array<[number, unknown, string | null]>;
 
 const requests = {
@@ -14,14 +20,14 @@ const requests = {
     const leads =
       search === 'nobody'
         ? undefined
-        : [aLead({ lead_id: 1, product_name: 'Term Insurance', lead_image_path: '' }), aLead({ lead_id: 2, product_name: 'Health Insurance', lead_image_path: '', requirement_details: [] })];
+        : [aLead({ lead_id: 1, product_name: 'Term Insurance', lead_amount: '150', lead_image_path: '' }), aLead({ lead_id: 2, product_name: 'Health Insurance', lead_image_path: '', requirement_details: [] })];
     return LeadDetailsModel.fromJson(leads ? aLeadDetailsReply({ data: aLeadPage({ lead_details: leads }) }) : aLeadDetailsReply({ status: false }));
   },
 };
 
 async function open() {
   const shown = await renderScreen(() => <AutoBuyPreferenceLeads preferenceID={311} />, { route: 'routeAutoBuyPreferenceLeads', requests });
-  await screen.findByText('Term Insurance');
+  await screen.findByText(whole('Term Insurance - 150'));
   return shown;
 }
 
@@ -57,16 +63,17 @@ describe('the leads a campaign bought', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it('"View More" adds the requirement details in a sheet; a lead without any shows no heading', async () => {
+  it('"View More" adds the requirement details in a sheet, under the card\'s own header; a lead without any shows no heading', async () => {
     await open();
-    fireEvent.click(screen.getByText('Term Insurance'));
+    fireEvent.click(screen.getByText(whole('Term Insurance - 150')));
     fireEvent.click(await screen.findByRole('button', { name: 'View More' }));
     const sheet = await screen.findByRole('dialog', { name: 'Do you want to know more about this Lead?' });
+    expect(within(sheet).getByText(whole('Term Insurance - 150'))).toBeTruthy();
     expect(within(sheet).getByText('Requirement Details')).toBeTruthy();
     expect(within(sheet).queryByRole('button', { name: 'Buy Now' })).toBeNull();
     fireEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    fireEvent.click(screen.getByText('Health Insurance'));
+    fireEvent.click(screen.getByText(whole(/^Health Insurance - /)));
     fireEvent.click(await screen.findByRole('button', { name: 'View More' }));
     const second = await screen.findByRole('dialog', { name: 'Do you want to know more about this Lead?' });
     expect(within(second).queryByText('Requirement Details')).toBeNull();
@@ -74,7 +81,7 @@ describe('the leads a campaign bought', () => {
 
   it('Back closes an open sheet first, then opens the campaign list in its place', async () => {
     const { navigator } = await open();
-    fireEvent.click(screen.getByText('Term Insurance'));
+    fireEvent.click(screen.getByText(whole('Term Insurance - 150')));
     fireEvent.click(await screen.findByRole('button', { name: 'View More' }));
     await screen.findByRole('dialog', { name: 'Do you want to know more about this Lead?' });
     await act(() => navigator.maybePop());

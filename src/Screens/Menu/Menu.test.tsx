@@ -12,6 +12,7 @@ import { installFakeRequests } from '../testing/renderScreen';
 import { installFakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import { navigationService, setupLocator } from '../../Routers/locator';
 import { Menu } from './Menu';
+import MenuPage from './MenuPage';
 
 const fakes = vi.hoisted(() => ({
   logout: vi.fn<(id: number) => Promise<unknown>>(),
@@ -33,18 +34,19 @@ const SIGNED_IN = {
   mobile_app_version: '52',
 };
 
-async function openMenu(stored: Record<string, string | number | boolean> = SIGNED_IN, index = 2) {
+async function openMenu(stored: Record<string, string | number | boolean> = SIGNED_IN, index = 2, page = <Menu index={index} />) {
   replaceSettingsStore(await memorySettingsStore(stored));
   installFakeRequests({ logout: fakes.logout });
   replaceShareSheet({ share: fakes.share });
   replaceClipboard({ copy: fakes.copy });
   replaceToaster({ show: fakes.toast });
   const navigator = new NavigatorState((name) => ({ build: () => <div>{`page ${name}`}</div> }));
-  void navigator.pushPage('mainTabBar', <Menu index={index} />);
+  void navigator.pushPage('mainTabBar', page);
   setupLocator();
   navigationService().navigatorKey.currentState = navigator;
   render(<NavigatorView navigator={navigator} />);
   return {
+    navigator,
     routes: () => navigator.entries.map((entry) => entry.name),
     top: () => navigator.top?.argument,
   };
@@ -124,6 +126,16 @@ describe('Menu', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: /Share/ }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Public Profile' })).toBeNull());
     expect(fakes.share).toHaveBeenCalledWith({ text: 'https://advisors.example.com/ananya', subject: 'Public Profile' });
+  });
+
+  it.each(['Public Profile', 'Logout'])('Back with the "%s" sheet open closes the sheet and keeps the menu', async (name) => {
+    const menu = await openMenu(SIGNED_IN, 2, <MenuPage index={2} />);
+    await tap(name);
+    await screen.findByRole('dialog', { name });
+    await act(() => menu.navigator.maybePop());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name })).toBeNull());
+    expect(menu.routes()).toEqual(['mainTabBar']);
+    expect(screen.getByTestId('side-menu')).toBeTruthy();
   });
 
   it('sends the stored associate id with logout; a failed request shows the red snackbar, then the intro with the phone wiped', async () => {

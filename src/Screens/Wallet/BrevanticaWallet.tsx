@@ -176,6 +176,7 @@ export default function BrevanticaWallet({ from }: { from?: number }) {
         onPickType={(type) => setDraft((current) => ({ ...current, type }))}
         onPickStart={() => void pickStartDay()}
         onPickEnd={() => void pickEndDay()}
+        onDismiss={() => setFilterOpen(false)}
         onClose={() => {
           setFilterOpen(false);
           setDraft((current) => ({ ...current, startText: '', endText: '' }));

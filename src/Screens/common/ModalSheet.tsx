@@ -2,17 +2,19 @@ import type { ReactNode } from 'react';
 import Drawer from '@mui/material/Drawer';
 import { useOverlayBack } from '../../platform/navigator';
 import { AppColors } from '../../Utils/AppColors';
+import { SheetDragHandle } from './SheetDragHandle';
 
 /**
  * A modal sheet from the bottom with rounded upper corners. Back (and Escape)
  * runs `onBack` before the screen's own Back rule; a tap outside closes it only
- * with `closeOnOutsideTap`.
+ * with `closeOnOutsideTap`, a drag down on its grip only with `closeOnDragDown`.
  */
-export function ModalSheet({ open, label, onBack, closeOnOutsideTap = false, height, background = AppColors.white, children }: {
+export function ModalSheet({ open, label, onBack, closeOnOutsideTap = false, closeOnDragDown = false, height, background = AppColors.white, children }: {
   open: boolean;
   label: string;
   onBack: () => void;
   closeOnOutsideTap?: boolean;
+  closeOnDragDown?: boolean;
   /** A fixed height (e.g. "80vh"); by default the sheet fits its content up to 80 %. */
   height?: string;
   background?: string;
@@ -43,6 +45,7 @@ export function ModalSheet({ open, label, onBack, closeOnOutsideTap = false, hei
         },
       }}
     >
+      {closeOnDragDown && <SheetDragHandle onClose={onBack} />}
       {children}
     </Drawer>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { capacitorAppLifecycle } from '../lifecycle';
 import type { JavaScriptChannel, WebViewController, WebViewNavigation, WebViewProps } from './WebViewTypes';
 
 /**
@@ -217,7 +218,11 @@ export function IframeWebView(props: WebViewProps) {
     const session = new IframeSession(frame, () => latest.current);
     session.start(latest.current.initialDocument);
     latest.current.onCreated?.(session.controller);
-    return () => session.stop();
+    return () => {
+      session.stop();
+      // The frame's pages stay behind in the browser history, where Back would dead-end.
+      capacitorAppLifecycle.rearmBrowserBack();
+    };
   }, []);
   return (
     <iframe

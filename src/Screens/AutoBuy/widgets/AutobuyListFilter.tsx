@@ -41,8 +41,10 @@ export function AutobuyListFilter({ state, bloc, onReloadStart }: {
   const [sentCity, setSentCity] = useState<ChoiceItem | null>(null);
 
   useBlocListener(bloc, (next) => {
-    // A failed fetch leaves no cities of another state to choose from.
-    if (next instanceof AutobuyCitiesState && next.stateId === String(pending.state?.key)) setCities(next.cities ?? []);
+    if (!(next instanceof AutobuyCitiesState) || next.stateId !== String(pending.state?.key)) return;
+    // A failed fetch leaves no cities of another state to choose from, and says so.
+    if (next.cities === null) HelperUtil.showFailure();
+    setCities(next.cities ?? []);
   });
 
   const sent = { product: state.pId, state: state.stateId, city: state.cityId };

@@ -4,7 +4,7 @@ import { SizeConfig } from '../../../Utils/SizeConfig';
 import { ActiveButton } from '../../../Utils/widgets/ActiveButton';
 import { useLeadAccordion } from '../../common/LeadAccordion';
 import { LeadBottomSheet } from '../../common/LeadBottomSheet';
-import { CARD_HEIGHT_GUESS, CARDS_IN_BLOCKS, LeadCard } from '../../common/LeadCard';
+import { CARD_HEIGHT_GUESS, CARDS_IN_BLOCKS, LeadCard, productDashAmount } from '../../common/LeadCard';
 import { LeadClaimTile } from '../../common/LeadClaimTile';
 import { LeadDetailsBlock } from '../../common/LeadDetailRows';
 import { WindowedList } from '../../common/WindowedList';
@@ -28,9 +28,9 @@ export function AutoBuyPreferenceLeadTile({ leads }: { leads: readonly LeadDetai
     ),
     [],
   );
-  // The struck original price belongs to leads on sale; a bought lead shows what it cost.
+  // A bought lead's header is its sheet's: the product, then the amount as sent, in the accent colour.
   const renderRow = useCallback(
-    (lead: LeadDetails, index: number) => <LeadCard accordion={accordion} index={index} lead={{ ...lead, originalLeadAmount: undefined }} renderBody={renderBody} />,
+    (lead: LeadDetails, index: number) => <LeadCard accordion={accordion} index={index} lead={lead} renderBody={renderBody} renderTitle={productDashAmount} />,
     [accordion, renderBody],
   );
   const sheetLead = sheetIndex === null ? undefined : leads[sheetIndex];

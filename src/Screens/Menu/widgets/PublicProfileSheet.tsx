@@ -6,7 +6,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import { AppColors } from '../../../Utils/AppColors';
 import { SizeConfig } from '../../../Utils/SizeConfig';
-import { BottomSheet } from './BottomSheet';
+import { ModalSheet } from '../../common/ModalSheet';
 
 function SheetAction({ icon, label, onTapped }: { icon: ReactNode; label: string; onTapped: () => void }) {
   return (
@@ -27,8 +27,8 @@ export function PublicProfileSheet({ open, link, onOpen, onShare, onCopy, onClos
   onClose: () => void;
 }) {
   return (
-    <BottomSheet open={open} onClose={onClose} label="Public Profile">
-      <Box sx={{ p: 3 }}>
+    <ModalSheet open={open} label="Public Profile" onBack={onClose} closeOnOutsideTap>
+      <Box sx={{ p: 3, overflowY: 'auto' }}>
         <Box sx={{ textAlign: 'center', color: AppColors.primary, fontSize: SizeConfig.setSp(15), overflowWrap: 'anywhere', mb: 1 }}>{link}</Box>
         <SheetAction icon={<OpenInNewIcon />} label="   Open" onTapped={onOpen} />
         <SheetAction icon={<ShareIcon />} label="   Share" onTapped={onShare} />
@@ -37,6 +37,6 @@ export function PublicProfileSheet({ open, link, onOpen, onShare, onCopy, onClos
           Cancel
         </ButtonBase>
       </Box>
-    </BottomSheet>
+    </ModalSheet>
   );
 }

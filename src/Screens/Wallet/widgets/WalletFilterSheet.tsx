@@ -32,20 +32,24 @@ function DateField({ label, value, onOpen }: { label: string; value: string; onO
   );
 }
 
-/** "Apply Filter": the date range and one of the history types; "Done" applies, "Clear Filter" starts over. */
-export function WalletFilterSheet({ open, types, draft, onPickType, onPickStart, onPickEnd, onClose, onClear, onDone }: {
+/**
+ * "Apply Filter": the date range and one of the history types; "Done" applies, "Clear Filter" starts over.
+ * The close button is `onClose`; a tap outside, a drag down and Back only put the sheet away (`onDismiss`).
+ */
+export function WalletFilterSheet({ open, types, draft, onPickType, onPickStart, onPickEnd, onDismiss, onClose, onClear, onDone }: {
   open: boolean;
   types: ReadonlyArray<{ type: number; name: string }>;
   draft: FilterDraft;
   onPickType: (type: number) => void;
   onPickStart: () => void;
   onPickEnd: () => void;
+  onDismiss: () => void;
   onClose: () => void;
   onClear: () => void;
   onDone: () => void;
 }) {
   return (
-    <ModalSheet open={open} label="Apply Filter" onBack={onClose} closeOnOutsideTap height="70vh">
+    <ModalSheet open={open} label="Apply Filter" onBack={onDismiss} closeOnOutsideTap closeOnDragDown height="70vh">
       <SheetHeader title="Apply Filter" onClose={onClose} />
       <Box sx={{ flex: 1, overflowY: 'auto', px: 2.5 }}>
         <Box sx={{ display: 'flex', gap: 1.5, mb: 2 }}>
