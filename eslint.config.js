@@ -55,11 +55,6 @@ function noRouteNameLiterals() {
   ];
 }
 
-/** Views not yet on the one shape; each leaves this list as it moves (docs/architecture.md). */
-const VIEWS_STILL_TO_MOVE = [
-  'src/Screens/LaunchScreen.tsx',
-];
-
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'public', '.bench', '.e2e-dist', '.test-results', '.cache'] },
   js.configs.recommended,
@@ -87,7 +82,7 @@ export default tseslint.config(
   },
   {
     files: ['src/Screens/**/*.{ts,tsx}'],
-    ignores: ['src/Screens/**/bloc/**', 'src/Screens/**/*.test.{ts,tsx}', 'src/Screens/testing/**', ...VIEWS_STILL_TO_MOVE],
+    ignores: ['src/Screens/**/bloc/**', 'src/Screens/**/*.test.{ts,tsx}', 'src/Screens/testing/**'],
     rules: { 'no-restricted-imports': ['error', viewsTalkToTheirController] },
   },
   {

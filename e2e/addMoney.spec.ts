@@ -49,6 +49,27 @@ test('a top-up: the form page, the checkout with the options as sent, the respon
   expect(posted).toMatchObject({ response_type: '1', from: '1', auth_data: expect.stringMatching(/^auth-order_/) });
 });
 
+test('a lost reply of the response page, then Retry: the result screen tells the payment went through', async ({ page }) => {
+  const log = new RequestLog(page);
+  const { shell } = await startTopUp(page);
+  // The server settles the order; its answer never reaches the phone.
+  await page.route('**/payment/response', async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  const checkout = new StandInCheckout(page);
+  await checkout.expectOpen();
+  await checkout.choose('Pay');
+  const response = new WebPage(page, 'payment');
+  await expect(response.frame().getByText('Internet Connection')).toBeVisible();
+  await page.unroute('**/payment/response');
+  await response.frame().getByRole('link', { name: 'Retry' }).click();
+  await new PaymentResultPage(page).expectOutcome('Payment Successful');
+  expect(await shell.routeNames()).toEqual(['MoneyAddedSucess']);
+  expect(await log.bodiesTo('/payment/response')).toHaveLength(1);
+  await expect(page.getByText('Payment Failed !!')).toHaveCount(0);
+});
+
 test('after a completed checkout, the first browser Back replaces the result with the wallet', async ({ page }) => {
   const { shell } = await startTopUp(page);
   await new StandInCheckout(page).choose('Pay');

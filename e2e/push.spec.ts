@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { RequestLog } from './kit/requestLog';
+import { appIdle } from './kit/waits';
 import { shot } from './kit/screenshot';
 import { AppPage } from './pages/AppPage';
 import { DashboardPage } from './pages/DashboardPage';
@@ -63,4 +64,24 @@ test.describe('a push tapped on a cold start', () => {
     await expect(page.locator('.nav-page')).toHaveCount(1);
     expect(await markedRead(page)).toEqual([]);
   });
+});
+
+test('signed out, once the app is up: a tapped push opens nothing and sends nothing, and none is drawn in the tray', async ({ page }) => {
+  const app = new AppPage(page);
+  await app.open({ isAlreadyLogin: '2', mobile_app_version: '1.0.0' }, JOURNEY_PAGE);
+  await app.passSplash();
+  const routes = new RouteView(page);
+  await routes.expectIntro();
+  const log = new RequestLog(page);
+  const phone = new PhonePage(page);
+  const signedInTypes: Array<Record<string, string>> = [{ type: '14' }, { type: '7' }, { type: '6' }, { type: '1', notf_path: '/offers/diwali' }, { type: '10', lead_id: '345', lead_type: '1' }];
+  for (const [index, fields] of signedInTypes.entries()) {
+    await phone.openFromBackground(pushMessage(`Type ${fields.type}`, { unique_id: `70${index}`, ...fields }, `0:18${index}%x`));
+  }
+  await phone.deliverPush(pushMessage('Fresh leads to buy', { type: '7', unique_id: '7100' }));
+  await appIdle(page);
+  await routes.expectIntro();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(phone.notification('Fresh leads to buy')).toHaveCount(0);
+  expect(await log.to('/notifications/isread')).toEqual([]);
 });

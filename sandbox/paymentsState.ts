@@ -28,8 +28,18 @@ export interface TopUp {
   at: Date;
 }
 
+/** How an order was settled: what its response page answered. */
+export interface SettledOrder {
+  order: Order;
+  paid: boolean;
+  /** The hand-back type the response page gave. */
+  handBack: 23 | 24;
+}
+
 interface PaymentsState {
   orders: Map<string, Order>;
+  /** Settled orders by their auth data: a repeated post gets the same outcome, and pays nothing twice. */
+  settled: Map<string, SettledOrder>;
   topUps: TopUp[];
   latestOrder: Order | null;
   lastPayment: PaymentResult | null;
@@ -40,7 +50,7 @@ interface PaymentsState {
 let state: PaymentsState;
 
 export function resetPaymentsState(): void {
-  state = { orders: new Map(), topUps: [], latestOrder: null, lastPayment: null, nextOrder: 1, switches: { createAnswer: 22, responseAnswer: null, hold: false } };
+  state = { orders: new Map(), settled: new Map(), topUps: [], latestOrder: null, lastPayment: null, nextOrder: 1, switches: { createAnswer: 22, responseAnswer: null, hold: false } };
 }
 
 resetPaymentsState();
@@ -78,9 +88,20 @@ export function orderForAuthData(authData: unknown): Order | null {
   return [...state.orders.values()].find((order) => order.authData === authData) ?? null;
 }
 
+/** The settled order a checkout result belongs to, found by its auth data. */
+export function settledOrderForAuthData(authData: unknown): SettledOrder | null {
+  return typeof authData === 'string' ? state.settled.get(authData) ?? null : null;
+}
+
 /** Records the outcome of an order (a paid one is credited to the wallet by the caller first). */
-export function settleOrder(order: Order, paid: boolean, { from, balance, time = new Date() }: { from: string; balance: string; time?: Date }): PaymentResult {
+export function settleOrder(
+  order: Order,
+  paid: boolean,
+  handBack: 23 | 24,
+  { from, balance, time = new Date() }: { from: string; balance: string; time?: Date },
+): PaymentResult {
   state.orders.delete(order.id);
+  state.settled.set(order.authData, { order, paid, handBack });
   if (paid) state.topUps.unshift({ orderId: order.id, amount: order.amount, at: time });
   const result = aPaymentResult({
     payment_status: paid ? 2 : 1,

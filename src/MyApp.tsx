@@ -2,12 +2,10 @@ import { Suspense, lazy, useEffect, useMemo, useState } from 'react';
 import { NavigatorState, NavigatorView } from './platform/navigator';
 import { appLifecycle } from './platform/lifecycle';
 import { RouteGenerator } from './Routers/RouteGenerator';
-import { navigationService } from './Routers/locator';
+import { navigationService } from './Routers/NavigationService';
 import { RouteName } from './Routers/routes';
 import { loadOfflinePanel } from './Routers/ScreenLoadBoundary';
 import { SplashPage } from './SplashPage';
-import { attachDialogsTo } from './Utils/dialogState';
-import { OnSelectionNotification } from './Utils/OnSelectionNotification';
 
 const SnackBarHost = lazy(() => import('./Utils/SnackBarHost'));
 const DialogHost = lazy(() => import('./Utils/DialogHost'));
@@ -41,18 +39,13 @@ export function MyApp() {
     return () => clearTimeout(timer);
   }, []);
   useEffect(() => {
-    const key = navigationService().navigatorKey;
-    key.currentState = navigator;
-    // Dialogs and notification taps reach the navigator through what is handed here.
-    const detachDialogs = attachDialogsTo(navigator);
-    OnSelectionNotification.attachNavigator(navigator);
+    // Links, notification taps, dialogs and the session end reach the navigator through here.
+    const detach = navigationService.attach(navigator);
     const back = appLifecycle().onBack(() => void navigator.maybePop());
     document.title = 'Brevantica';
     return () => {
       back.cancel();
-      detachDialogs();
-      OnSelectionNotification.attachNavigator(null);
-      if (key.currentState === navigator) key.currentState = null;
+      detach();
     };
   }, [navigator]);
   return (

@@ -2,6 +2,7 @@ import { boxStore, type BoxStore } from './platform/boxes';
 import { connectivity, type Connectivity } from './platform/connectivity';
 import { settings, type SettingsStore } from './platform/settings';
 import { Service } from './Network/Service';
+import { CallsAndMessagesService } from './Routers/CallsAndMessagesService';
 
 /**
  * What every controller falls back on for a dependency it was not given: the one app-wide
@@ -15,6 +16,8 @@ export interface AppDeps {
   connectivity(): Connectivity;
   settings(): SettingsStore;
   boxes(): BoxStore;
+  /** The phone's dialer and mail app. */
+  dialer(): CallsAndMessagesService;
 }
 
 /** The platform's connectivity as it is at each call, so a replaced one is seen by controllers made before. */
@@ -23,11 +26,15 @@ const liveConnectivity: Connectivity = {
   onConnectivityChanged: (listener) => connectivity().onConnectivityChanged(listener),
 };
 
+const APP_DIALER = new CallsAndMessagesService();
+let dialer = APP_DIALER;
+
 const DEFAULTS: AppDeps = {
   requests: () => new Service(),
   connectivity: () => liveConnectivity,
   settings: () => settings(),
   boxes: () => boxStore,
+  dialer: () => dialer,
 };
 
 let current: AppDeps = DEFAULTS;
@@ -41,5 +48,13 @@ export function replaceAppDeps(overrides: Pick<AppDeps, 'requests'>): () => void
   current = { ...DEFAULTS, ...overrides };
   return () => {
     current = DEFAULTS;
+  };
+}
+
+/** Replaces the dialer (tests); the returned function puts the app's own back. */
+export function replaceDialer(next: CallsAndMessagesService): () => void {
+  dialer = next;
+  return () => {
+    dialer = APP_DIALER;
   };
 }

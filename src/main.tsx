@@ -9,7 +9,6 @@ import { settings } from './platform/settings';
 import { deviceInfo } from './platform/device';
 import { lockPortrait } from './platform/orientation';
 import { keepFilesForOffline } from './platform/offlineFiles';
-import { setupLocator } from './Routers/locator';
 import { mainClassInitCalls } from './HiveModels/mainClassInitCalls';
 import { MyApp } from './MyApp';
 import { dynamicLinkService } from './Network/DynamicLinkService';
@@ -35,7 +34,6 @@ export async function main(): Promise<void> {
   applyColorVariables();
   await step('settings', () => settings().load());
   await step('firebase', initializeFirebase);
-  setupLocator();
   Network.instance().onSessionExpired(endExpiredSession);
   mainClassInitCalls();
   // Both set-ups register the one tap dispatcher; neither is awaited.

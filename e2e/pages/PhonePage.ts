@@ -26,6 +26,12 @@ export class PhonePage {
     await this.page.evaluate((m) => window.journeyPhone?.deliverPush(m), message);
   }
 
+  /** A tap on the message's system notification while the app ran in the background. */
+  async openFromBackground(message: PushMessage): Promise<void> {
+    await this.page.waitForFunction(() => window.journeyPhone !== undefined);
+    await this.page.evaluate((m) => window.journeyPhone?.openPush(m), message);
+  }
+
   tray(): Locator {
     return this.page.getByLabel('Notification tray');
   }

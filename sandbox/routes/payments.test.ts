@@ -51,6 +51,22 @@ describe('the top-up road', () => {
     expect(PaymentResponseModel.fromJson(await sandbox.get('/payment/details', headers)).data?.paymentStatus).toBe(status);
   });
 
+  it.each([
+    ['a paid order', 1, '23', 2],
+    ['a failed order', 2, '23', 1],
+    ['an external wallet', 3, '24', 1],
+  ])('answers a repeated post of %s with its outcome, and credits nothing twice', async (_case, responseType, type, status) => {
+    const { headers, form } = signedIn();
+    await postPage('/payment/create', formBody({ ...form, amount_id: 2 }));
+    const { data } = (await sandbox.get('/native/payment', headers)) as { data: { auth_data: string } };
+    const posted = formBody({ ...form, response_type: responseType, auth_data: data.auth_data, from: 3 });
+    expect(await postPage('/payment/response', posted)).toBe(type);
+    const credited = walletCp();
+    expect(await postPage('/payment/response', posted)).toBe(type);
+    expect(walletCp()).toBe(credited);
+    expect(PaymentResponseModel.fromJson(await sandbox.get('/payment/details', headers)).data?.paymentStatus).toBe(status);
+  });
+
   it('refuses to start without a session or for an unknown package, and when switched to fail', async () => {
     const { form } = signedIn();
     expect(await postPage('/payment/create', formBody({ amount_id: 2 }))).toBe('24');

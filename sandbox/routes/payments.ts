@@ -11,7 +11,9 @@ import {
   resetPaymentsState,
   setSwitches,
   settleOrder,
+  settledOrderForAuthData,
   switches,
+  type Order,
   type PaymentSwitches,
 } from '../paymentsState';
 import { STAND_IN_CHECKOUT } from '../standInCheckout';
@@ -38,6 +40,10 @@ function handBackPage(apiPrefix: string, title: string, lines: string[], type: n
   const text = lines.map((line) => `<p class="muted">${escapeHtml(line)}</p>`).join('');
   return serverPage(title, `<div class="spinner"></div><h1>${escapeHtml(title)}</h1>${text}
 <p><a class="button" href="${escapeHtml(target)}">Continue</a></p>${automatic}`, { centered: true });
+}
+
+function outcomePage(apiPrefix: string, order: Order, paid: boolean, type: number): string {
+  return handBackPage(apiPrefix, paid ? 'Payment received' : 'Payment not completed', [paid ? `Rs. ${order.amount} added to your BV Wallet` : 'No money was taken.'], type, order.id);
 }
 
 function isSwitches(body: Record<string, unknown>): Partial<PaymentSwitches> {
@@ -90,14 +96,17 @@ export default function register(ctx: SandboxContext): void {
   /** The response page: it settles the order from the checkout's result and sends the app on. */
   ctx.api.post('/payment/response', pages, ({ body, res }) => {
     const advisor = formAdvisor(body);
+    // A repeated post of a settled order (the app's reply was lost) gets that order's outcome again.
+    const settled = advisor ? settledOrderForAuthData(body.auth_data) : null;
+    if (settled) return sendHtml(res, outcomePage(api, settled.order, settled.paid, settled.handBack));
     const order = advisor ? orderForAuthData(body.auth_data) : null;
     if (!order || !advisor) return sendHtml(res, handBackPage(api, 'Payment not found', ['We could not match this payment.'], 24, ''));
     const responseType = String(body.response_type);
     const paid = responseType === '1';
     if (paid) addToWallet(order.amount);
-    settleOrder(order, paid, { from: advisor.name || advisor.mobile_number, balance: walletText() });
     const type = switches().responseAnswer ?? (responseType === '3' ? 24 : 23);
-    return sendHtml(res, handBackPage(api, paid ? 'Payment received' : 'Payment not completed', [paid ? `Rs. ${order.amount} added to your BV Wallet` : 'No money was taken.'], type, order.id));
+    settleOrder(order, paid, type, { from: advisor.name || advisor.mobile_number, balance: walletText() });
+    return sendHtml(res, outcomePage(api, order, paid, type));
   });
 
   ctx.api.get('/payment/details', () => {

@@ -1,4 +1,5 @@
 import { boxStore, type Box, type BoxName, type BoxStore } from '../platform/boxes';
+import type { SessionMark } from '../platform/session';
 import { MyLeadsData, type LeadDetails } from './DbMyLeadModel';
 import { readReplaceable } from './readReplaceable';
 
@@ -31,24 +32,27 @@ export class MyLeadsPageCache {
     return box.get(this.getMyLeadsUniqueID(page));
   }
 
-  /** Stores a page: in place when a page with a lead list is stored under its key, else as a new record. */
-  async addorUpdateMYLeadsTrack(leadDetails: LeadDetails[] | undefined, page: number, totalLeadCount: string | undefined): Promise<boolean> {
+  /**
+   * Stores a page: in place when a page with a lead list is stored under its key, else as a new record.
+   * `mark`: the session of the reply; once it has ended nothing is written.
+   */
+  async addorUpdateMYLeadsTrack(leadDetails: LeadDetails[] | undefined, page: number, totalLeadCount: string | undefined, mark?: SessionMark): Promise<boolean> {
     const box = await this.openedBox();
     const stored = box.length === 0 ? undefined : readReplaceable(box, this.getMyLeadsUniqueID(page));
     if (stored?.leadDetails === undefined) {
-      await this.addNewMyLeadsData(leadDetails, page, totalLeadCount);
+      await this.addNewMyLeadsData(leadDetails, page, totalLeadCount, mark);
       return true;
     }
     stored.totalLeadCount = totalLeadCount;
     stored.leadDetails = leadDetails;
-    await stored.save();
+    await stored.save(mark);
     return true;
   }
 
   /** Writes a new page record under the page's key. */
-  async addNewMyLeadsData(leadDetails: LeadDetails[] | undefined, page: number, totalLeadCount: string | undefined): Promise<void> {
+  async addNewMyLeadsData(leadDetails: LeadDetails[] | undefined, page: number, totalLeadCount: string | undefined, mark?: SessionMark): Promise<void> {
     const box = await this.openedBox();
-    await box.put(this.getMyLeadsUniqueID(page), new MyLeadsData({ totalLeadCount, leadDetails }));
+    await box.put(this.getMyLeadsUniqueID(page), new MyLeadsData({ totalLeadCount, leadDetails }), mark);
   }
 
   private async openedBox(): Promise<Box<MyLeadsData>> {

@@ -1,4 +1,5 @@
 import { boxStore, BoxNames, type Box, type BoxStore } from '../platform/boxes';
+import type { SessionMark } from '../platform/session';
 import { DashboardData, type DashboardDataValues } from './DbDashboardModel';
 import { readReplaceable } from './readReplaceable';
 
@@ -25,21 +26,22 @@ export class DashboardOfflineCopy {
   }
 
   /** Stores a new record from the values, replacing whatever was under the key. */
-  async addNewDashboardData(values: DashboardDataValues): Promise<void> {
+  async addNewDashboardData(values: DashboardDataValues, mark?: SessionMark): Promise<void> {
     const box = await this.box();
-    await box.put(DASHBOARD_KEY, new DashboardData(values));
+    await box.put(DASHBOARD_KEY, new DashboardData(values), mark);
   }
 
   /** Updates the stored record in place, or stores a new one when none with a lead list is there. */
-  async addorUpdateDashboardTrack(values: DashboardDataValues): Promise<boolean> {
+  /** `mark`: the session of the reply; once it has ended nothing is written. */
+  async addorUpdateDashboardTrack(values: DashboardDataValues, mark?: SessionMark): Promise<boolean> {
     const box = await this.box();
     const stored = box.length === 0 ? undefined : readReplaceable(box, DASHBOARD_KEY);
     if (stored?.leadDetails === undefined) {
-      await this.addNewDashboardData(values);
+      await this.addNewDashboardData(values, mark);
       return true;
     }
     stored.assignValues(values);
-    await stored.save();
+    await stored.save(mark);
     return true;
   }
 

@@ -1,4 +1,5 @@
 import { boxStore, BoxNames, type Box, type BoxStore } from '../platform/boxes';
+import type { SessionMark } from '../platform/session';
 import { DbEditProfileModel } from './DbEditProfileModel';
 import type { StoredMapValue as JsonMap } from '../platform/boxes';
 
@@ -15,13 +16,13 @@ export class EditProfileOfflineCopy {
     return true;
   }
 
-  /** Appends the first copy; later ones replace the record at the last position. */
-  async addorUpdateProfileTrack(profileData: JsonMap): Promise<void> {
+  /** Appends the first copy; later ones replace the record at the last position. `mark`: the session of the reply. */
+  async addorUpdateProfileTrack(profileData: JsonMap, mark?: SessionMark): Promise<void> {
     const box = await this.openedBox();
     const record = new DbEditProfileModel();
     record.profileData = profileData;
-    if (box.length === 0) await box.add(record);
-    else await box.putAt(box.length - 1, record);
+    if (box.length === 0) await box.add(record, mark);
+    else await box.putAt(box.length - 1, record, mark);
   }
 
   /** The stored profile map, or nothing when the box is empty. */

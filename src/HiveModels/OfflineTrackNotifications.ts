@@ -1,4 +1,5 @@
 import { boxStore, BoxNames, type Box, type BoxStore } from '../platform/boxes';
+import type { SessionMark } from '../platform/session';
 import { DbNotificationsModel } from './DbNotificationsModel';
 import type { StoredMapValue as JsonMap } from '../platform/boxes';
 
@@ -31,16 +32,17 @@ export class NotificationsOfflineCopy {
   /**
    * Stores a page reply map (as `NotificationsModel.toJson` writes it): page 1
    * replaces the copy; a later page adds its "data" items to the copy's list.
+   * `mark`: the session of the reply; once it has ended nothing is written.
    */
-  async syncDbHelperData(replyMap: JsonMap, page: number): Promise<void> {
+  async syncDbHelperData(replyMap: JsonMap, page: number, mark?: SessionMark): Promise<void> {
     const box = await this.openedBox();
     if (box.length === 0) {
-      await box.add(recordOf(replyMap));
+      await box.add(recordOf(replyMap), mark);
       return;
     }
     const last = box.length - 1;
     if (page === 1) {
-      await box.putAt(last, recordOf(replyMap));
+      await box.putAt(last, recordOf(replyMap), mark);
       return;
     }
     const stored = box.getAt(last)?.notificationData;
@@ -48,18 +50,18 @@ export class NotificationsOfflineCopy {
       throw new TypeError('The stored notification list has no "data" list');
     }
     if (!Array.isArray(replyMap.data)) throw new TypeError('The notification page has no "data" list');
-    await box.putAt(last, recordOf({ ...stored, data: [...stored.data, ...replyMap.data] }));
+    await box.putAt(last, recordOf({ ...stored, data: [...stored.data, ...replyMap.data] }), mark);
   }
 
   /** Drops a deleted notification from the copy, so that it does not come back offline; nothing when it is not there. */
-  async removeNotification(notificationId: number): Promise<void> {
+  async removeNotification(notificationId: number, mark?: SessionMark): Promise<void> {
     const box = await this.openedBox();
     if (box.length === 0) return;
     const last = box.length - 1;
     const stored = box.getAt(last)?.notificationData;
     if (!isJsonMap(stored) || !Array.isArray(stored.data)) return;
     const kept = stored.data.filter((item) => !isJsonMap(item) || item.notification_id !== notificationId);
-    if (kept.length !== stored.data.length) await box.putAt(last, recordOf({ ...stored, data: kept }));
+    if (kept.length !== stored.data.length) await box.putAt(last, recordOf({ ...stored, data: kept }), mark);
   }
 
   /** The stored reply map, or nothing when the box is empty. */

@@ -4,7 +4,7 @@ import { NavigatorState } from '../platform/navigator';
 import { replaceSettingsStore } from '../platform/settings';
 import { memorySettingsStore } from '../platform/testing/memorySettings';
 import { FakeIncomingLinks } from '../platform/testing/fakeIncomingLinks';
-import { navigationService, setupLocator } from '../Routers/locator';
+import { navigationService } from '../Routers/NavigationService';
 import { RouteGenerator } from '../Routers/RouteGenerator';
 import { LaunchGate } from '../Utils/LaunchGate';
 import { PrintUtil } from '../Utils/PrintUtil';
@@ -24,12 +24,11 @@ beforeEach(async () => {
   await phoneWith({ isAlreadyLogin: '1' });
   log = [];
   vi.spyOn(PrintUtil, 'write').mockImplementation((line) => void log.push(line));
-  setupLocator();
   LaunchGate.reset();
   LaunchGate.open();
   navigator = new NavigatorState((name, argument) => RouteGenerator.generateRoute(name, argument));
   void navigator.pushPage('Home', null);
-  navigationService().navigatorKey.currentState = navigator;
+  navigationService.attach(navigator);
 });
 afterEach(() => LaunchGate.reset());
 

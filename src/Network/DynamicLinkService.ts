@@ -1,7 +1,6 @@
 import { incomingLinks } from '../platform/incomingLinks';
 import { settings } from '../platform/settings';
-import { navigationService } from '../Routers/locator';
-import type { NavigationService } from '../Routers/NavigationService';
+import { navigationService } from '../Routers/NavigationService';
 import {
   AddMoneyFrom,
   AutoBuyPreferenceFrom,
@@ -38,13 +37,6 @@ export const LINK_CODES: ReadonlyMap<string, RouteTo> = new Map<string, RouteTo>
   ['22', routes.aboutUs()],
 ]);
 
-/** Replaces the top screen by the link's route, with the call that fits its argument. */
-function follow(service: NavigationService, { name, argument }: RouteTo): Promise<unknown> {
-  if (argument === undefined) return service.navigateToWithoutPost(name);
-  if (typeof argument === 'number') return service.navigateWithIntValue(name, argument);
-  return service.navigateTo(name, argument as Record<string, unknown>);
-}
-
 function parse(link: string): URL | null {
   try {
     return new URL(link);
@@ -75,14 +67,6 @@ async function signedIn(): Promise<boolean> {
  * Only a signed-in phone follows them; otherwise the launch decision's screen stays.
  */
 export class DynamicLinkService {
-  private navigation: NavigationService | null = null;
-
-  /** The locator's service, taken on first use: links may arrive before anything else asked for it. */
-  private service(): NavigationService {
-    this.navigation ??= navigationService();
-    return this.navigation;
-  }
-
   /** Follows the link that started the app, then every link that arrives while it runs. */
   async handleDynamicLinks(): Promise<void> {
     try {
@@ -116,7 +100,7 @@ export class DynamicLinkService {
       PrintUtil.write(`_handleDeepLink | signed out: link of type ${type} dropped`);
       return;
     }
-    return follow(this.service(), route);
+    return navigationService.replaceRoute(route);
   }
 }
 

@@ -1,5 +1,5 @@
 import { deviceInfo, type DeviceDetails } from '../platform/device';
-import { secureStore } from '../platform/secureStore';
+import { session as advisorSession } from '../platform/session';
 import { settings } from '../platform/settings';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { PrintUtil } from '../Utils/PrintUtil';
@@ -66,7 +66,7 @@ export async function buildHeaders(session: boolean, isMultipart = false): Promi
   const store = settings();
   await store.load();
   const mobileNumber = store.getString(PrefKeys.mobileNumber);
-  const token = session ? await secureStore().get(PrefKeys.secretKey) : null;
+  const token = session ? await advisorSession.token() : null;
   const headers: HeaderMap = { 'domain-name': baseAddress() };
   const android = deviceInfo().platform() === 'android';
   const fields = deviceFields(await deviceInfo().details(), installedVersion, android);

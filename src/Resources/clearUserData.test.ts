@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { replacePushMessaging } from '../platform/push';
 import { replaceSecureStore } from '../platform/secureStore';
+import { FakePushMessaging } from '../platform/testing/fakePush';
 import { replaceSettingsStore, SettingsStore } from '../platform/settings';
 import { memorySecureStore, type MemorySecureStore } from '../platform/testing/memorySecureStore';
 import { memorySettingsBackend } from '../platform/testing/memorySettings';
@@ -66,6 +68,17 @@ describe('clearUserData.clearData', () => {
     await clearUserData.clearData();
     expect(secure.items.has('secretKey')).toBe(false);
     expect(calls.order.sort()).toEqual(['boxes emptied', 'pictures forgotten', 'reminders cancelled']);
+  });
+
+  it.each([
+    ['deleted', undefined],
+    ['refused by the plugin: the wipe still completes', new Error('offline')],
+  ])("deletes the phone's push token, so the last advisor's messages stop arriving: %s", async (_case, failure) => {
+    const push = new FakePushMessaging('push-1');
+    if (failure) vi.spyOn(push, 'deleteToken').mockRejectedValue(failure);
+    replacePushMessaging(push);
+    await expect(clearUserData.clearData()).resolves.toBe(true);
+    if (!failure) expect(push.deletedTokens).toBe(1);
   });
 
   it("forgets the advisor's bell count and unclaimed free lead held in memory", async () => {

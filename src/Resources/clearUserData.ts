@@ -1,7 +1,8 @@
 import { forgetAdvisorValues } from '../appValues';
 import { clearAllBoxes } from '../platform/boxes';
 import { clearNetworkImages } from '../platform/imageCache/networkImages';
-import { secureStore } from '../platform/secureStore';
+import { pushMessaging } from '../platform/push';
+import { session } from '../platform/session';
 import { settings, type SettingsStore } from '../platform/settings';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { PrintUtil } from '../Utils/PrintUtil';
@@ -19,15 +20,20 @@ export class clearUserData {
    * another fails; the promise rejects when any part failed.
    */
   static async clearData(): Promise<true> {
+    // First, before anything waits: a reply still on its way must not write the advisor back.
+    const tokenRemoved = session.end();
+    // Awaited below with the other parts; a failure is reported there.
+    tokenRemoved.catch(() => undefined);
     // The next advisor's bell and exit prompt must not show the last one's count and free lead.
     forgetAdvisorValues();
+    forgetPushToken();
     const store = settings();
     await store.load();
     const mobileNumber = store.getString(PrefKeys.mobileNumber) ?? '';
     const guideWatched = store.getString(PrefKeys.isGuideWatched) ?? GUIDE_NOT_WATCHED;
     const results = await Promise.allSettled([
       resetSettings(store, mobileNumber, guideWatched),
-      secureStore().remove(PrefKeys.secretKey),
+      tokenRemoved,
       cancelAllReminders(),
       // The next advisor on this phone must not see the last one's leads.
       clearAllBoxes(),
@@ -40,6 +46,16 @@ export class clearUserData {
     }
     return true;
   }
+}
+
+/**
+ * The last advisor's messages stop arriving; the next sign-in registers a new token. Not
+ * waited for: the plugin may need the network, and the wipe must end offline too.
+ */
+function forgetPushToken(): void {
+  pushMessaging()
+    .deleteToken()
+    .catch((error: unknown) => PrintUtil.write(`Push token not deleted: ${String(error)}`));
 }
 
 /** Shorthand for `clearUserData.clearData()`. */

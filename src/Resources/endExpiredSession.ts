@@ -1,15 +1,12 @@
-import { navigationService } from '../Routers/locator';
+import { navigationService } from '../Routers/NavigationService';
 import { RouteName, routes } from '../Routers/routes';
 import { PrintUtil } from '../Utils/PrintUtil';
 import { clearUserData } from './clearUserData';
 
 function navigator() {
-  try {
-    return navigationService().navigatorKey.currentState;
-  } catch (error) {
-    PrintUtil.write(`No navigator to leave the session: ${String(error)}`);
-    return null;
-  }
+  const state = navigationService.navigator;
+  if (!state) PrintUtil.write('No navigator to leave the session');
+  return state;
 }
 
 /**

@@ -1,30 +1,56 @@
 import type { NavigatorState } from '../platform/navigator';
-import { RouteName } from './routes';
+import type { RouteTo } from './routes';
 
-/** Holds the app's one navigator for code that is not a screen. */
+/**
+ * The app's one navigator for code that is not a screen: links, notification taps, dialogs
+ * and the session end. Start-up attaches the navigator it built; tests attach theirs.
+ */
 export class NavigationService {
-  readonly navigatorKey: { currentState: NavigatorState | null } = { currentState: null };
+  private state: NavigatorState | null = null;
+  private readonly watchers = new Set<() => void>();
 
-  private navigator(): NavigatorState {
-    const state = this.navigatorKey.currentState;
+  /** Hands over the navigator; the returned call takes it back (when it is still the one attached). */
+  attach(navigator: NavigatorState): () => void {
+    this.state = navigator;
+    this.changed();
+    return () => {
+      if (this.state !== navigator) return;
+      this.state = null;
+      this.changed();
+    };
+  }
+
+  /** The navigator, or null before start-up has built it. */
+  get navigator(): NavigatorState | null {
+    return this.state;
+  }
+
+  /** Called whenever a navigator is attached or taken back; the returned call stops it. */
+  onChange(watcher: () => void): () => void {
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  }
+
+  /** Replaces the top route. Fails before the navigator is built. */
+  replaceRoute(route: RouteTo): Promise<unknown> {
+    return this.required().replaceRoute(route);
+  }
+
+  /** Opens the route with nothing beneath it. Fails before the navigator is built. */
+  resetToRoute(route: RouteTo): Promise<unknown> {
+    return this.required().resetToRoute(route);
+  }
+
+  private required(): NavigatorState {
+    const state = this.state;
     if (!state) throw new Error('The navigator is not built yet');
     return state;
   }
 
-  /** Replaces the top route by "sessionexpired" with the message. */
-  navigateWithStringValue(message: string): Promise<unknown> {
-    return this.navigator().pushReplacement(RouteName.sessionExpired, message);
-  }
-
-  navigateWithIntValue(routeName: string, value: number): Promise<unknown> {
-    return this.navigator().pushReplacement(routeName, value);
-  }
-
-  navigateToWithoutPost(routeName: string): Promise<unknown> {
-    return this.navigator().pushReplacement(routeName);
-  }
-
-  navigateTo(routeName: string, args: Record<string, unknown>): Promise<unknown> {
-    return this.navigator().pushReplacement(routeName, args);
+  private changed(): void {
+    for (const watcher of [...this.watchers]) watcher();
   }
 }
+
+/** The app's one navigation service. */
+export const navigationService = new NavigationService();

@@ -13,13 +13,13 @@ import NotAvailableYet from './NotAvailableYet/NotAvailableYet';
 import type { ShellTabScreens } from './shellTabs';
 import { installFakeRequests } from './testing/renderScreen';
 import DialogHost from '../Utils/DialogHost';
-import { attachDialogsTo, closeAllDialogs, showDialog } from '../Utils/dialogState';
+import { closeAllDialogs, showDialog } from '../Utils/dialogState';
 import { EXIT_TEXT } from '../Utils/AppExitUtil';
 import Dialog from '@mui/material/Dialog';
 import { useWillPop } from '../platform/navigator';
-import { setupLocator } from '../Routers/locator';
 import { LeadBottomSheet } from './common/LeadBottomSheet';
 import { useClaimFlow } from './common/useClaimFlow';
+import { navigationService } from '../Routers/NavigationService';
 
 /** Each tab screen as it was built: its values and the filter keys the settings held at that moment. */
 const built: Array<{ tab: string; props: object; filterKeys: string[] }> = [];
@@ -39,8 +39,7 @@ let store: SettingsStore;
 
 async function openShell(values: Partial<ShellValues> = {}, tabs = TABS) {
   const navigator = new NavigatorState((name) => ({ build: () => <div>{`page ${name}`}</div> }));
-  setupLocator();
-  attachDialogsTo(navigator);
+  navigationService.attach(navigator);
   void navigator.pushPage('below', <div>below</div>);
   void navigator.pushPage('mainTabBar', <BottomTabBar showWelcome={false} index={0} switchVal={0} from={0} leadId="0" {...values} tabs={tabs} />);
   installFakeRequests({});

@@ -8,8 +8,9 @@ import { replaceSettingsStore } from '../platform/settings';
 import { fakeDevice } from '../platform/testing/fakeDevice';
 import { FakeLocalNotifications } from '../platform/testing/fakeLocalNotifications';
 import { memorySettingsStore } from '../platform/testing/memorySettings';
-import { navigationService, setupLocator } from '../Routers/locator';
+import { navigationService } from '../Routers/NavigationService';
 import { RouteGenerator } from '../Routers/RouteGenerator';
+import { routes } from '../Routers/routes';
 import { LaunchGate } from '../Utils/LaunchGate';
 import { OnSelectionNotification } from '../Utils/OnSelectionNotification';
 import { PrintUtil } from '../Utils/PrintUtil';
@@ -35,12 +36,11 @@ async function startOn(platform: PlatformName, values: Record<string, string>, l
 
 beforeEach(() => {
   vi.spyOn(PrintUtil, 'write').mockImplementation(() => {});
-  setupLocator();
   LaunchGate.reset();
   // The real route table, so that a wrong argument fails the push.
   navigator = new NavigatorState((name, argument) => RouteGenerator.generateRoute(name, argument));
   void navigator.pushPage('/', null);
-  navigationService().navigatorKey.currentState = navigator;
+  navigationService.attach(navigator);
 });
 afterEach(() => LaunchGate.reset());
 
@@ -136,7 +136,7 @@ describe('the launch decision', () => {
   it('keeps a link and a tap that came during the splash, and applies them after its own navigation', async () => {
     await startOn('android', { isAlreadyLogin: '1', mobile_app_version: '52' }, null);
     OnSelectionNotification.dispatchNotificationTap('57,2');
-    LaunchGate.run(() => navigationService().navigateWithIntValue('BrevanticaWallet', 7));
+    LaunchGate.run(() => navigationService.replaceRoute(routes.wallet(7)));
     expect(navigator.top?.name).toBe('/');
 
     await new LaunchScreenState().checkAppLaunchStatus();

@@ -2,17 +2,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserLocalNotifications, replaceLocalNotifications } from '../platform/localNotifications';
 import { NavigatorState } from '../platform/navigator';
 import { FakeLocalNotifications } from '../platform/testing/fakeLocalNotifications';
+import { replaceSettingsStore } from '../platform/settings';
+import { memorySettingsStore } from '../platform/testing/memorySettings';
 import { RouteGenerator } from '../Routers/RouteGenerator';
 import { FlutterLocalNotification, REMINDER_TITLE } from './FlutterLocalNotification';
 import { LaunchGate } from './LaunchGate';
 import { OnSelectionNotification } from './OnSelectionNotification';
 import { PrintUtil } from './PrintUtil';
+import { navigationService } from '../Routers/NavigationService';
 
 const NOW = new Date('2026-03-10T09:00:00Z').getTime();
 let notifications: FakeLocalNotifications;
 let navigator: NavigatorState;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Taps open screens only for a signed-in advisor.
+  replaceSettingsStore(await memorySettingsStore({ isAlreadyLogin: '1' }));
   vi.spyOn(PrintUtil, 'write').mockImplementation(() => {});
   notifications = new FakeLocalNotifications();
   replaceLocalNotifications(notifications);
@@ -20,7 +25,7 @@ beforeEach(() => {
   LaunchGate.open();
   navigator = new NavigatorState((name, argument) => RouteGenerator.generateRoute(name, argument));
   void navigator.pushPage('mainTabBar', null);
-  OnSelectionNotification.attachNavigator(navigator);
+  navigationService.attach(navigator);
 });
 afterEach(() => {
   OnSelectionNotification.reset();

@@ -1,17 +1,13 @@
 import { localNotifications, type NotificationLaunchDetails } from '../platform/localNotifications';
-import { FollowUpLeadByIdFrom, routes, type RouteTo } from '../Routers/routes';
+import type { RouteTo } from '../Routers/routes';
 import { OnSelectionNotification } from './OnSelectionNotification';
+import { followUpLeadRoute, reminderTarget, type ReminderTarget } from './reminderPayload';
+
+export type { ReminderTarget } from './reminderPayload';
 
 export const REMINDER_TITLE = 'Brevantica Follow Up';
 /** Seconds used when the caller asks for none or for the past. */
 export const DEFAULT_REMINDER_DELAY_SECONDS = 10;
-
-export interface ReminderTarget {
-  leadId: string;
-  leadType: string;
-}
-
-const INTEGER_TEXT = /^[-+]?\d+$/;
 
 /** Follow-up reminders and their tap handler. */
 export class FlutterLocalNotification {
@@ -49,13 +45,11 @@ export class FlutterLocalNotification {
 
   /** A reminder's payload is two integers joined by ","; anything else is not a reminder's. */
   static reminderTarget(payload: string): ReminderTarget | null {
-    const parts = payload.split(',');
-    if (parts.length !== 2 || !parts.every((part) => INTEGER_TEXT.test(part))) return null;
-    return { leadId: parts[0], leadType: parts[1] };
+    return reminderTarget(payload);
   }
 
   /** The follow-up lead details a reminder opens. */
   static followUpLeadRoute(target: ReminderTarget): RouteTo {
-    return routes.followUpLeadById({ leadId: target.leadId, leadType: target.leadType, from: FollowUpLeadByIdFrom.reminder });
+    return followUpLeadRoute(target);
   }
 }

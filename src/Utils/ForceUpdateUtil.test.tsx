@@ -7,12 +7,12 @@ import { NavigatorState } from '../platform/navigator';
 import { StaticRemoteConfig, replaceRemoteConfig } from '../platform/remoteConfig';
 import { Stream } from '../platform/stream';
 import { fakeDevice } from '../platform/testing/fakeDevice';
-import { setupLocator } from '../Routers/locator';
 import { AppExitUtil, EXIT_TEXT } from './AppExitUtil';
 import DialogHost from './DialogHost';
-import { attachDialogsTo, closeAllDialogs, openDialogs } from './dialogState';
+import { closeAllDialogs, openDialogs } from './dialogState';
 import { ForceUpdateUtil } from './ForceUpdateUtil';
 import { PrintUtil } from './PrintUtil';
+import { navigationService } from '../Routers/NavigationService';
 
 let navigator: NavigatorState;
 let log: string[];
@@ -22,10 +22,9 @@ const exit = vi.fn();
 beforeEach(() => {
   log = [];
   vi.spyOn(PrintUtil, 'write').mockImplementation((line) => void log.push(line));
-  setupLocator();
   navigator = new NavigatorState(() => ({ build: () => null }));
   void navigator.push('Onboarding');
-  detachDialogs = attachDialogsTo(navigator);
+  detachDialogs = navigationService.attach(navigator);
   exit.mockReset();
   replaceAppLifecycle({ onStateChange: (fn) => new Stream<'resumed' | 'paused'>().listen(fn), onBack: (fn) => new Stream<void>().listen(fn), exit });
   freeLeadCountFlag.value = 'true';

@@ -1,16 +1,10 @@
-import { settings } from '../platform/settings';
 import { LaunchGate } from './LaunchGate';
-import { PrefKeys } from './PrefKeys';
-
-/** Read when the gate opens: the launch decision has loaded the settings by then. */
-function isSignedIn(): boolean {
-  return settings().getString(PrefKeys.isAlreadyLogin) === '1';
-}
+import { isSignedInNow } from './signedIn';
 
 /**
  * Notification taps that come before the launch decision (a cold start) wait
- * for it, count once however often the phone hands them over, and open their
- * screen only for a signed-in advisor; later taps go straight through.
+ * for it and count once however often the phone hands them over. Every tap,
+ * at any time, opens its screen only for a signed-in advisor: signed out, it opens nothing.
  */
 export class NotificationTapGate {
   private static readonly held = new Set<string>();
@@ -18,14 +12,15 @@ export class NotificationTapGate {
   /** `key` tells two hand-overs of one tap apart from two taps. */
   static run(key: string, route: () => unknown): void {
     if (LaunchGate.isOpen) {
-      LaunchGate.run(route);
+      // Read once the gate is open: the launch decision has loaded the settings by then.
+      LaunchGate.run(() => (isSignedInNow() ? route() : undefined));
       return;
     }
     if (NotificationTapGate.held.has(key)) return;
     NotificationTapGate.held.add(key);
     LaunchGate.run(() => {
       NotificationTapGate.held.delete(key);
-      return isSignedIn() ? route() : undefined;
+      return isSignedInNow() ? route() : undefined;
     });
   }
 

@@ -2,13 +2,13 @@ import type { Data as NotificationItem } from '../DataModels/NotificationsModel'
 import { NotificationsDetails } from '../DataModels/NotificationDataModel';
 import type { Service } from '../Network/Service';
 import { launchUrl } from '../platform/urlLauncher';
-import type { NavigatorState } from '../platform/navigator';
+import { navigationService } from '../Routers/NavigationService';
 import type { RouteTo } from '../Routers/routes';
-import { FlutterLocalNotification } from './FlutterLocalNotification';
 import { HelperUtil } from './HelperUtil';
 import { NotificationTapGate } from './NotificationTapGate';
 import { FROM_LIST, FROM_OUTSIDE, notificationTarget, readRouterInput } from './notificationTarget';
 import { PrintUtil } from './PrintUtil';
+import { followUpLeadRoute, reminderTarget } from './reminderPayload';
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -45,7 +45,6 @@ async function openOutside(link: string, notfPath: string): Promise<void> {
 /** The notification tap router, the two builders of its input, and the one tap dispatcher. */
 export class OnSelectionNotification {
   private static api: Service | null = null;
-  private static navigator: NavigatorState | null = null;
 
   /** The request code loads on the first mark-read: start-up does not need it. */
   private static async service(): Promise<Service> {
@@ -56,16 +55,9 @@ export class OnSelectionNotification {
     return OnSelectionNotification.api;
   }
 
-  /** Start-up hands the taps the app's navigator; a tap before it replaces nothing. */
-  static attachNavigator(navigator: NavigatorState | null): void {
-    OnSelectionNotification.navigator = navigator;
-  }
-
-  /** Replaces the top screen by the tapped target's route. */
+  /** Replaces the top screen by the tapped target's route; fails before the navigator is built. */
   private static open(route: RouteTo): Promise<unknown> {
-    const navigator = OnSelectionNotification.navigator;
-    if (!navigator) throw new Error('The navigator is not built yet');
-    return navigator.replaceRoute(route);
+    return navigationService.replaceRoute(route);
   }
 
   /** The router input of a push message's data map; throws when "notification" or "data" is missing or holds a value that is no text. */
@@ -140,8 +132,8 @@ export class OnSelectionNotification {
 
   /** A reminder's tap opens its follow-up lead details; a payload that is not a reminder's opens nothing. */
   private static async openReminder(payload: string): Promise<void> {
-    const target = FlutterLocalNotification.reminderTarget(payload);
-    if (target) void OnSelectionNotification.open(FlutterLocalNotification.followUpLeadRoute(target));
+    const target = reminderTarget(payload);
+    if (target) void OnSelectionNotification.open(followUpLeadRoute(target));
   }
 
   /** Marks the notification read when online; nobody waits for it and its outcome is ignored. */
@@ -188,6 +180,5 @@ export class OnSelectionNotification {
   /** For tests: the static fields made afresh. */
   static reset(): void {
     OnSelectionNotification.api = null;
-    OnSelectionNotification.navigator = null;
   }
 }

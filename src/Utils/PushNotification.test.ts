@@ -97,3 +97,40 @@ describe('a tapped system notification', () => {
     expect(fakes.navigator.top?.argument).toBe(7);
   });
 });
+
+describe('signed out', () => {
+  /** The types that open signed-in screens: the wallet, the tabs, the editor, a web page and lead details. */
+  const SIGNED_IN_TYPES: Array<[string, Record<string, string>]> = [
+    ['14', {}],
+    ['7', {}],
+    ['6', {}],
+    ['1', { notf_path: '/offers/diwali' }],
+    ['10', { lead_id: '345', lead_type: '1' }],
+  ];
+  const pushOf = (type: string, fields: Record<string, string>) => ({ notification: { title: 'Leads' }, data: { type, unique_id: '31', ...fields } });
+
+  beforeEach(async () => {
+    fakes = await installTapRouterFakes({ signedIn: false });
+    replaceDeviceInfo(fakeDevice({ platform: 'android' }));
+    notifications = new FakeLocalNotifications();
+    replaceLocalNotifications(notifications);
+    push = new FakePushMessaging();
+    replacePushMessaging(push);
+    await PushNotification.pushNotificationService();
+  });
+
+  it.each(SIGNED_IN_TYPES)('a tap of type %s, from the background or the tray, opens nothing and sends nothing', async (type, fields) => {
+    const data = pushOf(type, fields);
+    push.openFromBackground(message({ data }));
+    notifications.tap(JSON.stringify(data));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fakes.names()).toEqual(START);
+    expect(fakes.markRead).not.toHaveBeenCalled();
+  });
+
+  it('a message in the foreground is not drawn in the tray', async () => {
+    push.deliver(message());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(notifications.shown.size).toBe(0);
+  });
+});

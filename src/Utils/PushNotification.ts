@@ -3,6 +3,7 @@ import { localNotifications, MAX_NOTIFICATION_ID, type NotificationChannel } fro
 import { pushMessaging, type PushMessage } from '../platform/push';
 import { OnSelectionNotification } from './OnSelectionNotification';
 import { PrintUtil } from './PrintUtil';
+import { isSignedIn } from './signedIn';
 
 /** The Android channel of push messages shown while the app is open. */
 export const PUSH_CHANNEL: NotificationChannel = {
@@ -57,10 +58,14 @@ export class PushNotification {
     });
   }
 
-  /** Android and the browser show a foreground message themselves; iOS shows it through its own presentation options. */
+  /**
+   * Android and the browser show a foreground message themselves; iOS shows it through its own
+   * presentation options. Signed out, nothing is drawn: its tap could open nothing.
+   */
   static async showForeground(message: PushMessage): Promise<void> {
     PrintUtil.write(`On Message || ${JSON.stringify(message.data)}`);
     if (deviceInfo().platform() === 'ios' || !message.notification) return;
+    if (!(await isSignedIn())) return;
     try {
       await localNotifications().show({
         id: notificationIdOf(message.messageId),

@@ -148,6 +148,7 @@ describe('the in-app web page on a phone', () => {
   it.each([
     ['terms: Retry posts the form again', { type: 0, webUrl: TERMS_PATH }, ['below', 'webPage'], true],
     ['payment form: Retry posts the payment form again', { type: 2, webUrl: '/payment/create', from: 2 }, ['below', 'webPage'], true],
+    ['response page: Retry opens the payment result', { type: 3, webUrl: '/payment/response', from: 2 }, ['below', 'MoneyAddedSucess'], false],
   ])("the offline page's Retry on a phone, %s", async (_case, props, expected, postsAgain) => {
     const { routes } = await openOnPhone(props);
     await play({ kind: 'mainPageFails' });

@@ -162,7 +162,6 @@ describe('WebViewUtil', () => {
 
   it.each([
     ['the payment form (2) posts the payment form again', { type: 2, webUrl: '/payment/create', postValue: 7, from: 2 }, 'amount_id', '7'],
-    ['the response page (3) posts the same result again, never "Payment Failed !!"', { type: 3, webUrl: '/payment/response', postValue: '{"response_type":1,"from":2}', from: 2 }, 'response_type', '1'],
   ])("the offline page's Retry on %s", async (_case, props, field, value) => {
     const { routes } = await openWebPage(props);
     act(() => web.fail(`${BASE}/api${props.webUrl}`));
@@ -171,6 +170,17 @@ describe('WebViewUtil', () => {
     await waitFor(() => expect(formOf(web.lastDocument)?.fields[field]).toBe(value));
     expect(formOf(web.lastDocument)?.action).toBe(`${BASE}/api${props.webUrl}`);
     expect(routes()).toEqual(['below', 'webPage']);
+    expect(currentSnackBar.value).toBeNull();
+  });
+
+  it('the offline page\'s Retry on the response page (3) opens the payment result, never "Payment Failed !!", and posts nothing again', async () => {
+    const props = { type: 3, webUrl: '/payment/response', postValue: '{"response_type":1,"from":2}', from: 2 };
+    const { routes } = await openWebPage(props);
+    act(() => web.fail(`${BASE}/api${props.webUrl}`));
+    const posted = web.documents.length;
+    web.navigate({ url: RETRY_FORM_URL, sourceOrigin: APP, fromLocalDocument: true });
+    await waitFor(() => expect(routes()).toEqual(['below', 'MoneyAddedSucess']));
+    expect(web.documents).toHaveLength(posted);
     expect(currentSnackBar.value).toBeNull();
   });
 

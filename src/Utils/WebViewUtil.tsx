@@ -13,7 +13,7 @@ import { PrintUtil } from './PrintUtil';
 import { ToastUtil } from './ToastUtil';
 import { watchNavigation, type WebPageAction } from './webview/urlWatcher';
 import { buildWebPageDocument, offlinePage, type WebPageDocument } from './webview/webPageDocument';
-import { backExit, nativeExit, type WebPageExit } from './webview/webPageRoutes';
+import { backExit, nativeExit, retryExit, type WebPageExit } from './webview/webPageRoutes';
 import { popOrTabs } from './useScreenExit';
 
 const TOASTER = 'Toaster';
@@ -107,7 +107,11 @@ export default function WebViewUtil(props: WebViewProps) {
     (action: WebPageAction) => {
       if (action.kind === 'native') exit(nativeExit(action.linkType, from));
       else if (action.kind === 'back') exit(backExit(type, from));
-      else void reloadForm();
+      else {
+        const instead = retryExit(type, from);
+        if (instead) exit(instead);
+        else void reloadForm();
+      }
     },
     [exit, from, type, reloadForm],
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { NavigatorState } from '../platform/navigator';
 import { ValueNotifier } from '../platform/ValueNotifier';
+import { navigationService } from '../Routers/NavigationService';
 
 export type CloseDialog<T> = (result?: T) => void;
 
@@ -54,25 +55,12 @@ export function closeAllDialogs(): void {
 type Guard = { navigator: NavigatorState; entryId: number; release: () => void };
 let guard: Guard | null = null;
 
-let appNavigator: NavigatorState | null = null;
+// Back closes the top dialog first on the app's navigator, whenever one is attached.
+navigationService.onChange(() => syncBackGuard());
 
-/**
- * Start-up hands the dialogs the app's navigator, so Back closes the top dialog
- * first; the returned call takes it back.
- */
-export function attachDialogsTo(navigator: NavigatorState): () => void {
-  appNavigator = navigator;
-  syncBackGuard();
-  return () => {
-    if (appNavigator !== navigator) return;
-    appNavigator = null;
-    syncBackGuard();
-  };
-}
-
-/** The navigator handed to the dialogs, for a dialog that opens a screen. */
+/** The app's navigator, for a dialog that opens a screen. */
 export function dialogNavigator(): NavigatorState | null {
-  return appNavigator;
+  return navigationService.navigator;
 }
 
 function backOnTopDialog(): boolean {
@@ -85,7 +73,7 @@ function backOnTopDialog(): boolean {
  * answers first and keeps the route. It follows the top route as it changes.
  */
 function syncBackGuard(): void {
-  const navigator = appNavigator;
+  const navigator = navigationService.navigator;
   const top = navigator?.top;
   if (openDialogs.value.length === 0 || !navigator || !top) {
     guard?.release();

@@ -20,6 +20,8 @@ export type PushListener = (message: PushMessage) => void;
 export interface PushMessaging {
   /** The device's push token, or null when push is off; fails when the platform refuses one. */
   getToken(): Promise<string | null>;
+  /** Deletes the device's push token, so its messages stop arriving; the next `getToken` makes a new one. */
+  deleteToken(): Promise<void>;
   /** The message whose notification started the app, or null. */
   initialMessage(): Promise<PushMessage | null>;
   /** Messages that arrive while the app is in the foreground. */
@@ -87,6 +89,12 @@ class FirebasePushMessaging implements PushMessaging {
     const vapidKey = appEnv.firebaseVapidKey();
     const { token } = await plugin.getToken(vapidKey ? { vapidKey } : {});
     return token ? token : null;
+  }
+
+  async deleteToken(): Promise<void> {
+    if (!isPushConfigured()) return;
+    const plugin = await this.load();
+    await plugin.deleteToken();
   }
 
   async initialMessage(): Promise<PushMessage | null> {

@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { mayWrite, type SessionMark } from './session/SessionMark';
 
 /** Raw persistent key-value storage of text. */
 export interface SettingsBackend {
@@ -84,22 +85,24 @@ export class SettingsStore {
     return [...this.view.keys()];
   }
 
-  private write(key: string, value: SettingValue): Promise<void> {
+  /** A write for a session that has ended is dropped: the wipe has emptied the store for the next advisor. */
+  private write(key: string, value: SettingValue, mark?: SessionMark): Promise<void> {
+    if (!mayWrite(mark)) return Promise.resolve();
     this.view.set(key, value);
     return this.backend.set(key, JSON.stringify(value));
   }
 
-  setString(key: string, value: string): Promise<void> {
-    return this.write(key, value);
+  setString(key: string, value: string, mark?: SessionMark): Promise<void> {
+    return this.write(key, value, mark);
   }
 
-  setBool(key: string, value: boolean): Promise<void> {
-    return this.write(key, value);
+  setBool(key: string, value: boolean, mark?: SessionMark): Promise<void> {
+    return this.write(key, value, mark);
   }
 
-  setInt(key: string, value: number): Promise<void> {
+  setInt(key: string, value: number, mark?: SessionMark): Promise<void> {
     if (!Number.isInteger(value)) return Promise.reject(new TypeError(`Not an integer: ${value}`));
-    return this.write(key, value);
+    return this.write(key, value, mark);
   }
 
   remove(key: string): Promise<void> {

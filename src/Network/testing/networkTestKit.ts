@@ -8,7 +8,7 @@ import { fakeDevice } from '../../platform/testing/fakeDevice';
 import { memorySecureStore, type MemorySecureStore } from '../../platform/testing/memorySecureStore';
 import { memorySettingsStore } from '../../platform/testing/memorySettings';
 import { endExpiredSession } from '../../Resources/endExpiredSession';
-import { navigationService, setupLocator } from '../../Routers/locator';
+import { navigationService } from '../../Routers/NavigationService';
 import { PrintUtil } from '../../Utils/PrintUtil';
 import { Network } from '../Network';
 import { RequestTimeoutError } from '../../platform/RequestTimeoutError';
@@ -42,13 +42,12 @@ export async function installFakePhone(options: {
   replaceSecureStore(secure);
   replaceDeviceInfo(fakeDevice(options.device, options.appVersion));
   replaceRemoteConfig(new StaticRemoteConfig({ domain_name: options.domain }));
-  setupLocator();
   stopEndingSessions?.();
   stopEndingSessions = Network.instance().onSessionExpired(endExpiredSession);
   const navigator = new NavigatorState(() => ({ build: () => null }));
   void navigator.push('/');
   void navigator.push('dashboard');
-  navigationService().navigatorKey.currentState = navigator;
+  navigationService.attach(navigator);
   const log: string[] = [];
   vi.spyOn(PrintUtil, 'write').mockImplementation((line) => {
     log.push(line);

@@ -3,22 +3,22 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { aContactInfo } from '../../../fixtures/replies';
 import { replaceMapView } from '../../platform/map';
 import { FakeMapView } from '../../platform/testing/FakeMapView';
-import { CallsAndMessagesService } from '../../Routers/CallsAndMessagesService';
-import { locator } from '../../Routers/locator';
+import { replaceDialer } from '../../appDeps';
+import type { CallsAndMessagesService } from '../../Routers/CallsAndMessagesService';
 import { currentSnackBar } from '../../Utils/snackBarState';
 import { renderScreen } from '../testing/renderScreen';
 import AboutUs, { CONTACT_INFO_KEY } from './AboutUs';
 
 const dialer = { call: vi.fn<(n: string) => Promise<boolean>>(), sendEmail: vi.fn<(a: string) => Promise<boolean>>() };
 
+let restoreDialer: () => void;
+
 beforeAll(() => {
   replaceMapView(FakeMapView);
-  locator.registerSingleton(CallsAndMessagesService, dialer as unknown as CallsAndMessagesService);
+  restoreDialer = replaceDialer(dialer as unknown as CallsAndMessagesService);
 });
 
-afterAll(() => {
-  locator.registerSingleton(CallsAndMessagesService, new CallsAndMessagesService());
-});
+afterAll(() => restoreDialer());
 
 beforeEach(() => {
   dialer.call.mockReset().mockResolvedValue(true);

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { remoteConfig } from '../../platform/remoteConfig';
 import type { MapMarker } from '../../platform/map';
-import { CallsAndMessagesService } from '../../Routers/CallsAndMessagesService';
-import { locator } from '../../Routers/locator';
+import { appDeps } from '../../appDeps';
 import { AppColors } from '../../Utils/AppColors';
 import { launchOrWarn } from '../../Utils/launchOrWarn';
 import { SizeConfig } from '../../Utils/SizeConfig';
@@ -20,10 +19,7 @@ import { OfficeMap } from './widgets/OfficeMap';
 const SCREEN_NAME = 'AboutUs';
 export const CONTACT_INFO_KEY = 'app_contact_info';
 
-function callsAndMessages(): CallsAndMessagesService {
-  if (!locator.isRegistered(CallsAndMessagesService)) locator.registerSingleton(CallsAndMessagesService, new CallsAndMessagesService());
-  return locator.get(CallsAndMessagesService);
-}
+const callsAndMessages = () => appDeps().dialer();
 
 const heading = { fontSize: SizeConfig.setSp(16), fontWeight: 600, color: AppColors.text, m: 0 };
 const linkText = { color: AppColors.primary };

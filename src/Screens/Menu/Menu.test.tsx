@@ -10,7 +10,7 @@ import { replaceToaster } from '../../platform/toast';
 import { currentSnackBar } from '../../Utils/snackBarState';
 import { installFakeRequests } from '../testing/renderScreen';
 import { installFakeConnectivity } from '../../platform/testing/fakeConnectivity';
-import { navigationService, setupLocator } from '../../Routers/locator';
+import { navigationService } from '../../Routers/NavigationService';
 import { Menu } from './Menu';
 import MenuPage from './MenuPage';
 
@@ -42,8 +42,7 @@ async function openMenu(stored: Record<string, string | number | boolean> = SIGN
   replaceToaster({ show: fakes.toast });
   const navigator = new NavigatorState((name) => ({ build: () => <div>{`page ${name}`}</div> }));
   void navigator.pushPage('mainTabBar', page);
-  setupLocator();
-  navigationService().navigatorKey.currentState = navigator;
+  navigationService.attach(navigator);
   render(<NavigatorView navigator={navigator} />);
   return {
     navigator,

@@ -6,7 +6,6 @@ import { DbMyLeadDetailsModel } from '../../HiveModels/DbMyLeadModel';
 import { mainClassInitCalls } from '../../HiveModels/mainClassInitCalls';
 import { boxStore } from '../../platform/boxes';
 import { CallsAndMessagesService } from '../../Routers/CallsAndMessagesService';
-import { setupLocator } from '../../Routers/locator';
 import { currentSnackBar } from '../../Utils/snackBarState';
 import { renderScreen } from '../testing/renderScreen';
 import MyLeads, { REFRESH_OFFLINE_TEXT } from './MyLeads';
@@ -118,7 +117,6 @@ describe('My Leads', () => {
   });
 
   it('"Call" dials the reduced number; "Set Follow Up" opens the follow-up screen with the lead', async () => {
-    setupLocator();
     const call = vi.spyOn(CallsAndMessagesService.prototype, 'call').mockResolvedValue(true);
     const withMobile = lead(9, {
       basic_details: [aBasicDetail({ l_key: 'Mobile_Number', l_value: '+91 98220-12345' })],
@@ -146,7 +144,6 @@ describe('My Leads', () => {
     ['refuses the "tel:" address', () => Promise.resolve(false)],
     ['fails', () => Promise.reject(new Error('No activity found to handle the intent'))],
   ])('"Call" with a dialler that %s shows the red snackbar', async (_case, dialler) => {
-    setupLocator();
     vi.spyOn(CallsAndMessagesService.prototype, 'call').mockImplementation(dialler);
     server.answers = [pageOf(1, lead(9, { basic_details: [aBasicDetail({ l_key: 'Mobile_Number', l_value: '9822012345' })] }))];
     await open();

@@ -7,12 +7,11 @@ import { NotificationsModel } from '../../DataModels/NotificationsModel';
 import { mainClassInitCalls } from '../../HiveModels/mainClassInitCalls';
 import { Service } from '../../Network/Service';
 import { boxStore } from '../../platform/boxes';
-import { setupLocator } from '../../Routers/locator';
-import { OnSelectionNotification } from '../../Utils/OnSelectionNotification';
 import { LaunchGate } from '../../Utils/LaunchGate';
 import { currentSnackBar } from '../../Utils/snackBarState';
 import { renderScreen } from '../testing/renderScreen';
 import NotificationScreen from './NotificationScreen';
+import { navigationService } from '../../Routers/NavigationService';
 
 interface Server {
   pages: Array<unknown | Error>;
@@ -46,13 +45,12 @@ const thanks = { notification_id: 13, notification_title: 'Thank you', notify_ty
 
 async function open(index = 2) {
   const shown = await renderScreen(() => <NotificationScreen index={index} />, { route: 'NotificationScreen', below: ['mainTabBar'], requests: requestsOf(server) });
-  OnSelectionNotification.attachNavigator(shown.navigator);
+  navigationService.attach(shown.navigator);
   return shown;
 }
 
 beforeAll(() => {
   mainClassInitCalls();
-  setupLocator();
 });
 
 beforeEach(async () => {

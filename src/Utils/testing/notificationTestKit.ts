@@ -4,13 +4,13 @@ import { StaticRemoteConfig, replaceRemoteConfig } from '../../platform/remoteCo
 import { replaceSettingsStore } from '../../platform/settings';
 import { memorySettingsStore } from '../../platform/testing/memorySettings';
 import { Service } from '../../Network/Service';
-import { setupLocator } from '../../Routers/locator';
 import { RouteGenerator } from '../../Routers/RouteGenerator';
 import { installFakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import { LaunchGate } from '../LaunchGate';
 import { NotificationTapGate } from '../NotificationTapGate';
 import { OnSelectionNotification } from '../OnSelectionNotification';
 import { PrintUtil } from '../PrintUtil';
+import { navigationService } from '../../Routers/NavigationService';
 
 export const BASE = 'https://s.example.in/api';
 /** The stack a tap starts from; a tap replaces its top. */
@@ -25,14 +25,13 @@ export async function installTapRouterFakes(options: { signedIn?: boolean; launc
   replaceSettingsStore(await memorySettingsStore(options.signedIn === false ? { isAlreadyLogin: '2' } : { isAlreadyLogin: '1' }));
   replaceRemoteConfig(new StaticRemoteConfig({ domain_name: BASE }));
   const connection = installFakeConnectivity('wifi');
-  setupLocator();
   LaunchGate.reset();
   NotificationTapGate.reset();
   OnSelectionNotification.reset();
   if (options.launched !== false) LaunchGate.open();
   const navigator = new NavigatorState((name, argument) => RouteGenerator.generateRoute(name, argument));
   for (const name of START) void navigator.push(name);
-  OnSelectionNotification.attachNavigator(navigator);
+  navigationService.attach(navigator);
   const markRead = vi.spyOn(Service.prototype, 'isReadNotifications').mockResolvedValue({ status: true });
   const log: string[] = [];
   vi.spyOn(PrintUtil, 'write').mockImplementation((line) => {

@@ -1,5 +1,5 @@
 import { baseAddress, isBaseOrigin } from '../../Network/BaseAddress';
-import { secureStore } from '../../platform/secureStore';
+import { session, SESSION_TOKEN_KEY } from '../../platform/session';
 import { settings } from '../../platform/settings';
 import { PrefKeys } from '../PrefKeys';
 
@@ -29,8 +29,8 @@ async function signatureValues(): Promise<Array<readonly [string, string]>> {
     if (value === undefined) throw new MissingVideoSignatureValue(key);
     return [name, String(value)] as const;
   });
-  const token = await secureStore().get(PrefKeys.secretKey);
-  if (token === null) throw new MissingVideoSignatureValue(PrefKeys.secretKey);
+  const token = await session.token();
+  if (token === null) throw new MissingVideoSignatureValue(SESSION_TOKEN_KEY);
   return [...values, ['secret_key', token] as const];
 }
 

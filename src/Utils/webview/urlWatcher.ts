@@ -1,6 +1,6 @@
 import type { NavigationDecision, WebViewNavigation } from '../../platform/webview';
 
-/** The offline page's Retry on pages that are not payment pages: post the form again. */
+/** The offline page's Retry: the form is posted again (the response page opens the payment result instead). */
 export const RETRY_FORM_URL = 'about:blank#retry-form';
 
 /** What the in-app web page does about one navigation of its web view. */

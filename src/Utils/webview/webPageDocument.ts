@@ -1,5 +1,5 @@
 import { baseAddress, joinToBase } from '../../Network/BaseAddress';
-import { secureStore } from '../../platform/secureStore';
+import { session } from '../../platform/session';
 import { settings } from '../../platform/settings';
 import { PrefKeys } from '../PrefKeys';
 import { PrintUtil } from '../PrintUtil';
@@ -27,7 +27,7 @@ export async function readPostDetails(): Promise<PostDetails> {
   const store = settings();
   await store.load();
   const mobileNumber = store.get(PrefKeys.mobileNumber);
-  const secretKey = await secureStore().get(PrefKeys.secretKey);
+  const secretKey = await session.token();
   return {
     secretKey,
     mobileNumber,
@@ -51,8 +51,9 @@ export function originOfAddress(address: string): string {
 }
 
 /**
- * The offline page. Its Retry posts the page's form again on every page type: on the response
- * page the money may already be taken, so a failure hand-back would invite a second payment.
+ * The offline page. Its Retry posts the page's form again, except on the response page, where
+ * it opens the payment result (`retryExit`): the money may already be taken, and a failure
+ * hand-back would invite a second payment.
  */
 export function offlinePage(): string {
   return offlineDocument(RETRY_FORM_URL);

@@ -35,6 +35,15 @@ export function backExit(type: number, from: number | undefined): WebPageExit {
   }
 }
 
+/**
+ * What the offline page's Retry does instead of posting the form again; null: post it again.
+ * After a lost reply of the response page the payment may be settled, and a posted result
+ * would then be refused as unknown: the result screen asks the server for the real outcome.
+ */
+export function retryExit(type: number, from: number | undefined): WebPageExit | null {
+  return type === WebPageType.paymentResponse ? { kind: 'replace', route: RouteName.moneyAdded, argument: from } : null;
+}
+
 /** The screen a hand-back link type opens in place of the web page; texts compared as texts. */
 export function nativeExit(linkType: string | null, from: number | undefined): WebPageExit {
   switch (linkType) {

@@ -5,6 +5,7 @@ import type { EntryTable } from './EntryTable';
 import type { RecordCodec } from './RecordCodec';
 import type { StoredValue } from './StoredValue';
 import type { RecordType } from './TypeAdapter';
+import { mayWrite, type SessionMark } from '../session/SessionMark';
 
 /** Where a key goes in the sorted key list. */
 function insertionPoint(keys: readonly BoxKey[], key: BoxKey): number {
@@ -85,7 +86,9 @@ export class Box<T extends object> implements RecordHomeBox {
     return key === undefined ? undefined : this.get(key);
   }
 
-  async put(key: BoxKey, value: T): Promise<void> {
+  /** With `mark`, a put for a session that has ended is dropped: the wipe has emptied the box. */
+  async put(key: BoxKey, value: T, mark?: SessionMark): Promise<void> {
+    if (!mayWrite(mark)) return;
     this.assertOpen();
     assertBoxKey(key);
     if (!(value instanceof this.recordType)) {
@@ -98,27 +101,29 @@ export class Box<T extends object> implements RecordHomeBox {
   }
 
   /** Stores the value under the next free integer key and gives that key. */
-  async add(value: T): Promise<number> {
+  /** With an ended `mark` nothing is stored, and the key given is -1. */
+  async add(value: T, mark?: SessionMark): Promise<number> {
+    if (!mayWrite(mark)) return -1;
     this.assertOpen();
     // Taken before the write, so that two adds started together never share a key.
     this.lastIntegerKey += 1;
     const key = this.lastIntegerKey;
-    await this.put(key, value);
+    await this.put(key, value, mark);
     return key;
   }
 
   /** Replaces the entry at a position of the key order. */
-  async putAt(index: number, value: T): Promise<void> {
+  async putAt(index: number, value: T, mark?: SessionMark): Promise<void> {
     const key = this.keyList[index];
     if (key === undefined) throw new RangeError(`"${this.name}" has no entry at position ${index}`);
-    await this.put(key, value);
+    await this.put(key, value, mark);
   }
 
-  putRecord(key: BoxKey, record: BoxRecord): Promise<void> {
+  putRecord(key: BoxKey, record: BoxRecord, mark?: SessionMark): Promise<void> {
     if (!(record instanceof this.recordType)) {
       return Promise.reject(new TypeError(`"${this.name}" holds ${this.recordType.name} records`));
     }
-    return this.put(key, record);
+    return this.put(key, record, mark);
   }
 
   async clear(): Promise<void> {

@@ -1,9 +1,10 @@
 import type { BoxKey } from './BoxKey';
+import type { SessionMark } from '../session/SessionMark';
 
 /** The part of a box that a record needs to write itself back. */
 export interface RecordHomeBox {
   readonly name: string;
-  putRecord(key: BoxKey, record: BoxRecord): Promise<void>;
+  putRecord(key: BoxKey, record: BoxRecord, mark?: SessionMark): Promise<void>;
 }
 
 interface RecordHome {
@@ -33,9 +34,9 @@ export abstract class BoxRecord {
   }
 
   /** Writes this record back under its own key. */
-  async save(): Promise<void> {
+  async save(mark?: SessionMark): Promise<void> {
     const home = homes.get(this);
     if (home === undefined) throw new Error('This record is not in a box: put it in a box before saving it.');
-    await home.box.putRecord(home.key, this);
+    await home.box.putRecord(home.key, this, mark);
   }
 }

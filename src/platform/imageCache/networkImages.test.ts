@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SessionMark } from '../session/SessionMark';
 import { clearNetworkImages, loadNetworkImage, replaceNetworkImageSource, shownNetworkImage } from './networkImages';
 
 const PHOTO = 'https://img.example.com/advisor-asha.png';
@@ -26,6 +27,8 @@ describe('clearNetworkImages', () => {
     const logo = loadNetworkImage(LOGO);
     await vi.waitFor(() => expect(source.load).toHaveBeenCalledWith(LOGO));
 
+    // As the wipe does: the session ends, then the images go.
+    SessionMark.endAll();
     await clearNetworkImages();
     finishLogo(new Blob(['logo']));
     await expect(logo).rejects.toMatchObject({ failure: 'cleared' });

@@ -1,6 +1,7 @@
 // The only module of the image cache that screens may import statically: SQLite and the
 // stores behind it are loaded by a dynamic import once the first screen has painted.
 import { ImageLoadError, isNetworkImageAddress } from './ImageLoadError';
+import { SessionMark } from '../session/SessionMark';
 
 export { ImageLoadError, isNetworkImageAddress };
 export type { ImageLoadFailure } from './ImageLoadError';
@@ -20,8 +21,6 @@ export type NetworkImageWiper = () => Promise<void>;
 const MAX_SHOWN = 200;
 const shown = new Map<string, string>();
 const loading = new Map<string, Promise<string>>();
-/** Moves on at every wipe: an image that was loading then is not shown. */
-let generation = 0;
 
 function afterFirstPaint(): Promise<void> {
   return new Promise((resolve) => {
@@ -68,9 +67,10 @@ function remember(src: string, objectUrl: string): string {
 
 async function fetchObjectUrl(src: string): Promise<string> {
   if (!isNetworkImageAddress(src)) throw new ImageLoadError('address', `Not an http(s) image address: ${src}`);
-  const started = generation;
+  // The wipe ends the session before it clears the images: an image loading then is not shown.
+  const started = SessionMark.now();
   const bytes = await (await openedSource()).load(src);
-  if (started !== generation) throw new ImageLoadError('cleared', `${src} loaded after the images were wiped`);
+  if (!started.isCurrent) throw new ImageLoadError('cleared', `${src} loaded after the images were wiped`);
   return remember(src, URL.createObjectURL(bytes));
 }
 
@@ -102,10 +102,10 @@ function forgetShown(): void {
 
 /**
  * Forgets every image of this phone's user: those shown this run, the disk cache's copies
- * and its index. An image still loading is neither shown nor kept.
+ * and its index. Called by the wipe once the session has ended, so an image still loading
+ * is neither shown nor kept.
  */
 export async function clearNetworkImages(): Promise<void> {
-  generation += 1;
   forgetShown();
   if (source === undefined) return wipeUnopened();
   let opened: NetworkImageSource;

@@ -9,6 +9,8 @@ import { Stream, type Subscription } from '../stream';
 export class FakePushMessaging implements PushMessaging {
   private readonly foreground = new Stream<PushMessage>();
   private readonly opened = new Stream<PushMessage>();
+  /** How often the token was deleted. */
+  deletedTokens = 0;
 
   constructor(
     private readonly token: string | null | Error = null,
@@ -17,6 +19,10 @@ export class FakePushMessaging implements PushMessaging {
 
   getToken(): Promise<string | null> {
     return this.token instanceof Error ? Promise.reject(this.token) : Promise.resolve(this.token);
+  }
+
+  async deleteToken(): Promise<void> {
+    this.deletedTokens += 1;
   }
 
   async initialMessage(): Promise<PushMessage | null> {

@@ -9,6 +9,7 @@ import { PrintUtil } from '../../../Utils/PrintUtil';
 import { FinishSignInEvent, LoadInitData, ResendOTPEvent, VerifyOTPEvent, type OTPEvent } from './OTPEvents';
 import { NO_FCM, OTPLoaded, OTPLoading, OTPRequestFailed, OTPResend, OTPVerification, SignInFinished, type OTPState } from './OTPStates';
 import { signInDestination } from './SignInDestination';
+import type { SessionWriter } from './SessionWriter';
 import { SignInStorage } from './SignInStorage';
 
 /** The requests the OTP controller makes. */
@@ -17,10 +18,7 @@ export interface OTPRequests {
   login(mobileNumber: string, loginType: string, cutPincode: string): Promise<LoginMobile>;
 }
 
-/** Where the controller keeps a verified session. */
-export interface SessionWriter {
-  storeSession(mobileNumber: string, data: Data & { secretKey: string }): Promise<void>;
-}
+export type { SessionWriter } from './SessionWriter';
 
 /** What the screen's part of a sign-in stores, after the controller's. */
 export interface ProfileWriter {

@@ -1,16 +1,14 @@
-import { secureStore, type SecureStore } from '../../../platform/secureStore';
 import type { Data } from '../../../DataModels/VerifyOtpModel';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
-import type { SessionWriter } from './OTPBloc';
+import { session } from '../../../platform/session';
+import type { SessionWriter } from './SessionWriter';
 
 const SIGNED_IN = '1';
 const RETURNING_USER_FLAG = 2;
 
-/** Stores a verified sign-in: the token in the secure store, everything else in settings. */
+/** Stores a verified sign-in: the token through the session, everything else in settings. */
 export class SignInStorage implements SessionWriter {
-  constructor(private readonly secure: SecureStore = secureStore()) {}
-
   /**
    * The controller's part. The token is stored before "isAlreadyLogin" so that a
    * failed secure write never leaves the app marked as signed in.
@@ -18,7 +16,7 @@ export class SignInStorage implements SessionWriter {
   async storeSession(mobileNumber: string, data: Data & { secretKey: string }): Promise<void> {
     const returning = data.userFlag === RETURNING_USER_FLAG;
     const writes: Array<Promise<boolean>> = [SharedPreferenceUtil.addSharedPref(PrefKeys.mobileNumber, mobileNumber)];
-    await this.secure.set(PrefKeys.secretKey, data.secretKey);
+    await session.storeToken(data.secretKey);
     writes.push(SharedPreferenceUtil.addSharedPref(PrefKeys.isAlreadyLogin, SIGNED_IN));
     if (returning) {
       writes.push(

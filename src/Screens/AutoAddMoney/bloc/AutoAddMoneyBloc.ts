@@ -3,6 +3,7 @@ import type { AmountThresholdModel } from '../../../DataModels/AmountThresholdMo
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
 import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import { session, type SessionMark } from '../../../platform/session';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
@@ -19,7 +20,7 @@ export interface AutoAddMoneyBlocDeps {
   requests: () => AutoAddMoneyRequests;
   connectivity: Connectivity;
   /** Marks add cash enabled once the server accepted a setting. */
-  markAddCashEnabled: () => void;
+  markAddCashEnabled: (mark: SessionMark) => void;
 }
 
 /** Auto add money's controller: the packages with the saved setting, and sending a new one. */
@@ -29,7 +30,7 @@ export class AutoAddMoneyBloc extends Bloc<AutoAddMoneyEvent, AutoAddMoneyState>
   constructor(deps: Partial<AutoAddMoneyBlocDeps> = {}) {
     super(new AutoAddMoneyLoading(true));
     const app = appDeps();
-    this.deps = { requests: app.requests, connectivity: app.connectivity(), markAddCashEnabled: () => void SharedPreferenceUtil.addSharedPref(PrefKeys.addCashEnabled, 'true'), ...deps };
+    this.deps = { requests: app.requests, connectivity: app.connectivity(), markAddCashEnabled: (mark) => void SharedPreferenceUtil.addSharedPref(PrefKeys.addCashEnabled, 'true', mark), ...deps };
   }
 
   protected async *mapEventToState(event: AutoAddMoneyEvent): AsyncGenerator<AutoAddMoneyState, void, unknown> {
@@ -62,8 +63,9 @@ export class AutoAddMoneyBloc extends Bloc<AutoAddMoneyEvent, AutoAddMoneyState>
   private async *submit(event: AmountThreshold): AsyncGenerator<AutoAddMoneyState, void, unknown> {
     try {
       const online = await isOnline(this.deps.connectivity);
+      const mark = session.mark();
       const reply = online ? await this.deps.requests().AddMoneyThresholdList(event.amountId, event.thresholdRange) : undefined;
-      if (reply?.status === true) this.deps.markAddCashEnabled();
+      if (reply?.status === true) this.deps.markAddCashEnabled(mark);
       yield new AutoAddMoneyThresholdLoaded(reply);
     } catch (error) {
       PrintUtil.write(`Auto add money not saved: ${String(error)}`);

@@ -2,7 +2,7 @@ import { appDeps } from '../../../appDeps';
 import type { AutoBuyGuideModel } from '../../../DataModels/AutoBuyGuideModel';
 import { Bloc } from '../../../platform/bloc';
 import { isOnline, type Connectivity } from '../../../platform/connectivity';
-import { secureStore } from '../../../platform/secureStore';
+import { session } from '../../../platform/session';
 import type { SettingsStore } from '../../../platform/settings';
 import { HelperUtil } from '../../../Utils/HelperUtil';
 import { PrefKeys } from '../../../Utils/PrefKeys';
@@ -29,7 +29,7 @@ function defaultDeps(): AutobuyguideBlocDeps {
     requests: app.requests,
     connectivity: app.connectivity(),
     settings: app.settings(),
-    sessionToken: () => secureStore().get(PrefKeys.secretKey),
+    sessionToken: session.token,
     signVideo: (url) => HelperUtil.makeSignedVideoUrl(url),
   };
 }
@@ -119,9 +119,11 @@ export class AutobuyguideBloc extends Bloc<AutobuyguideEvent, AutobuyguideState>
   /** "isAlreadyLogin" is set only for a phone that holds a session: the guide alone signs nobody in. */
   private async markWatched(): Promise<void> {
     const store = this.deps.settings;
+    // A logout meanwhile must not leave the phone marked as signed in.
+    const mark = session.mark();
     await store.load();
     await store.setString(PrefKeys.isGuideWatched, '1');
-    if ((await this.deps.sessionToken()) !== null) await store.setString(PrefKeys.isAlreadyLogin, '1');
+    if ((await this.deps.sessionToken()) !== null) await store.setString(PrefKeys.isAlreadyLogin, '1', mark);
   }
 
   private async signedVideo(url: string): Promise<GuideVideoState> {

@@ -6,6 +6,7 @@ import { appDeps } from '../../../appDeps';
 import { freeLeadCountFlag, notificationBadgeCount } from '../../../appValues';
 import { Bloc } from '../../../platform/bloc';
 import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import { session, type SessionMark } from '../../../platform/session';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
@@ -129,6 +130,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardBlocState> {
 
   private async *load(): AsyncGenerator<DashboardBlocState, void, unknown> {
     const service = this.deps.requests();
+    const mark = session.mark();
     yield new DashboardLoading();
     try {
       const online = await isOnline(this.deps.connectivity);
@@ -143,7 +145,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardBlocState> {
       if (record !== undefined) publishObservables(record);
       // Shown first: storing a long list takes a while, and the next event still waits for it.
       yield new DashboardLoaded(view.map, view.leads, view.counts);
-      if (record !== undefined && reply.status === true) await this.keep(view.map, record);
+      if (record !== undefined && reply.status === true) await this.keep(view.map, record, mark);
     } catch (error) {
       // Left on the placeholder the user could only wait; the error panel offers "Try again".
       PrintUtil.write(`Dashboard load failed: ${String(error)}`);
@@ -152,15 +154,15 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardBlocState> {
   }
 
   /** The offline copy, then the settings copy, of a good reply. */
-  private async keep(map: JsonMap, record: DashboardData): Promise<void> {
+  private async keep(map: JsonMap, record: DashboardData, mark: SessionMark): Promise<void> {
     try {
-      await this.offlineCopy.addorUpdateDashboardTrack(valuesOf(record));
+      await this.offlineCopy.addorUpdateDashboardTrack(valuesOf(record), mark);
     } catch (error) {
       // The dashboard is on screen already; only its offline copy and settings copy are lost.
       PrintUtil.write(`Dashboard copy not stored: ${String(error)}`);
       return;
     }
-    writeDashboardSettings(map, record);
+    writeDashboardSettings(map, record, mark);
   }
 
   private async loadOffline(): Promise<DashboardView> {

@@ -3,6 +3,7 @@ import { HelperUtil } from '../../../Utils/HelperUtil';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
+import { session } from '../../../platform/session';
 import { settings } from '../../../platform/settings';
 import { pushMessaging } from '../../../platform/push';
 
@@ -34,9 +35,10 @@ export class FcmTokenUpload {
     try {
       const token = await pushMessaging().getToken();
       if (token === null) return;
+      const mark = session.mark();
       await this.service.updateFcm(token);
-      void SharedPreferenceUtil.addSharedPref(PrefKeys.fcm, token);
-      void SharedPreferenceUtil.addSharedPref(PrefKeys.lastFcmUpdatedOn, midnightText(this.now()));
+      void SharedPreferenceUtil.addSharedPref(PrefKeys.fcm, token, mark);
+      void SharedPreferenceUtil.addSharedPref(PrefKeys.lastFcmUpdatedOn, midnightText(this.now()), mark);
     } catch (error) {
       // The next opening of the dashboard tries again.
       PrintUtil.write(`Push token upload failed: ${String(error)}`);

@@ -1,5 +1,6 @@
 import type { DashboardData } from '../../../HiveModels/DbDashboardModel';
 import type { JsonObject as JsonMap } from '../../../DataModels/json';
+import type { SessionMark } from '../../../platform/session';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 
@@ -27,26 +28,27 @@ export function statusCode(value: unknown): number {
 
 /**
  * Copies a good dashboard reply into the settings, in this order, without waiting for the writes.
- * A value the reply lacks is refused by the writer and keeps what an earlier reply stored.
+ * A value the reply lacks is refused by the writer and keeps what an earlier reply stored;
+ * nothing is written once the session of the reply (`mark`) has ended.
  */
-export function writeDashboardSettings(map: JsonMap, record: DashboardData): void {
+export function writeDashboardSettings(map: JsonMap, record: DashboardData, mark?: SessionMark): void {
   const writes: Array<Promise<boolean>> = [
-    SharedPreferenceUtil.addSharedPref(PrefKeys.associateId, text(map, 'associate_id')),
-    SharedPreferenceUtil.addSharedPref(PrefKeys.walletBalance, text(map, 'wallet_balance')),
-    SharedPreferenceUtil.addSharedPref(PrefKeys.isBusinessAccount, flagText(map, 'is_business_account')),
-    SharedPreferenceUtil.addSharedPref(PrefKeys.autoBuyEnabled, flagText(map, 'auto_buy_enabled')),
-    SharedPreferenceUtil.addSharedPref(PrefKeys.addCashEnabled, flagText(map, 'add_cash_enabled')),
-    SharedPreferenceUtil.addBoolSharedPref(PrefKeys.isAutoBuyAvailable, flag(map, 'is_auto_buy_available')),
-    SharedPreferenceUtil.addBoolSharedPref(PrefKeys.isAutoAddMoneyAvailable, flag(map, 'is_auto_add_money_available')),
-    SharedPreferenceUtil.addSharedPref(PrefKeys.publicProfile, record.publicProfile),
-    SharedPreferenceUtil.addIntSharedPref(PrefKeys.profileImgChangeStatus, statusCode(map.profile_verified_status)),
-    SharedPreferenceUtil.addSharedPref(PrefKeys.validityStatus, text(map, 'validity_status')),
-    SharedPreferenceUtil.addSharedPref(PrefKeys.validityDate, text(map, 'validity_date')),
-    SharedPreferenceUtil.addBoolSharedPref(PrefKeys.myLeadPrefFlag, flag(map, 'my_lead_lisitng_flag')),
-    SharedPreferenceUtil.addSharedPref(PrefKeys.validityText, text(map, 'validity_text')),
-    SharedPreferenceUtil.addSharedPref(PrefKeys.validityColor, text(map, 'validity_color')),
-    SharedPreferenceUtil.addSharedPref(PrefKeys.unreadNotificationCount, text(map, 'unread_notification_count')),
-    SharedPreferenceUtil.addSharedPref(PrefKeys.freeLeadBoughtFlag, text(map, 'free_lead_bought_flag')),
+    SharedPreferenceUtil.addSharedPref(PrefKeys.associateId, text(map, 'associate_id'), mark),
+    SharedPreferenceUtil.addSharedPref(PrefKeys.walletBalance, text(map, 'wallet_balance'), mark),
+    SharedPreferenceUtil.addSharedPref(PrefKeys.isBusinessAccount, flagText(map, 'is_business_account'), mark),
+    SharedPreferenceUtil.addSharedPref(PrefKeys.autoBuyEnabled, flagText(map, 'auto_buy_enabled'), mark),
+    SharedPreferenceUtil.addSharedPref(PrefKeys.addCashEnabled, flagText(map, 'add_cash_enabled'), mark),
+    SharedPreferenceUtil.addBoolSharedPref(PrefKeys.isAutoBuyAvailable, flag(map, 'is_auto_buy_available'), mark),
+    SharedPreferenceUtil.addBoolSharedPref(PrefKeys.isAutoAddMoneyAvailable, flag(map, 'is_auto_add_money_available'), mark),
+    SharedPreferenceUtil.addSharedPref(PrefKeys.publicProfile, record.publicProfile, mark),
+    SharedPreferenceUtil.addIntSharedPref(PrefKeys.profileImgChangeStatus, statusCode(map.profile_verified_status), mark),
+    SharedPreferenceUtil.addSharedPref(PrefKeys.validityStatus, text(map, 'validity_status'), mark),
+    SharedPreferenceUtil.addSharedPref(PrefKeys.validityDate, text(map, 'validity_date'), mark),
+    SharedPreferenceUtil.addBoolSharedPref(PrefKeys.myLeadPrefFlag, flag(map, 'my_lead_lisitng_flag'), mark),
+    SharedPreferenceUtil.addSharedPref(PrefKeys.validityText, text(map, 'validity_text'), mark),
+    SharedPreferenceUtil.addSharedPref(PrefKeys.validityColor, text(map, 'validity_color'), mark),
+    SharedPreferenceUtil.addSharedPref(PrefKeys.unreadNotificationCount, text(map, 'unread_notification_count'), mark),
+    SharedPreferenceUtil.addSharedPref(PrefKeys.freeLeadBoughtFlag, text(map, 'free_lead_bought_flag'), mark),
   ];
   void Promise.all(writes);
 }

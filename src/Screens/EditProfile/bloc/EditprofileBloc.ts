@@ -9,6 +9,7 @@ import type { ProfileDetailsUpdate } from '../../../Network/ProfileUpdate';
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
 import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import { session, type SessionMark } from '../../../platform/session';
 import { checkEmail, emailCheckMessage } from '../../../Utils/form/emailCheck';
 import { INVALID_PINCODE, readPincodeLookup } from '../../../Utils/form/pincodeLookup';
 import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../../Utils/HelperUtil';
@@ -53,7 +54,7 @@ export interface EditProfileRequests {
 
 /** The offline copy of the profile map. */
 export interface ProfileOfflineCopy {
-  addorUpdateProfileTrack(profileData: StoredMapValue): Promise<void>;
+  addorUpdateProfileTrack(profileData: StoredMapValue, mark?: SessionMark): Promise<void>;
   getProfileData(): Promise<StoredMapValue | undefined>;
 }
 
@@ -116,17 +117,19 @@ export class EditprofileBloc extends Bloc<EditprofileEvent, EditprofileBlocState
 
   private async *load(): AsyncGenerator<EditprofileBlocState, void, unknown> {
     yield new EditprofileLoadingState();
+    let mark: SessionMark | undefined;
     try {
       if (await this.online()) {
+        mark = session.mark();
         const reply = await this.deps.requests().getProfileDetails();
         if (reply.status !== true) {
           yield new EditprofileErrorState(reply.message ?? '');
           return;
         }
         if (!reply.data) throw new Error('The profile reply holds no "data"');
-        await this.keep(reply.data.toJson());
+        await this.keep(reply.data.toJson(), mark);
       }
-      yield this.loaded(await this.storedProfile());
+      yield this.loaded(await this.storedProfile(), mark);
     } catch (error) {
       // Left on the placeholder the advisor could only wait; the error page offers "Try again".
       PrintUtil.write(`Profile load failed: ${String(error)}`);
@@ -134,9 +137,9 @@ export class EditprofileBloc extends Bloc<EditprofileEvent, EditprofileBlocState
     }
   }
 
-  private async keep(map: JsonObject): Promise<void> {
+  private async keep(map: JsonObject, mark: SessionMark): Promise<void> {
     try {
-      await this.deps.offlineCopy.addorUpdateProfileTrack(map);
+      await this.deps.offlineCopy.addorUpdateProfileTrack(map, mark);
     } catch (error) {
       PrintUtil.write(`Profile copy not stored: ${String(error)}`);
       this.unstored = map;
@@ -151,14 +154,15 @@ export class EditprofileBloc extends Bloc<EditprofileEvent, EditprofileBlocState
     return stored === undefined ? null : ProfileData.fromJson(stored);
   }
 
-  private loaded(profile: ProfileData | null): EditprofileLoadedState {
+  /** `mark`: the session of the reply shown, none for a stored copy. */
+  private loaded(profile: ProfileData | null, mark: SessionMark | undefined): EditprofileLoadedState {
     if (!profile) return new EditprofileLoadedState(null, [QUALIFICATION_PLACEHOLDER_CHOICE], { choices: [], chosenIds: [] }, { choices: [], chosenIds: [] });
     const lists = listsOf(profile);
     if (!this.filled) {
       // The side menu's photo and its verification mark, as the form first shows them.
       this.filled = true;
-      void SharedPreferenceUtil.addSharedPref(PrefKeys.profileImgPath, profile.profileImgPath ?? '');
-      void SharedPreferenceUtil.addIntSharedPref(PrefKeys.profileImgChangeStatus, profile.profileVerifiedStatus ?? 0);
+      void SharedPreferenceUtil.addSharedPref(PrefKeys.profileImgPath, profile.profileImgPath ?? '', mark);
+      void SharedPreferenceUtil.addIntSharedPref(PrefKeys.profileImgChangeStatus, profile.profileVerifiedStatus ?? 0, mark);
     }
     return new EditprofileLoadedState(lists.profile, lists.qualifications, lists.languages, lists.products);
   }
@@ -170,12 +174,13 @@ export class EditprofileBloc extends Bloc<EditprofileEvent, EditprofileBlocState
     const email = await checkEmail(requests, online, String(values.email ?? ''));
     if (email.kind !== 'accepted') return email.kind === 'refused' ? { kind: 'refused', message: emailCheckMessage(email) } : { kind: email.kind };
     try {
+      const mark = session.mark();
       const reply = await this.deps.requests().updateProfileDetails(values);
       if (reply.status !== true) return { kind: 'refused', message: messageOr(reply.message, SOMETHING_WENT_WRONG) };
       const saved = reply.data?.associateDet;
-      void SharedPreferenceUtil.addSharedPref(PrefKeys.name, saved?.associateName);
-      void SharedPreferenceUtil.addSharedPref(PrefKeys.email, saved?.associateEmail);
-      void SharedPreferenceUtil.addSharedPref(PrefKeys.publicProfile, saved?.assocProfLink ?? '');
+      void SharedPreferenceUtil.addSharedPref(PrefKeys.name, saved?.associateName, mark);
+      void SharedPreferenceUtil.addSharedPref(PrefKeys.email, saved?.associateEmail, mark);
+      void SharedPreferenceUtil.addSharedPref(PrefKeys.publicProfile, saved?.assocProfLink ?? '', mark);
       return { kind: 'saved', message: reply.message ?? '' };
     } catch (error) {
       PrintUtil.write(`Profile not saved: ${String(error)}`);
@@ -185,9 +190,10 @@ export class EditprofileBloc extends Bloc<EditprofileEvent, EditprofileBlocState
 
   private async upload(event: UploadProfileEvent) {
     const requests = this.deps.requests();
+    const mark = session.mark();
     const outcome = await sendUpload(await this.online(), () => requests.uploadProfileImage(event.file, event.fileName), this.deps.expiry);
     if (outcome.kind === 'accepted' && typeof outcome.data.profile_img_path === 'string') {
-      void SharedPreferenceUtil.addSharedPref(PrefKeys.profileImgPath, outcome.data.profile_img_path);
+      void SharedPreferenceUtil.addSharedPref(PrefKeys.profileImgPath, outcome.data.profile_img_path, mark);
     }
     return outcome;
   }

@@ -5,6 +5,7 @@ import type { GetProductCategoryModel } from '../../../DataModels/GetProductCate
 import type { StateModel } from '../../../DataModels/StateModel';
 import { Bloc } from '../../../platform/bloc';
 import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import { session, type SessionMark } from '../../../platform/session';
 import type { SettingsStore } from '../../../platform/settings';
 import type { IdArg } from '../../../Network/Service';
 import { PrefKeys } from '../../../Utils/PrefKeys';
@@ -155,19 +156,20 @@ export class AddpreferenceBloc extends Bloc<AddpreferenceEvent, AddpreferenceSta
   }
 
   /** Not waited for: a failed write must not turn a saved preference into a failure. */
-  private markHasPreference(): void {
+  private markHasPreference(mark: SessionMark): void {
     const store = this.deps.settings;
     void store
       .load()
-      .then(() => store.setBool(PrefKeys.myLeadPrefFlag, true))
+      .then(() => store.setBool(PrefKeys.myLeadPrefFlag, true, mark))
       .catch((error: unknown) => PrintUtil.write(`myLeadPrefFlag not written: ${String(error)}`));
   }
 
   private async save(event: AddLeadPreferenceEvent): Promise<AddLeadPreferenceState> {
     try {
       if (!(await this.online())) return new AddLeadPreferenceState({ kind: 'offline' });
+      const mark = session.mark();
       const model = await this.deps.requests().addLeadPreference(event.cityId, event.productId, event.stateId);
-      if (model.status === true) this.markHasPreference();
+      if (model.status === true) this.markHasPreference(mark);
       return new AddLeadPreferenceState({ kind: 'replied', model });
     } catch (error) {
       PrintUtil.write(`Lead preference save failed: ${String(error)}`);

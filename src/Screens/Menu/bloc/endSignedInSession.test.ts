@@ -7,7 +7,7 @@ import { replaceSettingsStore, type SettingsStore } from '../../../platform/sett
 import { FakeLocalNotifications } from '../../../platform/testing/fakeLocalNotifications';
 import { memorySecureStore, type MemorySecureStore } from '../../../platform/testing/memorySecureStore';
 import { memorySettingsStore } from '../../../platform/testing/memorySettings';
-import { navigationService, setupLocator } from '../../../Routers/locator';
+import { navigationService } from '../../../Routers/NavigationService';
 import { endSignedInSession } from './endSignedInSession';
 
 let store: SettingsStore;
@@ -23,11 +23,10 @@ describe('endSignedInSession', () => {
     secure = memorySecureStore({ secretKey: 'sk_1' });
     replaceSecureStore(secure);
     replaceLocalNotifications(new FakeLocalNotifications());
-    setupLocator();
     navigator = new NavigatorState((name) => ({ build: () => name }));
     void navigator.push('mainTabBar');
     void navigator.push('followUpLead');
-    navigationService().navigatorKey.currentState = navigator;
+    navigationService.attach(navigator);
   });
 
   it('wipes the session and shows the intro with nothing left below it', async () => {

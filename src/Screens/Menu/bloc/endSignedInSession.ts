@@ -1,6 +1,6 @@
 import { Network } from '../../../Network/Network';
 import { clearData } from '../../../Resources/clearUserData';
-import { navigationService } from '../../../Routers/locator';
+import { navigationService } from '../../../Routers/NavigationService';
 import { RouteName, routes } from '../../../Routers/routes';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 
@@ -11,7 +11,7 @@ import { PrintUtil } from '../../../Utils/PrintUtil';
  */
 export async function endSignedInSession(): Promise<void> {
   await Network.instance().whenSessionCleared();
-  const navigator = navigationService().navigatorKey.currentState;
+  const navigator = navigationService.navigator;
   // The transport has already left for its own intro, with the server's message.
   if (navigator?.top?.name === RouteName.sessionExpired) return;
   try {

@@ -3,8 +3,7 @@ import { myLeadsCacheForTab } from '../../../HiveModels/OfflineTrackMyLeads';
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
 import { isOnline, type Connectivity } from '../../../platform/connectivity';
-import { CallsAndMessagesService } from '../../../Routers/CallsAndMessagesService';
-import { locator } from '../../../Routers/locator';
+import { session, type SessionMark } from '../../../platform/session';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { dialNumberOf } from '../dialNumber';
 import { GetMyLeadsDetailsEvent, type MyleadsEvent } from './MyleadsEvents';
@@ -18,7 +17,7 @@ export interface MyLeadsRequests {
 /** The page cache of one tab. */
 export interface MyLeadsTabCache {
   getMyLeadData(page: number): Promise<MyLeadsData | undefined>;
-  addorUpdateMYLeadsTrack(leads: LeadDetails[] | undefined, page: number, count: string | undefined): Promise<boolean>;
+  addorUpdateMYLeadsTrack(leads: LeadDetails[] | undefined, page: number, count: string | undefined, mark?: SessionMark): Promise<boolean>;
 }
 
 export interface MyleadsBlocDeps {
@@ -32,7 +31,7 @@ export interface MyleadsBlocDeps {
 
 function defaultDeps(): MyleadsBlocDeps {
   const app = appDeps();
-  return { requests: app.requests, connectivity: app.connectivity(), cacheForTab: myLeadsCacheForTab, dialer: () => locator.get(CallsAndMessagesService) };
+  return { requests: app.requests, connectivity: app.connectivity(), cacheForTab: myLeadsCacheForTab, dialer: app.dialer };
 }
 
 /** The list as the event left it: the rows shown, and no further page. */
@@ -105,21 +104,22 @@ export class MyleadsBloc extends Bloc<MyleadsEvent, MyleadsState> {
   }
 
   private async fetchPage(event: GetMyLeadsDetailsEvent): Promise<MyLeadsPage> {
+    const mark = session.mark();
     const reply = await this.deps.requests().leadsByID(event.tabIndex + 1, event.page, event.searchKey);
     const data = reply.data;
     if (data === undefined) return endOfList(event);
     const pageLeads = data.leadDetails ?? [];
     const totalLeadCount = data.totalLeadCount ?? '';
     // A search result is not the list: kept, it would stand in for page 1 offline.
-    if (event.searchKey === '') await this.store(event, pageLeads, totalLeadCount);
+    if (event.searchKey === '') await this.store(event, pageLeads, totalLeadCount, mark);
     // A later page without leads ends the list; asking again would bring the same nothing.
     if (pageLeads.length === 0 && isLaterPage(event)) return endOfList(event);
     return appended(event, pageLeads, totalLeadCount);
   }
 
-  private async store(event: GetMyLeadsDetailsEvent, leads: LeadDetails[], totalLeadCount: string): Promise<void> {
+  private async store(event: GetMyLeadsDetailsEvent, leads: LeadDetails[], totalLeadCount: string, mark: SessionMark): Promise<void> {
     try {
-      await this.deps.cacheForTab(event.tabIndex).addorUpdateMYLeadsTrack(leads, event.page, totalLeadCount);
+      await this.deps.cacheForTab(event.tabIndex).addorUpdateMYLeadsTrack(leads, event.page, totalLeadCount, mark);
     } catch (error) {
       // The page is shown all the same; only its offline copy is missing.
       PrintUtil.write(`My Leads page ${event.page} of tab ${event.tabIndex} not stored: ${String(error)}`);

@@ -4,6 +4,7 @@ import { NotificationsModel } from '../../../DataModels/NotificationsModel';
 import { OfflineTrackNotifications, type NotificationsOfflineCopy } from '../../../HiveModels/OfflineTrackNotifications';
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
+import { session, type SessionMark } from '../../../platform/session';
 import { isOnline, type Connectivity } from '../../../platform/connectivity';
 import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../../Utils/HelperUtil';
 import { PrintUtil } from '../../../Utils/PrintUtil';
@@ -70,6 +71,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsBlo
    * page joins the offline copy once it is on screen.
    */
   private async *_mapGetNotificationListEventDatatostate(event: GetNotificationListEvent): AsyncGenerator<NotificationsBlocState, void, unknown> {
+    const mark = session.mark();
     yield event.showLoading ? new NotificationsLoadingState() : new NotificationsInitialState();
     let outcome: PageOutcome;
     try {
@@ -83,7 +85,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsBlo
       outcome = this.endOfPaging(event);
     }
     yield new NotificationsLoadedState(outcome.list, outcome.isOfflineEmpty, outcome.isLastPage, outcome.page, outcome.isLoadingMore, outcome.isConnected);
-    if (outcome.stored) await this.syncDbHelperData(outcome.stored, event.page);
+    if (outcome.stored) await this.syncDbHelperData(outcome.stored, event.page, mark);
   }
 
   private endOfPaging(event: GetNotificationListEvent): PageOutcome {
@@ -113,9 +115,9 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsBlo
   }
 
   /** Page 1 replaces the copy; a later page adds its items to it. A copy that cannot be written is put right by the next load. */
-  private async syncDbHelperData(replyMap: JsonObject, page: number): Promise<void> {
+  private async syncDbHelperData(replyMap: JsonObject, page: number, mark: SessionMark): Promise<void> {
     try {
-      await this.deps.offlineCopy.syncDbHelperData(replyMap, page);
+      await this.deps.offlineCopy.syncDbHelperData(replyMap, page, mark);
     } catch (error) {
       PrintUtil.write(`Offline copy not written: ${String(error)}`);
     }
@@ -137,8 +139,9 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsBlo
     try {
       if (await isOnline(this.deps.connectivity)) {
         sent = true;
+        const mark = session.mark();
         const reply = await this.deleteNotification(event.notificationId);
-        if (reply.status === true) list = await this.withoutRow(event);
+        if (reply.status === true) list = await this.withoutRow(event, mark);
         else yield new NotificationDeleteFailed(reply.message?.trim() ? reply.message : SOMETHING_WENT_WRONG);
       } else {
         yield new NotificationDeleteFailed(NO_INTERNET);
@@ -154,9 +157,9 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsBlo
     return this.deps.requests().deleteNotifications(notificationId);
   }
 
-  private async withoutRow(event: DeleteNotificationEvent): Promise<NotificationsModel> {
+  private async withoutRow(event: DeleteNotificationEvent, mark: SessionMark): Promise<NotificationsModel> {
     try {
-      await this.deps.offlineCopy.removeNotification(event.notificationId);
+      await this.deps.offlineCopy.removeNotification(event.notificationId, mark);
     } catch (error) {
       // The server has deleted it; a copy that cannot be written is put right by the next load.
       PrintUtil.write(`Offline copy kept a deleted notification: ${String(error)}`);

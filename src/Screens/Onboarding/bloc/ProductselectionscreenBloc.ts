@@ -8,6 +8,7 @@ import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../../Utils/HelperUtil';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
+import { session } from '../../../platform/session';
 import { GetProductCatrgoryEvent, ProductSelectionOpened, UpadateProductEvent, type ProductselectionscreenEvent } from './ProductselectionscreenEvents';
 import {
   ProductselectionscreenErrorState,
@@ -72,11 +73,13 @@ export class ProductselectionscreenBloc extends Bloc<ProductselectionscreenEvent
   private async save(selectedIds: string): Promise<UpdateSelectedProductState['outcome']> {
     if (!(await isOnline(this.deps.connectivity))) return { kind: 'refused', message: NO_INTERNET };
     try {
+      const mark = session.mark();
       const reply = await this.deps.requests().updateProductList(selectedIds);
       if (reply.status !== true) return { kind: 'refused', message: reply.message?.trim() ? reply.message : SOMETHING_WENT_WRONG };
       // With auto-buy the guide ends onboarding itself; without it, onboarding ends here.
       if (this.deps.settings.getBool(PrefKeys.isAutoBuyAvailable) === true) return { kind: 'saved', message: reply.message ?? '', next: 'guide' };
-      void SharedPreferenceUtil.addSharedPref(PrefKeys.isAlreadyLogin, SIGNED_IN);
+      // A session ended meanwhile must not be marked signed in again.
+      void SharedPreferenceUtil.addSharedPref(PrefKeys.isAlreadyLogin, SIGNED_IN, mark);
       return { kind: 'saved', message: reply.message ?? '', next: 'tabs' };
     } catch (error) {
       PrintUtil.write(`Products not saved: ${String(error)}`);

@@ -4,6 +4,7 @@ import { isOnline, type Connectivity } from '../../../platform/connectivity';
 import { sendUpload, uploadFailureMessage, type ExpiryRule } from '../../../Utils/media/uploadReply';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
+import { session } from '../../../platform/session';
 import { PictureChosen, PictureDropped, TakeselfieOpened, UploadProfileEvent, type TakeselfieEvent } from './TakeselfieEvents';
 import { TakeselfieLoadedState, UploadProfilePictureState, type TakeselfieBlocState } from './TakeselfieStates';
 
@@ -76,6 +77,7 @@ export class TakeselfieBloc extends Bloc<TakeselfieEvent, TakeselfieBlocState> {
     if (!image) return;
     yield this.show(new TakeselfieLoadedState(image, view.source, true));
     const online = await isOnline(this.deps.connectivity);
+    const mark = session.mark();
     const outcome = await sendUpload(online, () => this.deps.requests().uploadProfileImage(image.file, image.name), this.deps.expiry);
     yield this.show(new TakeselfieLoadedState(image, view.source, false));
     if (outcome.kind !== 'accepted') {
@@ -83,7 +85,7 @@ export class TakeselfieBloc extends Bloc<TakeselfieEvent, TakeselfieBlocState> {
       return;
     }
     const path = outcome.data.profile_img_path;
-    void SharedPreferenceUtil.addSharedPref(PrefKeys.profileImgPath, typeof path === 'string' ? path : '');
+    void SharedPreferenceUtil.addSharedPref(PrefKeys.profileImgPath, typeof path === 'string' ? path : '', mark);
     yield new UploadProfilePictureState({ kind: 'accepted', message: outcome.message });
   }
 }

@@ -14,6 +14,7 @@ import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 import { SingleFlight } from '../../../Utils/SingleFlight';
+import { session } from '../../../platform/session';
 import { QUALIFICATION_PLACEHOLDER } from '../../../Utils/ValidationUtil';
 import { choicesOf } from '../../common/multiChoice';
 import {
@@ -183,13 +184,14 @@ export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeBlocState> {
     const place = await this.place(event, online);
     if ('kind' in place) return place;
     try {
+      const mark = session.mark();
       const reply = await this.deps.requests().updateProfile(basicInfoUpdate(event.values, place.stateId, place.cityId));
       if (reply.status !== true) return { kind: 'refused', message: reply.message?.trim() ? reply.message : SOMETHING_WENT_WRONG };
       // The side menu's header; a reply without the saved profile keeps what was sent.
       const saved = reply.data?.associateDet;
-      void SharedPreferenceUtil.addSharedPref(PrefKeys.name, saved?.associateName ?? event.values.name);
-      void SharedPreferenceUtil.addSharedPref(PrefKeys.email, saved?.associateEmail ?? event.values.email);
-      void SharedPreferenceUtil.addSharedPref(PrefKeys.profileImgPath, '');
+      void SharedPreferenceUtil.addSharedPref(PrefKeys.name, saved?.associateName ?? event.values.name, mark);
+      void SharedPreferenceUtil.addSharedPref(PrefKeys.email, saved?.associateEmail ?? event.values.email, mark);
+      void SharedPreferenceUtil.addSharedPref(PrefKeys.profileImgPath, '', mark);
       return { kind: 'saved', message: reply.message ?? '' };
     } catch (error) {
       PrintUtil.write(`Basic information not saved: ${String(error)}`);

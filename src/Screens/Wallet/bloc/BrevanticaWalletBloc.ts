@@ -6,6 +6,7 @@ import type { SettingsStore } from '../../../platform/settings';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
+import { session, type SessionMark } from '../../../platform/session';
 import { BrevanticaEvent, type BrevanticaWalletEvent } from './BrevanticaWalletEvents';
 import { BrevanticaLoaded, BrevanticaLoading, Brevanticaerror, type BrevanticaWalletState, type WalletHistory } from './BrevanticaWalletStates';
 
@@ -17,8 +18,8 @@ export interface WalletRequests {
 export interface WalletBlocDeps {
   requests: () => WalletRequests;
   connectivity: Connectivity;
-  /** Keeps the balance for add money and the side menu. */
-  storeBalance: (balance: string) => void;
+  /** Keeps the balance for add money and the side menu; `mark` is the session of the reply. */
+  storeBalance: (balance: string, mark: SessionMark) => void;
   /** Where the advisor's auto-buy and auto add money flags are read. */
   settings: SettingsStore;
 }
@@ -28,7 +29,7 @@ function defaultDeps(): WalletBlocDeps {
   return {
     requests: app.requests,
     connectivity: app.connectivity(),
-    storeBalance: (balance) => void SharedPreferenceUtil.addSharedPref(PrefKeys.walletBalance, balance),
+    storeBalance: (balance, mark) => void SharedPreferenceUtil.addSharedPref(PrefKeys.walletBalance, balance, mark),
     settings: app.settings(),
   };
 }
@@ -70,6 +71,7 @@ export class BrevanticaWalletBloc extends Bloc<BrevanticaWalletEvent, Brevantica
         yield this.remember(loaded(shown ?? [], later ? this.balance : '', event.page, false, true));
         return;
       }
+      const mark = session.mark();
       const reply = await this.deps.requests().getBvWalletList(event.walletHistoryType, event.page, event.fromDate, event.toDate);
       const data = reply.data;
       if (!data || !data.walletHistory) {
@@ -84,7 +86,7 @@ export class BrevanticaWalletBloc extends Bloc<BrevanticaWalletEvent, Brevantica
         return;
       }
       this.balance = data.walletBalance ?? '';
-      this.deps.storeBalance(this.balance);
+      this.deps.storeBalance(this.balance, mark);
       const rows = data.walletHistory;
       const ended = rows.length === 0 && shown !== null;
       yield this.remember(loaded(shown ? [...shown, ...rows] : rows, this.balance, event.page + 1, true, ended));
