@@ -55,6 +55,13 @@ function noRouteNameLiterals() {
   ];
 }
 
+const ONLINE_MESSAGE = "A view does not ask for the connection: its controller's guard does (`bloc.online.allows()`, docs/architecture.md).";
+const noConnectivityChecks = [
+  { selector: "CallExpression[callee.name='isOnline']", message: ONLINE_MESSAGE },
+  { selector: "CallExpression[callee.property.name=/^(checkInternetConnection|checkConnectivity)$/]", message: ONLINE_MESSAGE },
+];
+const VIEW_TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'public', '.bench', '.e2e-dist', '.test-results', '.cache'] },
   js.configs.recommended,
@@ -96,6 +103,17 @@ export default tseslint.config(
     files: ['src/Screens/**/*.{ts,tsx}'],
     ignores: ['src/Screens/**/*.test.{ts,tsx}', 'src/Screens/testing/**'],
     rules: { 'no-restricted-syntax': ['error', ...noHexColours, ...noRouteNameLiterals()] },
+  },
+  {
+    // The views of the screens, and the widgets of Utils: the lists above, and no connectivity check.
+    files: ['src/Screens/**/*.{ts,tsx}'],
+    ignores: ['src/Screens/**/bloc/**', ...VIEW_TESTS],
+    rules: { 'no-restricted-syntax': ['error', ...noHexColours, ...noRouteNameLiterals(), ...noConnectivityChecks] },
+  },
+  {
+    files: ['src/Utils/**/*.tsx'],
+    ignores: VIEW_TESTS,
+    rules: { 'no-restricted-syntax': ['error', ...noRouteNameLiterals(), ...noConnectivityChecks] },
   },
   {
     files: ['e2e/**/*.ts'],

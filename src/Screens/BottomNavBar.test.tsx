@@ -9,25 +9,39 @@ import { memorySettingsStore } from '../platform/testing/memorySettings';
 import { BUY_LEADS_FILTER_KEYS } from '../Utils/PrefKeys';
 import { installFakeConnectivity } from '../platform/testing/fakeConnectivity';
 import { BottomTabBar, badgeText, type ShellValues } from './BottomNavBar';
-import NotAvailableYet from './NotAvailableYet/NotAvailableYet';
 import type { ShellTabScreens } from './shellTabs';
 import { installFakeRequests } from './testing/renderScreen';
 import DialogHost from '../Utils/DialogHost';
 import { closeAllDialogs, showDialog } from '../Utils/dialogState';
 import { EXIT_TEXT } from '../Utils/AppExitUtil';
 import Dialog from '@mui/material/Dialog';
-import { useWillPop } from '../platform/navigator';
+import { useNavigator, useWillPop } from '../platform/navigator';
+import { BackButton } from '../Utils/widgets/BackButton';
 import { LeadBottomSheet } from './common/LeadBottomSheet';
 import { useClaimFlow } from './common/useClaimFlow';
 import { navigationService } from '../Routers/NavigationService';
+import { connectivity } from '../platform/connectivity';
+import { OnlineGuard } from '../Utils/OnlineGuard';
+import { SingleFlight } from '../Utils/SingleFlight';
 
 /** Each tab screen as it was built: its values and the filter keys the settings held at that moment. */
 const built: Array<{ tab: string; props: object; filterKeys: string[] }> = [];
 
+/** A tab whose screen is not built yet: a Back arrow over a line of text. */
+function NotBuiltYet() {
+  const navigator = useNavigator();
+  return (
+    <>
+      <BackButton onTapped={() => void navigator.maybePop()} />
+      <div>Not available yet</div>
+    </>
+  );
+}
+
 function tabScreen(tab: string) {
   return function TabScreen(props: object) {
     useState(() => built.push({ tab, props, filterKeys: BUY_LEADS_FILTER_KEYS.filter((key) => settings().containsKey(key)) }));
-    return tab === 'My Leads' ? <NotAvailableYet /> : <div>{`${tab} screen`}</div>;
+    return tab === 'My Leads' ? <NotBuiltYet /> : <div>{`${tab} screen`}</div>;
   };
 }
 
@@ -155,7 +169,7 @@ const rulesAsked: string[] = [];
 /** A tab as the real ones are made: the shared buy sheet, and a Back rule of its own that leaves Back to the shell. */
 function sheetTab(tab: string) {
   return function SheetTab() {
-    const flow = useClaimFlow(() => {}, () => {});
+    const flow = useClaimFlow(() => {}, () => {}, { online: new OnlineGuard(connectivity), once: new SingleFlight() });
     useWillPop(() => {
       rulesAsked.push(tab);
       return true;

@@ -58,8 +58,6 @@ export const PrefKeys = {
   userCurrentLocation: 'UserCurrentLocation',
 } as const;
 
-export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
-
 /** The seven keys of the buy-leads search filter. */
 export const BUY_LEADS_FILTER_KEYS = [
   PrefKeys.productID,

@@ -16,12 +16,8 @@ export const capacitorSystemBars = {
   },
 } satisfies SystemBars;
 
-let shared: SystemBars = capacitorSystemBars;
+const shared: SystemBars = capacitorSystemBars;
 
 export function systemBars(): SystemBars {
   return shared;
-}
-
-export function replaceSystemBars(next: SystemBars): void {
-  shared = next;
 }

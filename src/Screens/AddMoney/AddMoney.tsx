@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocView } from '../../platform/bloc';
-import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
@@ -44,8 +43,6 @@ export default function AddMoney({ from = 0 }: { from?: number }) {
   const { online, retry, refresh } = useOnlineReload(load);
   const [choice, setChoice] = useState<Choice>(NOTHING_CHOSEN);
   const [alert, setAlert] = useState<string | null>(null);
-  // One hand-over at a time: a second tap while one starts does nothing.
-  const handingOver = useRef(false);
   const left = useRef(false);
 
   useScreenUsage(SCREEN_NAME);
@@ -67,12 +64,11 @@ export default function AddMoney({ from = 0 }: { from?: number }) {
 
   const handOver = useCallback(
     async (checkLowAmount: boolean) => {
-      if (handingOver.current || !(shown instanceof AddMoneyLoaded)) return;
-      handingOver.current = true;
+      if (!(shown instanceof AddMoneyLoaded) || !bloc.once.begin('handOver')) return;
       try {
         const decided = await addMoneyAction(
           { ...choice, minimumAmount: shown.minimumAmount, lowAmountAlert: checkLowAmount ? shown.lowAmountAlert : '' },
-          () => isOnline(),
+          () => bloc.online.isUp(),
         );
         if (decided.kind === 'refuse') HelperUtil.showFailure({ message: decided.message });
         else if (decided.kind === 'lowAmountAlert') setAlert(decided.message);
@@ -83,10 +79,10 @@ export default function AddMoney({ from = 0 }: { from?: number }) {
           return;
         }
       } finally {
-        if (!left.current) handingOver.current = false;
+        if (!left.current) bloc.once.end('handOver');
       }
     },
-    [shown, choice, navigator, from],
+    [shown, choice, navigator, from, bloc],
   );
 
   const pick = (chosen: RechargePackage) => setChoice({ packageId: chosen.id, amount: chosen.amount, amountText: rupees(chosen.amount) });

@@ -19,10 +19,10 @@ export type AddMoneyAction =
   | { kind: 'pay' };
 
 /** The checks of "Add Money", in their order; connectivity is asked only when nothing else stops it. */
-export async function addMoneyAction(choice: AddMoneyChoice, isOnline: () => Promise<boolean>): Promise<AddMoneyAction> {
+export async function addMoneyAction(choice: AddMoneyChoice, isConnected: () => Promise<boolean>): Promise<AddMoneyAction> {
   if (choice.packageId === 0) return { kind: 'refuse', message: CHOOSE_AMOUNT };
   if (choice.amount < choice.minimumAmount && choice.lowAmountAlert !== '') {
     return { kind: 'lowAmountAlert', message: choice.lowAmountAlert.split('||').join(choice.amountText) };
   }
-  return (await isOnline()) ? { kind: 'pay' } : { kind: 'refuse', message: NO_INTERNET };
+  return (await isConnected()) ? { kind: 'pay' } : { kind: 'refuse', message: NO_INTERNET };
 }

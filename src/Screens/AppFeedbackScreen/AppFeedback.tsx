@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { isOnline } from '../../platform/connectivity';
 import { useNavigator } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
@@ -48,7 +47,6 @@ export default function AppFeedback({ from }: { from?: number }) {
   const [comment, setComment] = useState('');
   const [busy, setBusy] = useState(false);
   const prefilled = useRef(false);
-  const saving = useRef(false);
 
   useScreenUsage(SCREEN_NAME);
 
@@ -66,7 +64,7 @@ export default function AppFeedback({ from }: { from?: number }) {
       rate(earlier.rating);
       if (earlier.comment !== undefined) setComment(earlier.comment);
     } else if (state instanceof UpdateAppFeedbackState) {
-      saving.current = false;
+      bloc.once.end('save');
       setBusy(false);
       const failure = saveFailure(state.outcome);
       if (failure !== null) {
@@ -92,22 +90,21 @@ export default function AppFeedback({ from }: { from?: number }) {
   const { retry } = useOnlineReload(reloadWhenBack);
 
   useEffect(() => {
-    void isOnline().then((online) => bloc.add(new GetAppFeedbackEvent(online)));
+    void bloc.online.isUp().then((online) => bloc.add(new GetAppFeedbackEvent(online)));
   }, [bloc]);
 
   const back = useScreenExit(appFeedbackExit(from));
 
   const submit = async () => {
-    if (saving.current) return;
+    if (bloc.once.isRunning('save')) return;
     const check = checkFeedback(rating, comment);
     if (check.message) {
       HelperUtil.showError(check.message);
       return;
     }
-    saving.current = true;
-    if (!(await isOnline())) {
-      saving.current = false;
-      HelperUtil.showFailure({ offline: true });
+    bloc.once.begin('save');
+    if (!(await bloc.online.allows())) {
+      bloc.once.end('save');
       return;
     }
     setBusy(true);

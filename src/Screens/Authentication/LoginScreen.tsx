@@ -43,15 +43,14 @@ export default function LoginScreen({ message }: { message: string }) {
   const [blurSignal, setBlurSignal] = useState(0);
   const fieldText = useRef('');
   fieldText.current = mobileNumber;
-  // Set from the moment a request is decided on until its outcome: a second submit waits for it.
-  const submitting = useRef(false);
   const opened = useRef(false);
 
   // The opening steps may answer after StrictMode replaced the first controller.
   const currentBloc = useRef(bloc);
   currentBloc.current = bloc;
+  // The controller's flight 'send' is open from the moment a request is decided on until its outcome.
   const send = (number: string) => {
-    submitting.current = true;
+    currentBloc.current.once.begin('send');
     void currentBloc.current.add(new LoginSuccessEvent(number, CUT_PINCODE));
   };
 
@@ -65,7 +64,7 @@ export default function LoginScreen({ message }: { message: string }) {
     ForceUpdateUtil.versionCheck().catch((error: unknown) => PrintUtil.write(`Version check failed: ${String(error)}`));
     void currentBloc.current.add(new StorePushToken());
     void phoneHint().requestHint().then((picked) => {
-      if (picked === null || picked.length < MOBILE_NUMBER_LENGTH || submitting.current) return;
+      if (picked === null || picked.length < MOBILE_NUMBER_LENGTH || currentBloc.current.once.isRunning('send')) return;
       const number = picked.slice(-MOBILE_NUMBER_LENGTH);
       setMobileNumber(number);
       setBlurSignal((n) => n + 1);
@@ -76,14 +75,14 @@ export default function LoginScreen({ message }: { message: string }) {
   useBlocListener(bloc, (next) => {
     if (next instanceof LoginVerification) onVerification(next);
     if (next instanceof LoginError) {
-      submitting.current = false;
+      currentBloc.current.once.end('send');
       setOverlay(false);
       HelperUtil.showError(SOMETHING_WENT_WRONG);
     }
   });
 
   const onVerification = (outcome: LoginVerification) => {
-    submitting.current = false;
+    currentBloc.current.once.end('send');
     setOverlay(false);
     if (outcome.codeSent) {
       void navigator.pushRoute(routes.otp({ mobileNumber: fieldText.current, cutPincode: CUT_PINCODE }));
@@ -100,23 +99,22 @@ export default function LoginScreen({ message }: { message: string }) {
   });
 
   const onGetOtp = async () => {
-    if (submitting.current) return;
+    if (currentBloc.current.once.isRunning('send')) return;
     setAutoValidate(true);
     if (!agreed) return HelperUtil.showError(TERMS_MESSAGE);
     const problem = ValidationUtil.validateMobile(mobileNumber);
     if (problem) return HelperUtil.showError(problem);
-    submitting.current = true;
-    if (!(await HelperUtil.checkInternetConnection())) {
-      submitting.current = false;
-      return HelperUtil.showError(NO_INTERNET);
+    currentBloc.current.once.begin('send');
+    if (!(await bloc.online.allows())) {
+      currentBloc.current.once.end('send');
+      return;
     }
     setOverlay(true);
     send(mobileNumber);
   };
 
   const openTerms = async () => {
-    if (!(await HelperUtil.checkInternetConnection())) return HelperUtil.showError(NO_INTERNET);
-    void navigator.pushRoute(TERMS_PAGE);
+    if (await bloc.online.allows()) void navigator.pushRoute(TERMS_PAGE);
   };
 
   const retryInternetCallBack = () => {

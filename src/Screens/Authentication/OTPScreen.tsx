@@ -32,6 +32,9 @@ function asText(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);
 }
 
+/** The controller's single flight of a verification: open from the moment one is decided on until its outcome. */
+const VERIFY = 'verify';
+
 /** Second step of sign-in: the four-digit code sent to `mobileNumber`. */
 export default function OTPScreen(props: { mobileNumber: unknown; cutPincode: unknown }) {
   const mobileNumber = asText(props.mobileNumber);
@@ -45,19 +48,16 @@ export default function OTPScreen(props: { mobileNumber: unknown; cutPincode: un
   const latest = useRef({ code, overlay });
   latest.current = { code, overlay };
   const stored = state instanceof OTPLoaded ? state : new OTPLoaded();
-  // Set from the moment a verification is decided on until its outcome.
-  const verifying = useRef(false);
 
   useEffect(() => void bloc.add(new LoadInitData()), [bloc]);
 
   const verifyOTP = async (digits: string) => {
     if (digits.length === 0) return HelperUtil.showError(ENTER_OTP);
     if (digits.length !== OTP_LENGTH) return HelperUtil.showError(OTP_LENGTH_MESSAGE);
-    if (verifying.current) return;
-    verifying.current = true;
-    if (!(await HelperUtil.checkInternetConnection())) {
-      verifying.current = false;
-      return HelperUtil.showError(NO_INTERNET);
+    if (!bloc.once.begin(VERIFY)) return;
+    if (!(await bloc.online.allows())) {
+      bloc.once.end(VERIFY);
+      return;
     }
     setOverlay(true);
     void bloc.add(new VerifyOTPEvent(mobileNumber, digits, stored.pushToken, cutPincode));
@@ -65,7 +65,7 @@ export default function OTPScreen(props: { mobileNumber: unknown; cutPincode: un
 
   const onSmsReceived = (event: SmsCodeEvent) => {
     const smsCode = otpFromSms(event);
-    if (smsCode === null || latest.current.overlay || verifying.current || latest.current.code !== '') return;
+    if (smsCode === null || latest.current.overlay || bloc.once.isRunning(VERIFY) || latest.current.code !== '') return;
     setCode(smsCode);
     void verifyOTP(smsCode);
   };
@@ -100,7 +100,7 @@ export default function OTPScreen(props: { mobileNumber: unknown; cutPincode: un
 
   const onSignInFinished = ({ destination }: SignInFinished) => {
     if (!destination) {
-      verifying.current = false;
+      bloc.once.end(VERIFY);
       return;
     }
     // Nothing of the sign-in stays beneath: a pop must never show the login to a signed-in user.
@@ -111,11 +111,11 @@ export default function OTPScreen(props: { mobileNumber: unknown; cutPincode: un
     setOverlay(false);
     const reply = outcome.verifyOTP;
     if (!reply) {
-      verifying.current = false;
+      bloc.once.end(VERIFY);
       return HelperUtil.showError(NO_INTERNET);
     }
     if (!outcome.signedIn || !reply.data) {
-      verifying.current = false;
+      bloc.once.end(VERIFY);
       return HelperUtil.showFailure({ message: reply.message });
     }
     HelperUtil.showSuccess(reply.message ?? '');
@@ -135,7 +135,7 @@ export default function OTPScreen(props: { mobileNumber: unknown; cutPincode: un
     else if (next instanceof SignInFinished) onSignInFinished(next);
     else if (next instanceof OTPRequestFailed) {
       if (next.request === 'verify') {
-        verifying.current = false;
+        bloc.once.end(VERIFY);
         setOverlay(false);
       }
       HelperUtil.showError(SOMETHING_WENT_WRONG);

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes, type RouteTo } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
@@ -135,8 +134,7 @@ export default function AutoAddMoney({ from = 1 }: { from?: number }) {
   };
 
   const openHelp = async () => {
-    if (await isOnline()) setHelpOpen(true);
-    else HelperUtil.showFailure({ offline: true });
+    if (await bloc.online.allows()) setHelpOpen(true);
   };
 
   const openTerms = () => void navigator.pushRoute(routes.termsAndConditions({ webUrl: '/terms-and-conditions', headText: 'Terms and Conditions', justPop: '1' }));

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import type { AutoBuyPreferenceList } from '../../DataModels/GetAutoBuyPreferenceModel';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
@@ -60,14 +59,13 @@ export default function AutoBuyPreference({ from = 0 }: { from?: number }) {
   const [reloading, setReloading] = useState(false);
   const [pendingChange, setPendingChange] = useState<PendingChange | null>(null);
   const [changeSent, setChangeSent] = useState(false);
-  const changeBusy = useRef(false);
   const [details, setDetails] = useState<AutoBuyPreferenceList | null>(null);
 
   useScreenUsage(SCREEN_NAME);
 
   useEffect(() => {
     let open = true;
-    void isOnline().then((connected) => {
+    void bloc.online.isUp().then((connected) => {
       if (open) void bloc.add(new GetAutobuyPrefEvent(1, { isNetworkConnected: connected }));
     });
     return () => {
@@ -76,7 +74,7 @@ export default function AutoBuyPreference({ from = 0 }: { from?: number }) {
   }, [bloc]);
 
   const endChange = () => {
-    changeBusy.current = false;
+    bloc.once.end('change');
     setChangeSent(false);
   };
 
@@ -97,8 +95,7 @@ export default function AutoBuyPreference({ from = 0 }: { from?: number }) {
   });
 
   const retry = useCallback(async () => {
-    if (await isOnline()) void bloc.add(new GetAutobuyPrefEvent(1, { isRefreshing: true }));
-    else HelperUtil.showFailure({ offline: true });
+    if (await bloc.online.allows()) void bloc.add(new GetAutobuyPrefEvent(1, { isRefreshing: true }));
   }, [bloc]);
   const onRetry = () => void retry();
 
@@ -121,10 +118,10 @@ export default function AutoBuyPreference({ from = 0 }: { from?: number }) {
 
   const onSwitch = useCallback((campaign: AutoBuyPreferenceList, value: number) => {
     const status = campaign.autoBuyPrefStatus ?? 0;
-    if (changeBusy.current || value === status || campaign.autoBuyPrefId === undefined) return;
-    changeBusy.current = true;
+    if (bloc.once.isRunning('change') || value === status || campaign.autoBuyPrefId === undefined) return;
+    bloc.once.begin('change');
     setPendingChange({ campaignId: campaign.autoBuyPrefId, change: statusChangeOf(status) });
-  }, []);
+  }, [bloc]);
 
   const closeConfirmation = () => {
     setPendingChange(null);
@@ -134,9 +131,8 @@ export default function AutoBuyPreference({ from = 0 }: { from?: number }) {
   const confirm = async () => {
     const pending = pendingChange;
     if (!pending || changeSent) return;
-    if (!(await isOnline())) {
+    if (!(await bloc.online.allows())) {
       closeConfirmation();
-      HelperUtil.showFailure({ offline: true });
       return;
     }
     setChangeSent(true);
@@ -145,8 +141,7 @@ export default function AutoBuyPreference({ from = 0 }: { from?: number }) {
   };
 
   const openHelp = async () => {
-    if (await isOnline()) void navigator.pushRoute(routes.aboutAutoBuy({ from: GUIDE_FROM_LIST }));
-    else HelperUtil.showFailure({ offline: true });
+    if (await bloc.online.allows()) void navigator.pushRoute(routes.aboutAutoBuy({ from: GUIDE_FROM_LIST }));
   };
 
   const addPreference = () => {

@@ -45,7 +45,7 @@ export default function AboutAutoBuyScreen({ from = GuideFrom.signIn }: { from?:
     let open = true;
     HelperUtil.statusBarBrightness();
     void bloc.add(new GuideOpenedEvent());
-    void HelperUtil.checkInternetConnection().then((connected) => {
+    void bloc.online.isUp().then((connected) => {
       if (open) void bloc.add(new GetAutoBuyGuideEvent(connected));
     });
     return () => {

@@ -2,12 +2,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import { useBloc, useBlocState } from '../../platform/bloc';
-import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
-import { HelperUtil } from '../../Utils/HelperUtil';
 import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
 import { NotFoundUtil } from '../../Utils/NotFoundUtil';
 import { RefreshList } from '../../Utils/RefreshList';
@@ -60,8 +58,7 @@ export default function AutoBuyPreferenceLeads({ preferenceID }: { preferenceID:
 
   const onSearch = async (text: string) => {
     search.current?.blur();
-    if (await isOnline()) load(text);
-    else HelperUtil.showFailure({ offline: true });
+    if (await bloc.online.allows()) load(text);
   };
 
   const searchField = (readOnly: boolean) => (

@@ -102,7 +102,7 @@ export default function BuyLeads({ switchVal, from, leadId }: BuyLeadsProps) {
   // A pull-to-refresh drops the saved search and reloads the whole list.
   const refreshWith = () => loaded && reloadWithoutSearch(loaded.filter, loaded.freeLeadCondition);
   const claim = useCallback((request: ClaimRequest) => void bloc.add(new ClaimNow(request.leadType - 4, request.leadId)), [bloc]);
-  const claimFlow = useClaimFlow(claim, reload);
+  const claimFlow = useClaimFlow(claim, reload, bloc);
   const { onClaimResult, closeConfirm, showProgress, dismissProgress } = claimFlow;
   const { online, retry, refresh } = useOnlineReload(reload, { refreshWith });
   const paging = usePaging(bloc, loaded, online && buyLeadTabIndex === 0);

@@ -35,7 +35,7 @@ export default function DashboardScreen({ showWelcome }: { showWelcome: boolean 
   const load = useCallback(() => void bloc.add(new GetDashboardDetailsEvent()), [bloc]);
   const { online, retry, refresh } = useOnlineReload(load);
   const claim = useCallback((request: ClaimRequest) => void bloc.add(new ClaimNow(request.leadType, request.leadId)), [bloc]);
-  const flow = useClaimFlow(claim, load);
+  const flow = useClaimFlow(claim, load, bloc);
   const { dismissProgress, onClaimResult, closeConfirm } = flow;
   const opened = useRef(false);
 

@@ -1,4 +1,3 @@
-import { isOnline } from '../../platform/connectivity';
 import { imagePicker } from '../../platform/imagePicker';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { pickPicture, type PictureSource } from '../../Utils/media/pickPicture';
@@ -36,6 +35,9 @@ import { withPhotoAccess } from './photoAccess';
 import { showAddPhotoDialog } from './widgets/AddPhotoDialog';
 import { DOB_FIELD_ID, profileFieldId } from './widgets/profileFieldId';
 
+/** The controller's single-flight keys: the busy overlay (a save or an upload under way), and the save's checks. */
+const BUSY = 'busy';
+const SAVE = 'save';
 /** The date the calendar shows first. */
 const CALENDAR_OPENS_ON = new Date(1921, 0, 1);
 
@@ -62,7 +64,6 @@ export interface EditProfilePage {
 export class EditProfileFormStore {
   private current: EditProfileScreenState = { form: null, busy: false, discarding: false };
   private readonly listeners = new Set<() => void>();
-  private saving = false;
 
   constructor(
     private readonly bloc: EditprofileBloc,
@@ -76,9 +77,9 @@ export class EditProfileFormStore {
 
   getSnapshot = (): EditProfileScreenState => this.current;
 
-  /** Read by the taps of one frame, before the busy overlay is drawn. */
+  /** Asked of the controller by the taps of one frame, before the busy overlay is drawn. */
   get isBusy(): boolean {
-    return this.current.busy;
+    return this.bloc.once.isRunning(BUSY);
   }
 
   private set(patch: Partial<EditProfileScreenState>): void {
@@ -91,6 +92,8 @@ export class EditProfileFormStore {
   }
 
   private showBusy(busy: boolean): void {
+    if (busy) this.bloc.once.begin(BUSY);
+    else this.bloc.once.end(BUSY);
     this.set({ busy });
   }
 
@@ -148,20 +151,12 @@ export class EditProfileFormStore {
 
   /** "Update Profile", or "Save" on the discard sheet (`fromSheet`: no focus moves). One save at a time. */
   save = async (fromSheet: boolean): Promise<void> => {
-    if (!this.current.form || this.current.busy || this.saving) return;
-    this.saving = true;
-    try {
-      await this.checkAndSave(fromSheet);
-    } finally {
-      this.saving = false;
-    }
+    if (!this.current.form || this.isBusy) return;
+    await this.bloc.once.run(SAVE, () => this.checkAndSave(fromSheet));
   };
 
   private async checkAndSave(fromSheet: boolean): Promise<void> {
-    if (!(await isOnline())) {
-      HelperUtil.showFailure({ offline: true });
-      return;
-    }
+    if (!(await this.bloc.online.allows())) return;
     const current = this.current.form;
     if (!current) return;
     if (!isEdited(current)) {
@@ -188,9 +183,9 @@ export class EditProfileFormStore {
     const source = await showAddPhotoDialog();
     if (!source) return;
     const take = async (from: PictureSource) => {
-      const choice = await pickPicture(from, { picker: imagePicker(), isOnline: () => isOnline() });
+      const choice = await pickPicture(from, { picker: imagePicker(), isOnline: () => this.bloc.online.isUp() });
       if (choice.kind === 'refused') HelperUtil.showError(choice.message);
-      if (choice.kind !== 'picked' || this.current.busy) return;
+      if (choice.kind !== 'picked' || this.isBusy) return;
       this.showBusy(true);
       void this.bloc.add(new UploadProfileEvent(choice.image.file, choice.image.name));
     };

@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
 import { useBloc, useBlocView } from '../../platform/bloc';
-import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import type { Data as Slide } from '../../DataModels/WelcomeModel';
 import { routes } from '../../Routers/routes';
@@ -40,7 +39,7 @@ export default function IntroScreen({ message }: { message: string }) {
   const { retry } = useOnlineReload(reload);
 
   useEffect(() => {
-    void isOnline().then((online) => bloc.add(new FetchIntroScreens(online)));
+    void bloc.online.isUp().then((online) => bloc.add(new FetchIntroScreens(online)));
   }, [bloc]);
 
   useEffect(() => {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
@@ -104,20 +103,14 @@ export default function AddNewPreferenceScreen({ from, backToPrefList = false }:
 
   /** The panels' "Try again": the pickers' lists again, the choices kept. */
   const retry = async () => {
-    if (!(await isOnline())) {
-      HelperUtil.showFailure({ offline: true });
-      return;
-    }
+    if (!(await bloc.online.allows())) return;
     setCityFailed(false);
     load();
   };
 
   const save = async () => {
     if (isUpdating) return;
-    if (!(await isOnline())) {
-      HelperUtil.showFailure({ offline: true });
-      return;
-    }
+    if (!(await bloc.online.allows())) return;
     const missing = (['product', 'state', 'city'] as const).find((kind) => chosen[kind].id === 0);
     if (missing) {
       HelperUtil.showError(KINDS[missing].missing);

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
@@ -66,11 +65,10 @@ export default function MyLeadsPrefListing({ from }: { from?: number }) {
   const [pending, setPending] = useState<PendingChange | null>(null);
   const [isUpdating, setUpdating] = useState(false);
   const [helpOpen, setHelpOpen] = useState(false);
-  const sheetOpen = useRef(false);
 
   useEffect(() => {
     let open = true;
-    void isOnline().then((connected) => {
+    void bloc.online.isUp().then((connected) => {
       if (open) void bloc.add(new GetLeadsPrefList(1, undefined, true, connected));
     });
     return () => {
@@ -96,22 +94,21 @@ export default function MyLeadsPrefListing({ from }: { from?: number }) {
   });
 
   const onSwitch = useCallback((_row: PreferenceLog, id: number, status: number) => {
-    if (sheetOpen.current) return;
-    sheetOpen.current = true;
+    if (bloc.once.isRunning('change')) return;
+    bloc.once.begin('change');
     setPending({ preferenceId: id, change: statusChangeOf(status) });
-  }, []);
+  }, [bloc]);
 
   const closeSheet = () => {
-    sheetOpen.current = false;
+    bloc.once.end('change');
     setPending(null);
   };
 
   const confirm = async () => {
     const change = pending;
     if (!change) return;
-    if (!(await isOnline())) {
+    if (!(await bloc.online.allows())) {
       closeSheet();
-      HelperUtil.showFailure({ offline: true });
       return;
     }
     setUpdating(true);
@@ -120,10 +117,7 @@ export default function MyLeadsPrefListing({ from }: { from?: number }) {
   };
 
   const addNew = async () => {
-    if (!(await isOnline())) {
-      HelperUtil.showFailure({ offline: true });
-      return;
-    }
+    if (!(await bloc.online.allows())) return;
     if (loaded && !loaded.mayAddAnother) {
       HelperUtil.showError(loaded.model?.data?.prefMaxLimitMsg ?? '');
       return;

@@ -13,6 +13,7 @@ import { AppColors } from '../../Utils/AppColors';
 import { useScreenTracker } from '../../Utils/AppScreenTracker';
 import { HelperUtil, NO_INTERNET } from '../../Utils/HelperUtil';
 import { ModalBusyOverlay } from '../../Utils/ModalBusyOverlay';
+import type { OnlineGuard } from '../../Utils/OnlineGuard';
 import { PrintUtil } from '../../Utils/PrintUtil';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { ToastUtil } from '../../Utils/ToastUtil';
@@ -38,7 +39,7 @@ async function openOutside(link: string): Promise<void> {
   if (!isOpenableUrl(link) || !(await launchUrl(link))) throw new Error(`Could not launch ${link}`);
 }
 
-function useMenuActions(autoBuyAvailable: boolean) {
+function useMenuActions(autoBuyAvailable: boolean, online: OnlineGuard) {
   const navigator = useNavigator();
   return (action: MenuAction) => {
     switch (action.kind) {
@@ -53,10 +54,7 @@ function useMenuActions(autoBuyAvailable: boolean) {
         else HelperUtil.showNotice(COMING_SOON);
         return;
       case 'terms':
-        void HelperUtil.checkInternetConnection().then((online) => {
-          if (online) void navigator.pushRoute(TERMS_PAGE);
-          else HelperUtil.showError(NO_INTERNET);
-        });
+        void online.allows().then((up) => up && navigator.pushRoute(TERMS_PAGE));
         return;
     }
   };
@@ -82,7 +80,7 @@ export function Menu({ index }: { index: number }) {
   const bloc = useBloc(() => new MenuBloc());
   const state = useBlocView(bloc, isMenuView);
   const [sheet, setSheet] = useState<'publicProfile' | 'logout' | null>(null);
-  const act = useMenuActions(info.autoBuyAvailable);
+  const act = useMenuActions(info.autoBuyAvailable, bloc.online);
   useScreenTracker(SCREEN_NAME);
   new SizeConfig().init();
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop, type NavigatorState } from '../../platform/navigator';
 import { LeadPreferenceFrom, RouteName, routes, type RouteTo } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
@@ -59,7 +58,6 @@ export default function NotificationPreferencesScreen({ index }: { index: number
   const [count, setCount] = useState('');
   const [busy, setBusy] = useState(false);
   const countTaken = useRef(false);
-  const saving = useRef(false);
 
   useScreenUsage(SCREEN_NAME);
 
@@ -77,7 +75,7 @@ export default function NotificationPreferencesScreen({ index }: { index: number
       setOffIds(offIdsOf(next));
     }
     if (state instanceof UpdateNotificationPreferenceState) {
-      saving.current = false;
+      bloc.once.end('save');
       setBusy(false);
       if (state.outcome === 'offline') HelperUtil.showFailure({ offline: true });
       else if (state.outcome === 'failed' || !state.reply) HelperUtil.showFailure();
@@ -88,7 +86,7 @@ export default function NotificationPreferencesScreen({ index }: { index: number
     }
   });
 
-  const load = useCallback(async () => void bloc.add(new GetNotificationPrefEvent(await isOnline())), [bloc]);
+  const load = useCallback(async () => void bloc.add(new GetNotificationPrefEvent(await bloc.online.isUp())), [bloc]);
   useEffect(() => void load(), [load]);
   useConnectivityChanges((result) => void bloc.add(new GetNotificationPrefEvent(result !== 'none')));
 
@@ -99,8 +97,7 @@ export default function NotificationPreferencesScreen({ index }: { index: number
   });
 
   const retryInternetCallBack = useCallback(async () => {
-    if (await isOnline()) void bloc.add(new GetNotificationPrefEvent(true));
-    else HelperUtil.showFailure({ offline: true });
+    if (await bloc.online.allows()) void bloc.add(new GetNotificationPrefEvent(true));
   }, [bloc]);
 
   const toggleSwitch = useCallback((id: number, on: boolean) => {
@@ -109,18 +106,15 @@ export default function NotificationPreferencesScreen({ index }: { index: number
   }, []);
 
   const update = useCallback(async () => {
-    if (saving.current) return;
+    if (bloc.once.isRunning('save')) return;
     dropFocus();
-    if (!(await isOnline())) {
-      HelperUtil.showFailure({ offline: true });
-      return;
-    }
+    if (!(await bloc.online.allows())) return;
     const request = updateRequest(kinds, offIds, choice, count);
     if ('error' in request) {
       HelperUtil.showError(request.error);
       return;
     }
-    saving.current = true;
+    if (!bloc.once.begin('save')) return;
     setBusy(true);
     void bloc.add(new UpdateNotificationPrefEvent(request.ids, request.count));
   }, [bloc, kinds, offIds, choice, count]);

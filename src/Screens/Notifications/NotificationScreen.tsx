@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
@@ -78,17 +77,14 @@ export default function NotificationScreen({ index }: { index: number }) {
   const onDelete = useCallback(
     async (item: NotificationItem, row: number) => {
       if (!loaded?.notificationsModel || item.notificationId === undefined) return;
-      if (!(await isOnline())) {
-        HelperUtil.showFailure({ offline: true });
-        return;
-      }
+      if (!(await bloc.online.allows())) return;
       void bloc.add(new DeleteNotificationEvent(item.notificationId, loaded.notificationsModel, row, loaded.isLastPage, loaded.page));
     },
     [bloc, loaded],
   );
   const onLoadMore = useCallback(() => {
-    void isOnline().then((up) => (up ? paging.onLoadMore() : HelperUtil.showFailure({ offline: true })));
-  }, [paging]);
+    void bloc.online.allows().then((up) => up && paging.onLoadMore());
+  }, [bloc, paging]);
 
   let body;
   if (shown instanceof NotificationsLoadingState) body = <NotificationsShimmer />;

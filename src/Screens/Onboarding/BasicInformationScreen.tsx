@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
@@ -54,7 +53,7 @@ export default function BasicInformationScreen() {
   const { online, retry } = useOnlineReload(load, { retryOfflineMessage: CHECK_YOUR_CONNECTION });
   const [form, setForm] = useState<BasicInfoForm>(EMPTY_FORM);
   const [askingNumber, setAskingNumber] = useState(false);
-  const { busy, isBusy, setBusy: showBusy } = useBusyFlag();
+  const { busy, isBusy, setBusy: showBusy } = useBusyFlag(bloc.once);
   const update = useCallback((patch: Partial<BasicInfoForm>) => setForm((current) => ({ ...current, ...patch })), []);
 
   useScreenUsage(SCREEN_NAME);
@@ -145,9 +144,8 @@ export default function BasicInformationScreen() {
         update({ showErrors: false });
         // Raised before the check, so a second tap meanwhile starts nothing.
         showBusy(true);
-        if (!(await isOnline())) {
+        if (!(await bloc.online.allows(CHECK_YOUR_CONNECTION))) {
           showBusy(false);
-          HelperUtil.showError(CHECK_YOUR_CONNECTION);
           return;
         }
         void bloc.add(new VerifyEmailEvent(form.email.trim()));

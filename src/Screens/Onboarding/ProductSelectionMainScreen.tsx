@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
@@ -45,7 +44,7 @@ export default function ProductSelectionMainScreen() {
   const { online, retry, refresh } = useOnlineReload(load);
   // In the order they were picked; kept across reloads of the list.
   const [chosenIds, setChosenIds] = useState<readonly string[]>([]);
-  const { busy, isBusy, setBusy: showBusy } = useBusyFlag();
+  const { busy, isBusy, setBusy: showBusy } = useBusyFlag(bloc.once);
 
   useScreenUsage(SCREEN_NAME);
   useEffect(() => {
@@ -53,7 +52,7 @@ export default function ProductSelectionMainScreen() {
     void bloc.add(new ProductSelectionOpened());
   }, [bloc]);
   useEffect(() => {
-    void isOnline().then((up) => bloc.add(new GetProductCatrgoryEvent(up)));
+    void bloc.online.isUp().then((up) => bloc.add(new GetProductCatrgoryEvent(up)));
   }, [bloc]);
 
   useBlocListener(bloc, (state) => {
@@ -78,10 +77,7 @@ export default function ProductSelectionMainScreen() {
     if (isBusy()) return;
     if (chosenIds.length === 0) return HelperUtil.showError(NONE_CHOSEN);
     showBusy(true);
-    if (!(await isOnline())) {
-      showBusy(false);
-      return HelperUtil.showFailure({ offline: true });
-    }
+    if (!(await bloc.online.allows())) return showBusy(false);
     showBusy(true);
     void bloc.add(new UpadateProductEvent(chosenIds.join(',')));
   };

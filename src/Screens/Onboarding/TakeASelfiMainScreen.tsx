@@ -1,9 +1,8 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { isOnline } from '../../platform/connectivity';
 import { imagePicker } from '../../platform/imagePicker';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
@@ -43,14 +42,16 @@ function usePreview(file: Blob | undefined): string | undefined {
 }
 
 /** The third onboarding step: a selfie or a gallery picture as the profile picture, or "Skip". */
+/** The controller's single flight of the upload. */
+const UPLOAD = 'upload';
+
 export default function TakeASelfiMainScreen() {
   const navigator = useNavigator();
   const bloc = useBloc(() => new TakeselfieBloc());
   const shown = useBlocView(bloc, isTakeselfieView);
   const preview = usePreview(shown.image?.file);
-  // Read by the taps of one frame, before React draws the busy overlay.
-  const uploading = useRef(false);
-  uploading.current = shown.uploading;
+  // Asked by the taps of one frame, before React draws the busy overlay.
+  const uploading = () => shown.uploading || bloc.once.isRunning(UPLOAD);
 
   useScreenUsage(SCREEN_NAME);
   useEffect(() => {
@@ -66,7 +67,7 @@ export default function TakeASelfiMainScreen() {
   });
 
   const take = async (source: PictureSource) => {
-    const choice = await pickPicture(source, { picker: imagePicker(), isOnline: () => isOnline() }, { galleryQuality: GALLERY_QUALITY });
+    const choice = await pickPicture(source, { picker: imagePicker(), isOnline: () => bloc.online.isUp() }, { galleryQuality: GALLERY_QUALITY });
     if (choice.kind === 'picked') void bloc.add(new PictureChosen(choice.image, choice.source));
     else if (choice.kind === 'refused') HelperUtil.showError(choice.message);
   };
@@ -79,7 +80,7 @@ export default function TakeASelfiMainScreen() {
   };
 
   const back = () => {
-    if (uploading.current) return;
+    if (uploading()) return;
     if (shown.image) void bloc.add(new PictureDropped());
     else void AppExitUtil.appExitAlert(false);
   };
@@ -90,9 +91,8 @@ export default function TakeASelfiMainScreen() {
   });
 
   const upload = () => {
-    if (uploading.current) return;
-    uploading.current = true;
-    void bloc.add(new UploadProfileEvent());
+    if (shown.uploading) return;
+    void bloc.once.run(UPLOAD, () => bloc.add(new UploadProfileEvent()));
   };
 
   const skip = (

@@ -48,7 +48,7 @@ export default function WorkInformationScreen() {
   const [awardOpen, setAwardOpen] = useState(false);
   const [awardText, setAwardText] = useState('');
   const [askingNumber, setAskingNumber] = useState(false);
-  const { busy, isBusy, setBusy: showBusy } = useBusyFlag();
+  const { busy, isBusy, setBusy: showBusy } = useBusyFlag(bloc.once);
 
   useScreenUsage(SCREEN_NAME);
   useEffect(() => void bloc.add(new WorkInfoOpened()), [bloc]);

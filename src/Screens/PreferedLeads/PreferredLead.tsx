@@ -36,7 +36,7 @@ export default function PreferredLead({ from }: { from?: number }) {
   const paging = usePaging(bloc, shown instanceof PreferredLeadedLoaded ? shown : null, online);
 
   const claim = useCallback((request: ClaimRequest) => void bloc.add(new ClaimNow(request.leadType, request.leadId)), [bloc]);
-  const claimFlow = useClaimFlow(claim, reload);
+  const claimFlow = useClaimFlow(claim, reload, bloc);
   const { onClaimResult, closeConfirm } = claimFlow;
 
   useScreenUsage(SCREEN_NAME);

@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { isOnline } from '../../platform/connectivity';
 import { AppColors } from '../../Utils/AppColors';
 import { dropWhitespacePairs } from '../../Utils/form/freeText';
 import { HelperUtil } from '../../Utils/HelperUtil';
@@ -35,14 +34,13 @@ export default function ReportProblem({ from }: { from?: number }) {
   const [problem, setProblem] = useState('');
   const [showLoader, setShowLoader] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const sending = useRef(false);
-  const { attachment, pickDocument, takePicture, clear } = useReportAttachment();
+  const { attachment, pickDocument, takePicture, clear } = useReportAttachment(bloc.online);
 
   useScreenUsage(SCREEN_NAME);
 
   useBlocListener(bloc, (state) => {
     if (!(state instanceof ReportaproblemVerification)) return;
-    sending.current = false;
+    bloc.once.end('send');
     setShowLoader(false);
     const { outcome } = state;
     if (outcome.kind !== 'accepted') {
@@ -60,17 +58,16 @@ export default function ReportProblem({ from }: { from?: number }) {
   const back = useScreenExit(reportProblemExit(from));
 
   const send = async () => {
-    if (sending.current) return;
+    if (bloc.once.isRunning('send')) return;
     const check = checkReport(subject, problem);
     if (check.message) {
       setProblem(check.shownProblem);
       HelperUtil.showError(check.message);
       return;
     }
-    sending.current = true;
-    if (!(await isOnline())) {
-      sending.current = false;
-      HelperUtil.showError(CHECK_YOUR_CONNECTION);
+    bloc.once.begin('send');
+    if (!(await bloc.online.allows(CHECK_YOUR_CONNECTION))) {
+      bloc.once.end('send');
       return;
     }
     setShowLoader(true);

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { isOnline } from '../../platform/connectivity';
 import { documentPicker } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { withMediaAccess } from '../../Utils/media/mediaAccess';
 import { pickPicture } from '../../Utils/media/pickPicture';
+import type { OnlineGuard } from '../../Utils/OnlineGuard';
 import { PrintUtil } from '../../Utils/PrintUtil';
 import { ALLOWED_EXTENSIONS, FILE_TOO_LARGE, INVALID_FILE_FORMAT, checkDocument } from './attachmentCheck';
 import type { ReportAttachment } from './bloc/ReportaproblemEvents';
@@ -27,7 +27,7 @@ const CAMERA_ACCESS = {
  * The report's attachment: a checked document or a camera picture. A refused
  * pick says why in red and leaves the attachment as it was.
  */
-export function useReportAttachment() {
+export function useReportAttachment(online: OnlineGuard) {
   const [attachment, setAttachment] = useState<ShownAttachment | null>(null);
 
   const pickDocument = useCallback(async () => {
@@ -46,10 +46,10 @@ export function useReportAttachment() {
   }, []);
 
   const openCamera = useCallback(async () => {
-    const choice = await pickPicture('camera', { picker: imagePicker(), isOnline: () => isOnline() }, { tooLargeMessage: FILE_TOO_LARGE });
+    const choice = await pickPicture('camera', { picker: imagePicker(), isOnline: () => online.isUp() }, { tooLargeMessage: FILE_TOO_LARGE });
     if (choice.kind === 'refused') HelperUtil.showError(choice.message);
     else if (choice.kind === 'picked') setAttachment({ file: choice.image.file, fileName: choice.image.name, shownName: CAMERA_PICTURE_NAME });
-  }, []);
+  }, [online]);
 
   const takePicture = useCallback(() => withMediaAccess('camera', CAMERA_ACCESS, () => void openCamera()), [openCamera]);
   const clear = useCallback(() => setAttachment(null), []);

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { isOnline } from '../../platform/connectivity';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
@@ -91,8 +90,7 @@ export default function BrevanticaWallet({ from }: { from?: number }) {
   });
 
   const openHelp = async () => {
-    if (await isOnline()) setHelpOpen(true);
-    else HelperUtil.showFailure({ offline: true });
+    if (await bloc.online.allows()) setHelpOpen(true);
   };
 
   const openFilter = () => setFilterOpen(true);
@@ -124,10 +122,7 @@ export default function BrevanticaWallet({ from }: { from?: number }) {
 
   const done = async () => {
     setFilterOpen(false);
-    if (!(await isOnline())) {
-      HelperUtil.showFailure({ offline: true });
-      return;
-    }
+    if (!(await bloc.online.allows())) return;
     applied.current = { type: draft.type, fromDate: draft.startText, toDate: draft.endText };
     void bloc.add(BrevanticaEvent.firstPage(draft.type, draft.startText, draft.endText, true, true));
   };

@@ -26,11 +26,6 @@ function labelOverValue(label: unknown, value: unknown, className: string) {
   );
 }
 
-/** A label over a value with the roomier gap of the lead-details screens. */
-export function LeadDetailsQnsAns({ value, label }: { value: unknown; label: unknown }) {
-  return labelOverValue(label, value, `${styles.row} ${styles.screenRow}`);
-}
-
 function detailColumn(pairs: readonly BasicPair[], width: string, rowKind: DetailRowKind) {
   const rowClass = rowKind === 'card' ? styles.row : `${styles.row} ${styles.screenRow}`;
   return (

@@ -1,16 +1,18 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import type { SingleFlight } from '../../Utils/SingleFlight';
 
 /**
- * A busy flag for a save or an upload: `busy` draws the overlay, `isBusy()`
- * answers at once, so a second tap in the same frame finds the save under way.
+ * The busy overlay of a save or an upload over the controller's single flight (`bloc.once`):
+ * `busy` draws the overlay, `isBusy()` asks the controller, so a second tap in the same frame
+ * finds the save under way.
  */
-export function useBusyFlag(): { busy: boolean; isBusy: () => boolean; setBusy: (value: boolean) => void } {
+export function useBusyFlag(flight: SingleFlight, key = 'save'): { busy: boolean; isBusy: () => boolean; setBusy: (value: boolean) => void } {
   const [busy, setState] = useState(false);
-  const now = useRef(false);
   const setBusy = useCallback((value: boolean) => {
-    now.current = value;
+    if (value) flight.begin(key);
+    else flight.end(key);
     setState(value);
-  }, []);
-  const isBusy = useCallback(() => now.current, []);
+  }, [flight, key]);
+  const isBusy = useCallback(() => flight.isRunning(key), [flight, key]);
   return { busy, isBusy, setBusy };
 }

@@ -2,6 +2,8 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useNavigator, useOverlayBack } from '../../platform/navigator';
 import { AutoBuyPreferenceFrom, RouteName, routes } from '../../Routers/routes';
 import { HelperUtil } from '../../Utils/HelperUtil';
+import type { OnlineGuard } from '../../Utils/OnlineGuard';
+import type { SingleFlight } from '../../Utils/SingleFlight';
 import { ClaimResultSheet } from './ClaimResultSheet';
 import { claimOutcome, type ClaimAttempt, type ClaimScreen } from './claimOutcome';
 
@@ -9,6 +11,15 @@ export interface ClaimRequest {
   leadId: number;
   leadType: number;
 }
+
+/** The controller's guards the buy flow runs under. */
+export interface ClaimGuards {
+  readonly online: OnlineGuard;
+  readonly once: SingleFlight;
+}
+
+/** The single flight of a claim: open from "Buy Now" until the claim's result. */
+const CLAIM = 'claim';
 
 interface ResultSheet {
   title: 'Set Preference' | 'Add Cash';
@@ -35,37 +46,36 @@ export interface ClaimFlow {
 
 /**
  * The buy flow shared by every screen that sells leads. `claim` adds the screen's claim event;
- * `reload` loads the screen's list (and wallet) again after a claim failed on the wire.
+ * `reload` loads the screen's list (and wallet) again after a claim failed on the wire;
+ * `guards` are the screen controller's (its online guard and single flight).
  */
-export function useClaimFlow(claim: (request: ClaimRequest) => void, reload: () => void): ClaimFlow {
+export function useClaimFlow(claim: (request: ClaimRequest) => void, reload: () => void, guards: ClaimGuards): ClaimFlow {
+  const { online, once } = guards;
   const navigator = useNavigator();
   const [busy, setBusy] = useState(false);
   const [confirmIndex, setConfirmIndex] = useState<number | null>(null);
   const [result, setResult] = useState<ResultSheet | null>(null);
-  const claiming = useRef(false);
   const latestClaim = useRef(claim);
   latestClaim.current = claim;
   const latestReload = useRef(reload);
   latestReload.current = reload;
 
   const dismissProgress = useCallback(() => {
-    claiming.current = false;
+    once.end(CLAIM);
     setBusy(false);
-  }, []);
+  }, [once]);
 
   const buyNow = useCallback(async (request: ClaimRequest) => {
-    if (claiming.current) return;
-    claiming.current = true;
-    const online = await HelperUtil.checkInternetConnection();
+    if (!once.begin(CLAIM)) return;
+    const up = await online.allows();
     setConfirmIndex(null);
-    if (!online) {
-      claiming.current = false;
-      HelperUtil.showFailure({ offline: true });
+    if (!up) {
+      once.end(CLAIM);
       return;
     }
     setBusy(true);
     latestClaim.current(request);
-  }, []);
+  }, [online, once]);
 
   const onClaimResult = useCallback(
     (attempt: ClaimAttempt, screen: ClaimScreen) => {

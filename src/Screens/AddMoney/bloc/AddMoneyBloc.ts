@@ -1,13 +1,15 @@
 import type { RechargePackagesModel } from '../../../DataModels/RechargePackagesModel';
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import type { SettingsStore } from '../../../platform/settings';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import type { RechargePackage } from '../../common/RechargePackageGrid';
 import { AddMoneyEvent, type AddMoneyDartEvent } from './AddMoneyEvents';
 import { AddMoneyDartError, AddMoneyLoaded, AddMoneyLoading, type AddMoneyDartState } from './AddMoneyStates';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 /** What add money needs of the server. */
 export interface AddMoneyRequests {
@@ -32,6 +34,10 @@ function packagesOf(reply: RechargePackagesModel): RechargePackage[] {
 /** Add money's controller: the recharge packages and the rules around them. */
 export class AddMoneyDartBloc extends Bloc<AddMoneyDartEvent, AddMoneyDartState> {
   private readonly deps: AddMoneyBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
 
   constructor(deps: Partial<AddMoneyBlocDeps> = {}) {
     super(new AddMoneyLoading(true));
@@ -47,7 +53,7 @@ export class AddMoneyDartBloc extends Bloc<AddMoneyDartEvent, AddMoneyDartState>
     try {
       await this.deps.settings.load();
       const balance = this.deps.settings.getString(PrefKeys.walletBalance) ?? '';
-      if (!(await isOnline(this.deps.connectivity))) {
+      if (!(await this.online.isUp())) {
         yield new AddMoneyLoaded([], false, '', false, '', '', '', 0, balance);
         return;
       }

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../DataModels/json';
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { GetAppFeedbackEvent, UpdateAppFeedbackEvent, type AppfeedbackEvent } from './AppfeedbackEvents';
 import {
@@ -12,6 +12,8 @@ import {
   UpdateAppFeedbackState,
   type AppfeedbackBlocState,
 } from './AppfeedbackStates';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 /** What app feedback needs of the server. */
 export interface AppFeedbackRequests {
@@ -33,6 +35,10 @@ function defaultDeps(): AppfeedbackBlocDeps {
 /** Loads the advisor's earlier feedback and sends a new rating and comment. */
 export class AppfeedbackBloc extends Bloc<AppfeedbackEvent, AppfeedbackBlocState> {
   private readonly deps: AppfeedbackBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
   private readonly service: AppFeedbackRequests;
 
   constructor(deps: Partial<AppfeedbackBlocDeps> = {}) {
@@ -49,7 +55,7 @@ export class AppfeedbackBloc extends Bloc<AppfeedbackEvent, AppfeedbackBlocState
   private async *load(event: GetAppFeedbackEvent): AsyncGenerator<AppfeedbackBlocState, void, unknown> {
     yield new AppfeedbackLoadingState(event.online);
     try {
-      if (!(await isOnline(this.deps.connectivity))) {
+      if (!(await this.online.isUp())) {
         yield new AppfeedbackLoadedState(false, {});
         return;
       }
@@ -64,7 +70,7 @@ export class AppfeedbackBloc extends Bloc<AppfeedbackEvent, AppfeedbackBlocState
   private async *save(event: UpdateAppFeedbackEvent): AsyncGenerator<AppfeedbackBlocState, void, unknown> {
     yield new AppfeedbackInitialState();
     try {
-      if (!(await isOnline(this.deps.connectivity))) {
+      if (!(await this.online.isUp())) {
         yield new UpdateAppFeedbackState({ kind: 'offline' });
         return;
       }

@@ -1,6 +1,6 @@
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import { pushMessaging, type PushMessaging } from '../../../platform/push';
 import type { LoginMobile } from '../../../DataModels/LoginModel';
 import { PrefKeys } from '../../../Utils/PrefKeys';
@@ -8,6 +8,8 @@ import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 import { LoginInitial, LoginSuccessEvent, StorePushToken, type LoginEvent } from './LoginEvents';
 import { LoginError, LoginLoaded, LoginLoading, LoginVerification, type LoginState } from './LoginStates';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 /** The one request the login controller makes. */
 export interface LoginRequests {
@@ -32,6 +34,10 @@ function defaultDeps(): LoginBlocDeps {
 /** Asks the server to send a one-time password to the entered number. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private readonly deps: LoginBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
 
   constructor(deps: Partial<LoginBlocDeps> = {}) {
     super(new LoginLoading());
@@ -75,7 +81,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   private async updateData(event: LoginSuccessEvent): Promise<LoginVerification> {
     const service = this.deps.requests();
-    if (!(await isOnline(this.deps.connectivity))) return new LoginVerification(null, {});
+    if (!(await this.online.isUp())) return new LoginVerification(null, {});
     const reply = await service.login(event.mobileNumber, FIRST_LOGIN_TYPE, event.cutPincode);
     if (reply.status === true) return new LoginVerification(reply, { mobileNumber: event.mobileNumber });
     return new LoginVerification(null, {}, reply);

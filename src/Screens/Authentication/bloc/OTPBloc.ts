@@ -1,6 +1,6 @@
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import type { SettingsStore } from '../../../platform/settings';
 import type { LoginMobile } from '../../../DataModels/LoginModel';
 import type { Data, VerifyOTP } from '../../../DataModels/VerifyOtpModel';
@@ -11,6 +11,8 @@ import { NO_FCM, OTPLoaded, OTPLoading, OTPRequestFailed, OTPResend, OTPVerifica
 import { signInDestination } from './SignInDestination';
 import type { SessionWriter } from './SessionWriter';
 import { SignInStorage } from './SignInStorage';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 /** The requests the OTP controller makes. */
 export interface OTPRequests {
@@ -51,6 +53,10 @@ export function sessionData(reply: VerifyOTP): (Data & { secretKey: string }) | 
 /** Verifies the one-time password and asks for new ones. */
 export class OTPBloc extends Bloc<OTPEvent, OTPState> {
   private readonly deps: OTPBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
 
   constructor(deps: Partial<OTPBlocDeps> = {}) {
     super(new OTPLoading());
@@ -98,7 +104,7 @@ export class OTPBloc extends Bloc<OTPEvent, OTPState> {
 
   private async verify(event: VerifyOTPEvent): Promise<OTPVerification> {
     const service = this.newService();
-    if (!(await isOnline(this.deps.connectivity))) return new OTPVerification(null);
+    if (!(await this.online.isUp())) return new OTPVerification(null);
     const reply = await service.verifyOTP(event.mobileNumber, event.otp, event.fcmToken, event.cutPincode);
     // The code screen was left while the reply was on its way: the advisor did not stay to sign in.
     if (this.isClosed) return new OTPVerification(reply);
@@ -113,7 +119,7 @@ export class OTPBloc extends Bloc<OTPEvent, OTPState> {
     let outcome: OTPState;
     try {
       const service = this.newService();
-      const online = await isOnline(this.deps.connectivity);
+      const online = await this.online.isUp();
       outcome = new OTPResend(online ? await service.login(event.mobileNumber, event.loginType, event.cutPincode) : null);
     } catch (error) {
       PrintUtil.write(`OTP resend failed: ${String(error)}`);

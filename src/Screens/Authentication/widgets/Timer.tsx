@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useBlocState } from '../../../platform/bloc';
 import { AppColors } from '../../../Utils/AppColors';
-import { HelperUtil, NO_INTERNET } from '../../../Utils/HelperUtil';
 import type { OTPBloc } from '../bloc/OTPBloc';
 import { ResendOTPEvent } from '../bloc/OTPEvents';
 import type { TimerBloc } from '../bloc/TimerBloc';
@@ -35,9 +34,9 @@ export function Timer({ timerBloc, otpBloc, mobileNumber, cutPincode, clearCode 
   const firstResend = async () => {
     if (askedIn.current === state) return;
     askedIn.current = state;
-    if (!(await HelperUtil.checkInternetConnection())) {
+    if (!(await otpBloc.online.allows())) {
       askedIn.current = null;
-      return HelperUtil.showError(NO_INTERNET);
+      return;
     }
     clearCode();
     resend();

@@ -2,13 +2,14 @@ import type { AutoAddMoneyModel } from '../../../DataModels/AmountDetailModel';
 import type { AmountThresholdModel } from '../../../DataModels/AmountThresholdModel';
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import { session, type SessionMark } from '../../../platform/session';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 import { AmountThreshold, AutoAddEvent, type AutoAddMoneyEvent } from './AutoAddMoneyEvents';
 import { AutoAddMoneyError, AutoAddMoneyLoaded, AutoAddMoneyLoading, AutoAddMoneyThresholdLoaded, type AutoAddMoneyState } from './AutoAddMoneyStates';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
 
 /** What auto add money needs of the server. */
 export interface AutoAddMoneyRequests {
@@ -26,6 +27,8 @@ export interface AutoAddMoneyBlocDeps {
 /** Auto add money's controller: the packages with the saved setting, and sending a new one. */
 export class AutoAddMoneyBloc extends Bloc<AutoAddMoneyEvent, AutoAddMoneyState> {
   private readonly deps: AutoAddMoneyBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
 
   constructor(deps: Partial<AutoAddMoneyBlocDeps> = {}) {
     super(new AutoAddMoneyLoading(true));
@@ -41,7 +44,7 @@ export class AutoAddMoneyBloc extends Bloc<AutoAddMoneyEvent, AutoAddMoneyState>
   private async *load(event: AutoAddEvent): AsyncGenerator<AutoAddMoneyState, void, unknown> {
     yield new AutoAddMoneyLoading(event.isConnected);
     try {
-      if (!(await isOnline(this.deps.connectivity))) {
+      if (!(await this.online.isUp())) {
         yield new AutoAddMoneyLoaded([], '', '', '', undefined, false);
         return;
       }
@@ -62,7 +65,7 @@ export class AutoAddMoneyBloc extends Bloc<AutoAddMoneyEvent, AutoAddMoneyState>
 
   private async *submit(event: AmountThreshold): AsyncGenerator<AutoAddMoneyState, void, unknown> {
     try {
-      const online = await isOnline(this.deps.connectivity);
+      const online = await this.online.isUp();
       const mark = session.mark();
       const reply = online ? await this.deps.requests().AddMoneyThresholdList(event.amountId, event.thresholdRange) : undefined;
       if (reply?.status === true) this.deps.markAddCashEnabled(mark);

@@ -1,6 +1,6 @@
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import { type Connectivity } from '../../../platform/connectivity';
 import { parseWholeNumber, type JsonObject } from '../../../DataModels/json';
 import type { GetAutoBuyPreferenceModel } from '../../../DataModels/GetAutoBuyPreferenceModel';
 import type { GetAutobuyDropdownModel } from '../../../DataModels/GetAutobuyDropdownModel';
@@ -21,6 +21,7 @@ import {
   type AutobuyState,
   type StatusChangeOutcome,
 } from './AutobuyStates';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
 
 /** The requests of the auto-buy list and add form. */
 export interface AutobuyRequests {
@@ -50,6 +51,10 @@ class UnreadableReplyError extends Error {}
  */
 export class AutobuyBloc extends Bloc<AutobuyEvent, AutobuyState> {
   private readonly deps: AutobuyBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
   /** A second change of a campaign while its first is under way is dropped. */
   private readonly switching = new SingleFlight<number>();
 
@@ -71,10 +76,6 @@ export class AutobuyBloc extends Bloc<AutobuyEvent, AutobuyState> {
     else if (event instanceof GetAutobuyCitiesEvent) yield* this._mapGetCitiesDatatoState(event);
   }
 
-  private online(): Promise<boolean> {
-    return isOnline(this.deps.connectivity);
-  }
-
   /**
    * The placeholder first when refreshing, then the page. A first page that fails gives the
    * error panel; a later one keeps the campaigns shown and ends paging.
@@ -84,7 +85,7 @@ export class AutobuyBloc extends Bloc<AutobuyEvent, AutobuyState> {
     const shown = event.page > 1 ? event.newLeadData : undefined;
     let connected = true;
     try {
-      connected = await this.online();
+      connected = await this.online.isUp();
       yield connected ? await this.loadPage(event) : this.offlinePage(event);
     } catch (error) {
       PrintUtil.write(`Auto-buy campaigns page ${event.page} failed: ${String(error)}`);
@@ -154,7 +155,7 @@ export class AutobuyBloc extends Bloc<AutobuyEvent, AutobuyState> {
   private async *_mapGetAutobuyDropdownDatatoState(): AsyncGenerator<AutobuyState, void, unknown> {
     let connected = true;
     try {
-      connected = await this.online();
+      connected = await this.online.isUp();
       if (!connected) {
         yield new GetAutobuyDropdownState([], [], [], [], [], false);
         return;
@@ -184,7 +185,7 @@ export class AutobuyBloc extends Bloc<AutobuyEvent, AutobuyState> {
   private async *_mapDeleteAutobuyPrefDatatoState(event: DeleteAutobuyPrefEvent): AsyncGenerator<AutobuyState, void, unknown> {
     let outcome: StatusChangeOutcome;
     try {
-      outcome = (await this.online())
+      outcome = (await this.online.isUp())
         ? { kind: 'replied', reply: await this.deps.requests().deleteAutobuyPrefList(event.autoBuyPrefId, event.autoBuyPrefStatus) }
         : { kind: 'offline' };
     } catch (error) {
@@ -197,7 +198,7 @@ export class AutobuyBloc extends Bloc<AutobuyEvent, AutobuyState> {
   private async *_mapGetCitiesDatatoState(event: GetAutobuyCitiesEvent): AsyncGenerator<AutobuyState, void, unknown> {
     let cities: AutobuyCitiesState['cities'];
     try {
-      if (!(await this.online())) cities = [];
+      if (!(await this.online.isUp())) cities = [];
       else {
         const reply = await this.deps.requests().getCityDetails(event.stateId);
         // A reply without cities leaves an empty, usable list.

@@ -1,11 +1,12 @@
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import type { JsonObject } from '../../../DataModels/json';
 import type { BodyValue } from '../../../Network/RequestBody';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SingleFlight } from '../../../Utils/SingleFlight';
 import type { SaveCampaignValues } from '../verifyCampaign';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
 
 /** The save of a verified campaign. */
 export interface VerifyAutoBuyRequests {
@@ -44,6 +45,8 @@ export type VerifyAutoBuyState = VerifyAutoBuyIdle | VerifyAutoBuySaving | Verif
 /** Saves a verified campaign, one save at a time: a tap while one is under way is dropped. */
 export class VerifyAutoBuyBloc extends Bloc<SaveAutoBuyEvent, VerifyAutoBuyState> {
   private readonly deps: VerifyAutoBuyBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
   private readonly saving = new SingleFlight<'save'>();
 
   constructor(deps: Partial<VerifyAutoBuyBlocDeps> = {}) {
@@ -59,7 +62,7 @@ export class VerifyAutoBuyBloc extends Bloc<SaveAutoBuyEvent, VerifyAutoBuyState
     yield new VerifyAutoBuySaving();
     let outcome: SaveOutcome;
     try {
-      outcome = (await isOnline(this.deps.connectivity)) ? { kind: 'replied', reply: await this.save(event.values) } : { kind: 'offline' };
+      outcome = (await this.online.isUp()) ? { kind: 'replied', reply: await this.save(event.values) } : { kind: 'offline' };
     } catch (error) {
       PrintUtil.write(`Auto-buy campaign save failed: ${String(error)}`);
       outcome = { kind: 'failed' };

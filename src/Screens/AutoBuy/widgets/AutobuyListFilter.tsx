@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CityDetails } from '../../../DataModels/GetCityModel';
 import { useBlocListener } from '../../../platform/bloc';
-import { isOnline } from '../../../platform/connectivity';
 import { AppColors } from '../../../Utils/AppColors';
 import { HelperUtil } from '../../../Utils/HelperUtil';
 import { SizeConfig } from '../../../Utils/SizeConfig';
@@ -89,10 +88,7 @@ export function AutobuyListFilter({ state, bloc, onReloadStart }: {
       HelperUtil.showError(SHEETS[kind].none);
       return;
     }
-    if (!(await isOnline())) {
-      HelperUtil.showFailure({ offline: true });
-      return;
-    }
+    if (!(await bloc.online.allows())) return;
     const id = String(chosen.key);
     if (kind === 'state') {
       setPending((now) => ({ ...now, city: null }));

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useBlocListener } from '../../../platform/bloc';
-import { isOnline } from '../../../platform/connectivity';
 import { AppColors } from '../../../Utils/AppColors';
 import { HelperUtil } from '../../../Utils/HelperUtil';
 import { SizeConfig } from '../../../Utils/SizeConfig';
@@ -60,9 +59,8 @@ export function PlaceChooser({ states, place, bloc, onChange, onBusy }: {
   const next = async (pending: ChoiceItem) => {
     setStep(null);
     onBusy(true);
-    if (!(await isOnline())) {
+    if (!(await bloc.online.allows())) {
       onBusy(false);
-      HelperUtil.showFailure({ offline: true });
       return;
     }
     asked.current = pending;

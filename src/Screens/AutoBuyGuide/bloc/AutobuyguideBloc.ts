@@ -1,12 +1,13 @@
 import { appDeps } from '../../../appDeps';
 import type { AutoBuyGuideModel } from '../../../DataModels/AutoBuyGuideModel';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import { session } from '../../../platform/session';
 import type { SettingsStore } from '../../../platform/settings';
 import { HelperUtil } from '../../../Utils/HelperUtil';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
 
 /** The guide's request. */
 export interface AutobuyguideRequests {
@@ -92,6 +93,8 @@ export function isAutobuyguideView(state: AutobuyguideState): state is Autobuygu
 /** Loads the auto-buy guide, marks it watched and signs its video link. */
 export class AutobuyguideBloc extends Bloc<AutobuyguideEvent, AutobuyguideState> {
   private readonly deps: AutobuyguideBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
 
   constructor(deps: Partial<AutobuyguideBlocDeps> = {}) {
     super(new AutobuyguideLoadingState(true));
@@ -107,7 +110,7 @@ export class AutobuyguideBloc extends Bloc<AutobuyguideEvent, AutobuyguideState>
   private async *_mapGetAutoBuyGuideEventDatatoState(event: GetAutoBuyGuideEvent): AsyncGenerator<AutobuyguideState, void, unknown> {
     yield new AutobuyguideLoadingState(event.isNetworkConnected);
     try {
-      const connected = await isOnline(this.deps.connectivity);
+      const connected = await this.online.isUp();
       const model = connected ? await this.deps.requests().getAutoBuyGuideData() : undefined;
       yield new AutobuyguideLoadedState(model, connected);
     } catch (error) {

@@ -1,10 +1,11 @@
 import { appDeps } from '../../../appDeps';
 import type { LeadDetails, LeadDetailsModel } from '../../../DataModels/LeadDetailsModel';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import type { IdArg } from '../../../Network/Service';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import type { PagedList } from '../../common/usePaging';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
 
 export type { LeadDetails };
 
@@ -75,6 +76,8 @@ export type AutobuypreferenceleadsState = AutobuypreferenceleadsLoading | Autobu
  */
 export class AutobuypreferenceleadsBloc extends Bloc<GetAutoBuyPreferenceLeadDetailsEvent, AutobuypreferenceleadsState> {
   private readonly deps: AutobuypreferenceleadsBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
 
   constructor(deps: Partial<AutobuypreferenceleadsBlocDeps> = {}) {
     super(new AutobuypreferenceleadsLoading());
@@ -87,7 +90,7 @@ export class AutobuypreferenceleadsBloc extends Bloc<GetAutoBuyPreferenceLeadDet
     const loaded = (leads: readonly LeadDetails[], next: { page?: number; last?: boolean; connected?: boolean; refused?: boolean } = {}) =>
       new AutobuypreferenceleadsLoaded(event.preferenceId, leads, next.page ?? event.page, next.last ?? true, event.searchKey, next.connected ?? true, next.refused ?? false);
     try {
-      if (!(await isOnline(this.deps.connectivity))) {
+      if (!(await this.online.isUp())) {
         yield loaded(shown ?? [], { connected: shown !== undefined });
         return;
       }

@@ -6,7 +6,7 @@ import type { StateModel } from '../../../DataModels/StateModel';
 import type { Service } from '../../../Network/Service';
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import { type Connectivity } from '../../../platform/connectivity';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { buyLeadsFilter, pincodeNumber, type BuyLeadsFilterCopy, type BuyLeadsFilterStore } from './BuyLeadsFilterStore';
 import {
@@ -36,6 +36,8 @@ import {
   type BuyleadsBlocState,
   type BuyleadsPage,
 } from './BuyleadsStates';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 /** What the buy-leads tab needs of the server. */
 export interface BuyLeadsRequests {
@@ -144,16 +146,16 @@ function appendInPlace(list: LeadDetails[], page: readonly LeadDetails[]): void 
  */
 export class BuyleadsBloc extends Bloc<BuyleadsEvent, BuyleadsBlocState> {
   private readonly deps: BuyleadsBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
   private readonly service: BuyLeadsRequests;
 
   constructor(deps: Partial<BuyleadsBlocDeps> = {}) {
     super(new BuyleadsLoading());
     this.deps = { ...defaultDeps(), ...deps };
     this.service = this.deps.requests();
-  }
-
-  private online(): Promise<boolean> {
-    return isOnline(this.deps.connectivity);
   }
 
   protected async *mapEventToState(event: BuyleadsEvent): AsyncGenerator<BuyleadsBlocState, void, unknown> {
@@ -200,18 +202,18 @@ export class BuyleadsBloc extends Bloc<BuyleadsEvent, BuyleadsBlocState> {
   }
 
   private async getStateDetails(service: BuyLeadsRequests): Promise<ListItemDetails[]> {
-    if (!(await this.online())) return [new ListItemDetails(0, SELECT_STATE)];
+    if (!(await this.online.isUp())) return [new ListItemDetails(0, SELECT_STATE)];
     return stateItems(await service.getState());
   }
 
   private async getProducts(service: BuyLeadsRequests): Promise<ListItemDetails[]> {
-    if (!(await this.online())) return [new ListItemDetails(0, SELECT_PRODUCT)];
+    if (!(await this.online.isUp())) return [new ListItemDetails(0, SELECT_PRODUCT)];
     return productItems(await service.getProductList());
   }
 
   private async getBuyLeadsDetails(service: BuyLeadsRequests, event: GetBuyLeadsDetailsEvent): Promise<BuyleadsPage> {
     // Offline, a later page keeps the rows; the screen's offline panel takes over.
-    if (!(await this.online())) return endOfList(event);
+    if (!(await this.online.isUp())) return endOfList(event);
     const reply = await service.myLeads(event.cityId, event.leadId, event.leadType, event.page, event.productId, event.stateId, event.pincode);
     return mergeLeadPage(event, reply);
   }
@@ -220,19 +222,19 @@ export class BuyleadsBloc extends Bloc<BuyleadsEvent, BuyleadsBlocState> {
     const leadType = event.switchVal + 4;
     yield new BuyleadsInitial();
     try {
-      const online = await this.online();
+      const online = await this.online.isUp();
       const reply = online ? await this.service.claimNow(event.leadId, leadType) : undefined;
       yield new ClaimState(reply, event.leadId, leadType);
     } catch (error) {
       PrintUtil.write(`Claim failed: ${String(error)}`);
-      yield new ClaimFailed(!(await this.online()));
+      yield new ClaimFailed(!(await this.online.isUp()));
     }
     yield new BuyleadsInitial();
   }
 
   /** The cities of a state for the form, kept for a later opening; offline, nothing is asked. */
   private async *cities(event: GetCityListEvent): AsyncGenerator<BuyleadsBlocState, void, unknown> {
-    if (!(await this.online())) return;
+    if (!(await this.online.isUp())) return;
     yield new CityListLoading();
     let result: CityListLoaded | CityListFailed;
     try {

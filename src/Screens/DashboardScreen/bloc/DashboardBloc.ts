@@ -5,7 +5,7 @@ import { OfflineTrackDashboard, type DashboardOfflineCopy } from '../../../HiveM
 import { appDeps } from '../../../appDeps';
 import { freeLeadCountFlag, notificationBadgeCount } from '../../../appValues';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import { session, type SessionMark } from '../../../platform/session';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
@@ -23,6 +23,8 @@ import {
   type DashboardBlocState,
   type DashboardCounts,
 } from './DashboardStates';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 /** What the dashboard needs of the server. */
 export interface DashboardRequests extends FcmRequests {
@@ -104,6 +106,10 @@ function valuesOf(record: DashboardData): DashboardDataValues {
  */
 export class DashboardBloc extends Bloc<DashboardEvent, DashboardBlocState> {
   private readonly deps: DashboardBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
   private readonly service: DashboardRequests;
 
   constructor(deps: Partial<DashboardBlocDeps> = {}) {
@@ -133,7 +139,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardBlocState> {
     const mark = session.mark();
     yield new DashboardLoading();
     try {
-      const online = await isOnline(this.deps.connectivity);
+      const online = await this.online.isUp();
       if (!online) {
         const view = await this.loadOffline();
         yield new DashboardLoaded(view.map, view.leads, view.counts);
@@ -175,12 +181,12 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardBlocState> {
   private async *claim(event: ClaimNow): AsyncGenerator<DashboardBlocState, void, unknown> {
     yield new DashboardInitial();
     try {
-      const online = await isOnline(this.deps.connectivity);
+      const online = await this.online.isUp();
       const reply = online ? await this.service.claimNow(event.leadId, event.leadType) : undefined;
       yield new ClaimState(reply, event.leadId, event.leadType);
     } catch (error) {
       PrintUtil.write(`Claim failed: ${String(error)}`);
-      yield new ClaimFailed(!(await isOnline(this.deps.connectivity)));
+      yield new ClaimFailed(!(await this.online.isUp()));
     }
   }
 }

@@ -8,7 +8,7 @@ import { OfflineTrackEditProfile } from '../../../HiveModels/OfflineTrackEditPro
 import type { ProfileDetailsUpdate } from '../../../Network/ProfileUpdate';
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import { session, type SessionMark } from '../../../platform/session';
 import { checkEmail, emailCheckMessage } from '../../../Utils/form/emailCheck';
 import { INVALID_PINCODE, readPincodeLookup } from '../../../Utils/form/pincodeLookup';
@@ -41,6 +41,8 @@ import {
   type ProfileSaveOutcome,
 } from './EditprofileStates';
 import { QUALIFICATION_PLACEHOLDER_CHOICE, listsOf } from './profileLists';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 /** What the profile editor needs of the server. */
 export interface EditProfileRequests {
@@ -85,6 +87,10 @@ function messageOr(message: string | undefined, fallback: string): string {
  */
 export class EditprofileBloc extends Bloc<EditprofileEvent, EditprofileBlocState> {
   private readonly deps: EditprofileBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
   private filled = false;
   // The reply of a load whose copy could not be stored; shown in its place.
   private unstored: JsonObject | null = null;
@@ -111,15 +117,11 @@ export class EditprofileBloc extends Bloc<EditprofileEvent, EditprofileBlocState
     }
   }
 
-  private online(): Promise<boolean> {
-    return isOnline(this.deps.connectivity);
-  }
-
   private async *load(): AsyncGenerator<EditprofileBlocState, void, unknown> {
     yield new EditprofileLoadingState();
     let mark: SessionMark | undefined;
     try {
-      if (await this.online()) {
+      if (await this.online.isUp()) {
         mark = session.mark();
         const reply = await this.deps.requests().getProfileDetails();
         if (reply.status !== true) {
@@ -168,7 +170,7 @@ export class EditprofileBloc extends Bloc<EditprofileEvent, EditprofileBlocState
   }
 
   private async save(values: ProfileDetailsUpdate): Promise<ProfileSaveOutcome> {
-    const online = await this.online();
+    const online = await this.online.isUp();
     if (!online) return { kind: 'offline' };
     const requests = this.deps.requests();
     const email = await checkEmail(requests, online, String(values.email ?? ''));
@@ -191,7 +193,7 @@ export class EditprofileBloc extends Bloc<EditprofileEvent, EditprofileBlocState
   private async upload(event: UploadProfileEvent) {
     const requests = this.deps.requests();
     const mark = session.mark();
-    const outcome = await sendUpload(await this.online(), () => requests.uploadProfileImage(event.file, event.fileName), this.deps.expiry);
+    const outcome = await sendUpload(await this.online.isUp(), () => requests.uploadProfileImage(event.file, event.fileName), this.deps.expiry);
     if (outcome.kind === 'accepted' && typeof outcome.data.profile_img_path === 'string') {
       void SharedPreferenceUtil.addSharedPref(PrefKeys.profileImgPath, outcome.data.profile_img_path, mark);
     }
@@ -199,7 +201,7 @@ export class EditprofileBloc extends Bloc<EditprofileEvent, EditprofileBlocState
   }
 
   private async pincode(pincode: string): Promise<PincodeAnswer> {
-    if (!(await this.online())) return { kind: 'failed', message: NO_INTERNET };
+    if (!(await this.online.isUp())) return { kind: 'failed', message: NO_INTERNET };
     let reply: VerifyPincode;
     try {
       reply = await this.deps.requests().verifyPincode(pincode);
@@ -216,7 +218,7 @@ export class EditprofileBloc extends Bloc<EditprofileEvent, EditprofileBlocState
 
   private async cities(stateId: number): Promise<EditprofileVerifyCity> {
     if (stateId === 0) return new EditprofileVerifyCity([SELECT_CITY]);
-    if (!(await this.online())) return new EditprofileVerifyCity([SELECT_CITY], NO_INTERNET);
+    if (!(await this.online.isUp())) return new EditprofileVerifyCity([SELECT_CITY], NO_INTERNET);
     try {
       const details = (await this.deps.requests().getCity(stateId)).data?.cityDetails;
       if (!details) throw new Error('The reply holds no "city_details"');

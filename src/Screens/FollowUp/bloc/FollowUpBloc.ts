@@ -1,7 +1,7 @@
 import type { FollowUpModel } from '../../../DataModels/FollowUpModel';
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import { checkNotificationId } from '../../../platform/localNotifications';
 import { FlutterLocalNotification } from '../../../Utils/FlutterLocalNotification';
 import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../../Utils/HelperUtil';
@@ -9,6 +9,7 @@ import { PrintUtil } from '../../../Utils/PrintUtil';
 import { checkFollowUpInput, secondsUntil } from '../followUpChecks';
 import { SubmitFollowUpEvent, type FollowUpEvent } from './FollowUpEvents';
 import { FollowUpFailed, FollowUpIdle, FollowUpScheduled, FollowUpSubmitting, type FollowUpState } from './FollowUpStates';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
 
 /** What the follow-up screen needs of the server. */
 export interface FollowUpRequests {
@@ -52,6 +53,8 @@ function fitsNotificationId(leadId: number): boolean {
  */
 export class FollowUpBloc extends Bloc<FollowUpEvent, FollowUpState> {
   private readonly deps: FollowUpBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
   private busy = false;
   /** The follow-up is set: the screen is on its way out. */
   private done = false;
@@ -95,7 +98,7 @@ export class FollowUpBloc extends Bloc<FollowUpEvent, FollowUpState> {
   private async submit(event: SubmitFollowUpEvent): Promise<FollowUpState> {
     const input = checkFollowUpInput(event.instant, event.noteText, this.deps.now());
     if (!input.ok) return new FollowUpFailed(input.message);
-    if (!(await isOnline(this.deps.connectivity))) return new FollowUpFailed(NO_INTERNET);
+    if (!(await this.online.isUp())) return new FollowUpFailed(NO_INTERNET);
     // The phone takes only 32-bit ids: such a lead gets no follow-up rather than one without reminder.
     if (!fitsNotificationId(event.leadId)) return new FollowUpFailed(SOMETHING_WENT_WRONG);
     let reply: FollowUpModel;

@@ -1,7 +1,7 @@
 import type { LeadDetailsModel } from '../../../DataModels/LeadDetailsModel';
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { FollowUpLeadByIdDetailsEvent, type FollowupleaddetailsbyidEvent } from './FollowupleaddetailsbyidEvents';
 import {
@@ -10,6 +10,7 @@ import {
   FollowupleaddetailsbyidLoading,
   type FollowupleaddetailsbyidState,
 } from './FollowupleaddetailsbyidStates';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
 
 /** What the reminder's lead screen needs of the server. */
 export interface FollowUpLeadByIdRequests {
@@ -30,6 +31,8 @@ function defaultDeps(): FollowupleaddetailsbyidBlocDeps {
 /** Loads the bought lead a tapped reminder names. */
 export class FollowupleaddetailsbyidBloc extends Bloc<FollowupleaddetailsbyidEvent, FollowupleaddetailsbyidState> {
   private readonly deps: FollowupleaddetailsbyidBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
 
   constructor(deps: Partial<FollowupleaddetailsbyidBlocDeps> = {}) {
     super(new FollowupleaddetailsbyidLoading());
@@ -40,7 +43,7 @@ export class FollowupleaddetailsbyidBloc extends Bloc<FollowupleaddetailsbyidEve
     if (!(event instanceof FollowUpLeadByIdDetailsEvent)) return;
     yield new FollowupleaddetailsbyidLoading();
     try {
-      if (!(await isOnline(this.deps.connectivity))) {
+      if (!(await this.online.isUp())) {
         yield new FollowupleaddetailsbyidLoaded([], undefined);
         return;
       }

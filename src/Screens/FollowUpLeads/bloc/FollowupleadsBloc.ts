@@ -1,7 +1,7 @@
 import type { FollowUpLeadsModel } from '../../../DataModels/FollowUpLeadsModel';
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { GetFollowUpLeadDetailsEvent, type FollowupleadsEvent } from './FollowupleadsEvents';
 import {
@@ -12,6 +12,7 @@ import {
   type FollowUpLeadsPage,
   type FollowupleadsState,
 } from './FollowupleadsStates';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
 
 /** What the follow-up list needs of the server. */
 export interface FollowUpLeadsRequests {
@@ -41,6 +42,8 @@ function stopped(event: GetFollowUpLeadDetailsEvent, reply?: FollowUpLeadsModel,
 /** The follow-up list's controller: pages of "/get_follow_up_list", appended; no offline copy. */
 export class FollowupleadsBloc extends Bloc<FollowupleadsEvent, FollowupleadsState> {
   private readonly deps: FollowupleadsBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
 
   constructor(deps: Partial<FollowupleadsBlocDeps> = {}) {
     super(new FollowupleadsLoading());
@@ -66,7 +69,7 @@ export class FollowupleadsBloc extends Bloc<FollowupleadsEvent, FollowupleadsSta
   }
 
   private async loadPage(event: GetFollowUpLeadDetailsEvent): Promise<FollowUpLeadsPage> {
-    if (!(await isOnline(this.deps.connectivity))) return stopped(event);
+    if (!(await this.online.isUp())) return stopped(event);
     const reply = await this.deps.requests().followUpLeads(event.page);
     const data = reply.data;
     if (reply.status !== true || data === undefined) return stopped(event, reply);

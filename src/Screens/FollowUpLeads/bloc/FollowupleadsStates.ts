@@ -3,7 +3,7 @@ import type { Equatable } from '../../../platform/bloc';
 import type { PagedList } from '../../common/usePaging';
 import { GetFollowUpLeadDetailsEvent } from './FollowupleadsEvents';
 
-export type { BasicDetails, LeadDetails, RequirementDetails } from '../../../DataModels/FollowUpLeadsModel';
+export type { LeadDetails } from '../../../DataModels/FollowUpLeadsModel';
 
 // States compare by class alone: `FollowupleadsInitial` before each result lets it reach the screen.
 export abstract class FollowupleadsState implements Equatable {

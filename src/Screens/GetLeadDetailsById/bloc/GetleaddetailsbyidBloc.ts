@@ -1,11 +1,12 @@
 import type { LeadDetailsModel } from '../../../DataModels/LeadDetailsModel';
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { buyLeadsFilter, type BuyLeadsFilterStore } from '../../BuyLeadsScreen/bloc/BuyLeadsFilterStore';
 import { ForgetSearchEvent, GetLeadByIdDetailsEvent, type GetleaddetailsbyidEvent } from './GetleaddetailsbyidEvent';
 import { GetleaddetailsbyidError, GetleaddetailsbyidLoaded, GetleaddetailsbyidLoading, type GetleaddetailsbyidState } from './GetleaddetailsbyidState';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
 
 /** What the lead-details screen needs of the server. */
 export interface LeadDetailsRequests {
@@ -28,6 +29,8 @@ function defaultDeps(): GetleaddetailsbyidBlocDeps {
 /** Loads one bought or claimed lead by its id. */
 export class GetleaddetailsbyidBloc extends Bloc<GetleaddetailsbyidEvent, GetleaddetailsbyidState> {
   private readonly deps: GetleaddetailsbyidBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
 
   constructor(deps: Partial<GetleaddetailsbyidBlocDeps> = {}) {
     super(new GetleaddetailsbyidLoading());
@@ -53,7 +56,7 @@ export class GetleaddetailsbyidBloc extends Bloc<GetleaddetailsbyidEvent, Getlea
   }
 
   private async getLeadsDetailsById(event: GetLeadByIdDetailsEvent): Promise<LeadDetailsModel | undefined> {
-    if (!(await isOnline(this.deps.connectivity))) return undefined;
+    if (!(await this.online.isUp())) return undefined;
     return this.deps.requests().myLeads(0, event.leadId, event.leadType, 1, 0, 0);
   }
 }

@@ -1,10 +1,11 @@
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import type { Data as Slide, WelcomeScreenModel } from '../../../DataModels/WelcomeModel';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { FetchIntroScreens, type IntroEvent } from './IntroEvents';
 import { IntroError, IntroLoaded, IntroLoading, type IntroState } from './IntroStates';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
 
 /** The one request the intro controller makes. */
 export interface IntroRequests {
@@ -25,6 +26,8 @@ function defaultDeps(): IntroBlocDeps {
 /** Loads the welcome slides from the server. */
 export class IntroBloc extends Bloc<IntroEvent, IntroState> {
   private readonly deps: IntroBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
 
   constructor(deps: Partial<IntroBlocDeps> = {}) {
     super(new IntroLoading(true));
@@ -40,7 +43,7 @@ export class IntroBloc extends Bloc<IntroEvent, IntroState> {
     yield new IntroLoading(event.online);
     let outcome: IntroState;
     try {
-      const online = await isOnline(this.deps.connectivity);
+      const online = await this.online.isUp();
       outcome = new IntroLoaded(online ? await this.slides() : [], online);
     } catch (error) {
       PrintUtil.write(`Welcome slides failed: ${String(error)}`);

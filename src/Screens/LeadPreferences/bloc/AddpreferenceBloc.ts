@@ -4,13 +4,14 @@ import type { CommonResponseModel } from '../../../DataModels/CommonResponseMode
 import type { GetProductCategoryModel } from '../../../DataModels/GetProductCategoryModel';
 import type { StateModel } from '../../../DataModels/StateModel';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import { session, type SessionMark } from '../../../platform/session';
 import type { SettingsStore } from '../../../platform/settings';
 import type { IdArg } from '../../../Network/Service';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SingleFlight } from '../../../Utils/SingleFlight';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
 
 /** The requests of adding a lead preference. */
 export interface AddpreferenceRequests {
@@ -106,6 +107,8 @@ function itemsOf<T>(list: readonly T[] | undefined, read: (item: T) => { id: num
 /** The pickers' choices, the cities of a state, and the save of a lead preference, one save at a time. */
 export class AddpreferenceBloc extends Bloc<AddpreferenceEvent, AddpreferenceState> {
   private readonly deps: AddpreferenceBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
   private readonly saving = new SingleFlight<'save'>();
 
   constructor(deps: Partial<AddpreferenceBlocDeps> = {}) {
@@ -125,28 +128,24 @@ export class AddpreferenceBloc extends Bloc<AddpreferenceEvent, AddpreferenceSta
     else yield await this.save(event);
   }
 
-  private online(): Promise<boolean> {
-    return isOnline(this.deps.connectivity);
-  }
-
   private async *choices(): AsyncGenerator<AddpreferenceState, void, unknown> {
     yield new AddpreferenceLoadingState();
     try {
       const service = this.deps.requests();
-      let connected = await this.online();
+      let connected = await this.online.isUp();
       const states = connected ? itemsOf((await service.getState()).data?.stateDetails, (s) => ({ id: s.stateId, name: s.stateName }), 'state') : [];
-      connected = await this.online();
+      connected = await this.online.isUp();
       const products = connected ? itemsOf((await service.getProductList()).data?.productDetails, (p) => ({ id: p.pId, name: p.pName }), 'product') : [];
       yield new AddpreferenceLoadedState(states, products, connected);
     } catch (error) {
       PrintUtil.write(`Lead preference choices failed: ${String(error)}`);
-      yield new AddpreferenceErrorState(await this.online());
+      yield new AddpreferenceErrorState(await this.online.isUp());
     }
   }
 
   private async cities(stateId: number): Promise<GetCityState> {
     try {
-      if (!(await this.online())) return new GetCityState(stateId, []);
+      if (!(await this.online.isUp())) return new GetCityState(stateId, []);
       const reply = await this.deps.requests().getCity(stateId);
       return new GetCityState(stateId, itemsOf(reply.data?.cityDetails, (c) => ({ id: c.cityId, name: c.cityName }), 'city'));
     } catch (error) {
@@ -166,7 +165,7 @@ export class AddpreferenceBloc extends Bloc<AddpreferenceEvent, AddpreferenceSta
 
   private async save(event: AddLeadPreferenceEvent): Promise<AddLeadPreferenceState> {
     try {
-      if (!(await this.online())) return new AddLeadPreferenceState({ kind: 'offline' });
+      if (!(await this.online.isUp())) return new AddLeadPreferenceState({ kind: 'offline' });
       const mark = session.mark();
       const model = await this.deps.requests().addLeadPreference(event.cityId, event.productId, event.stateId);
       if (model.status === true) this.markHasPreference(mark);

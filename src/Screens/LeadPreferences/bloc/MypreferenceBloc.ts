@@ -2,11 +2,12 @@ import { appDeps } from '../../../appDeps';
 import type { CommonResponseModel } from '../../../DataModels/CommonResponseModel';
 import type { MyLeadsPreferenceModel, PreferenceLog } from '../../../DataModels/MyLeadsPreferenceModel';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import type { IdArg } from '../../../Network/Service';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SingleFlight } from '../../../Utils/SingleFlight';
 import type { PagedList } from '../../common/usePaging';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
 
 export type { PreferenceLog };
 
@@ -100,6 +101,10 @@ export function isMypreferenceView(state: MypreferenceState): state is Myprefere
 /** The lead preferences page by page, and their on/off switch. */
 export class MypreferenceBloc extends Bloc<MypreferenceEvent, MypreferenceState> {
   private readonly deps: MypreferenceBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
   private readonly switching = new SingleFlight<number>();
 
   constructor(deps: Partial<MypreferenceBlocDeps> = {}) {
@@ -128,7 +133,7 @@ export class MypreferenceBloc extends Bloc<MypreferenceEvent, MypreferenceState>
     const ended = (model?: MyLeadsPreferenceModel) => new MypreferenceLoadedState(model, true, shown, event.page, true);
     let connected = true;
     try {
-      connected = await isOnline(this.deps.connectivity);
+      connected = await this.online.isUp();
       if (!connected) {
         yield shown.length > 0 ? ended() : new MypreferenceLoadedState(undefined, false, [], event.page, false);
         return;
@@ -151,7 +156,7 @@ export class MypreferenceBloc extends Bloc<MypreferenceEvent, MypreferenceState>
 
   private async change(event: ChangeLeadsPrefEvent): Promise<ChangePrefState> {
     try {
-      if (!(await isOnline(this.deps.connectivity))) return new ChangePrefState(event.preferenceId, { kind: 'offline' });
+      if (!(await this.online.isUp())) return new ChangePrefState(event.preferenceId, { kind: 'offline' });
       const model = await this.deps.requests().changeLeadsPreference(event.preferenceId, event.status);
       return new ChangePrefState(event.preferenceId, { kind: 'replied', model });
     } catch (error) {

@@ -1,6 +1,6 @@
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import { shareText } from '../../../platform/share';
 import type { JsonObject } from '../../../DataModels/json';
 import { SHARE_SUBJECT } from '../shareInvitation';
@@ -10,6 +10,7 @@ import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 import { endSignedInSession } from './endSignedInSession';
 import { LogoutEvent, ShareAppEvent, type MenuEvent } from './MenuEvents';
 import { LoggedOut, LogoutFailed, LogoutOffline, LogoutRefused, MenuBusy, MenuIdle, type MenuState } from './MenuStates';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
 
 /** The one request the menu makes. */
 export interface LogoutRequests {
@@ -43,6 +44,8 @@ const SIGNED_OUT = '2';
 /** The side menu's controller: sharing the app and logout, each under the busy overlay. */
 export class MenuBloc extends Bloc<MenuEvent, MenuState> {
   private readonly deps: MenuBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
   private readonly service: LogoutRequests;
   /** A logout asked and not finished: the sheet's button stays above the busy overlay. */
   private logoutAsked = false;
@@ -90,7 +93,7 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
   }
 
   private async *logout(event: LogoutEvent): AsyncGenerator<MenuState, void, unknown> {
-    const online = await isOnline(this.deps.connectivity);
+    const online = await this.online.isUp();
     yield new MenuBusy();
     if (!online) {
       yield* this.endAfter(new LogoutOffline());

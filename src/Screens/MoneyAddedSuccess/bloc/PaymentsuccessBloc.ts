@@ -1,10 +1,11 @@
 import type { PaymentResponseModel } from '../../../DataModels/PaymentResponseModel';
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { GetPaymentRespEvent, type PaymentsuccessEvent } from './PaymentsuccessEvents';
 import { PaymentsuccessErrorState, PaymentsuccessLoadedState, PaymentsuccessLoadingState, type PaymentsuccessState } from './PaymentsuccessStates';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
 
 /** What the payment result needs of the server. */
 export interface PaymentsuccessRequests {
@@ -19,6 +20,8 @@ export interface PaymentsuccessBlocDeps {
 /** The payment result's controller: the server's outcome of the session's last payment. */
 export class PaymentsuccessBloc extends Bloc<PaymentsuccessEvent, PaymentsuccessState> {
   private readonly deps: PaymentsuccessBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
 
   constructor(deps: Partial<PaymentsuccessBlocDeps> = {}) {
     super(new PaymentsuccessLoadingState());
@@ -33,7 +36,7 @@ export class PaymentsuccessBloc extends Bloc<PaymentsuccessEvent, Paymentsuccess
   private async *load(): AsyncGenerator<PaymentsuccessState, void, unknown> {
     yield new PaymentsuccessLoadingState();
     try {
-      const online = await isOnline(this.deps.connectivity);
+      const online = await this.online.isUp();
       yield new PaymentsuccessLoadedState(online ? await this.deps.requests().getPaymentDetailsAfterPayment() : undefined);
     } catch (error) {
       // Left on the loading veil the advisor could never learn the outcome: the error panel asks again.

@@ -2,12 +2,13 @@ import type { DbMyLeadDetailsModel, LeadDetails, MyLeadsData } from '../../../Hi
 import { myLeadsCacheForTab } from '../../../HiveModels/OfflineTrackMyLeads';
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import { session, type SessionMark } from '../../../platform/session';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { dialNumberOf } from '../dialNumber';
 import { GetMyLeadsDetailsEvent, type MyleadsEvent } from './MyleadsEvents';
 import { MyleadsError, MyleadsInitial, MyleadsLoaded, MyleadsLoading, type MyLeadsPage, type MyleadsState } from './MyleadsStates';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
 
 /** What My Leads needs of the server. */
 export interface MyLeadsRequests {
@@ -62,6 +63,8 @@ const isLaterPage = (event: GetMyLeadsDetailsEvent) => (event.newLeadData?.lengt
  */
 export class MyleadsBloc extends Bloc<MyleadsEvent, MyleadsState> {
   private readonly deps: MyleadsBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
 
   constructor(deps: Partial<MyleadsBlocDeps> = {}) {
     super(new MyleadsLoading());
@@ -99,7 +102,7 @@ export class MyleadsBloc extends Bloc<MyleadsEvent, MyleadsState> {
   }
 
   private async getMyLeadsDetails(event: GetMyLeadsDetailsEvent): Promise<MyLeadsPage> {
-    if (await isOnline(this.deps.connectivity)) return this.fetchPage(event);
+    if (await this.online.isUp()) return this.fetchPage(event);
     return this.readStoredPage(event);
   }
 

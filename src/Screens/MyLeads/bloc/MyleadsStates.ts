@@ -3,7 +3,7 @@ import type { Equatable } from '../../../platform/bloc';
 import type { PagedList } from '../../common/usePaging';
 import { GetMyLeadsDetailsEvent, type MyLeadsTab } from './MyleadsEvents';
 
-export type { BasicDetails, LeadDetails, RequirementDetails } from '../../../HiveModels/DbMyLeadModel';
+export type { LeadDetails } from '../../../HiveModels/DbMyLeadModel';
 export type { MyLeadsTab } from './MyleadsEvents';
 
 // States compare by class alone: `MyleadsInitial` before each result lets it reach the screen.

@@ -84,10 +84,3 @@ export function MyLeadCardList({ leadDetailsList, switchVal, onCall, onSetFollow
     </div>
   );
 }
-
-/** The Bought tab's cards. */
-export const PurchasedListTile = (props: Omit<MyLeadCardListProps, 'switchVal'>) => <MyLeadCardList {...props} switchVal={0} />;
-/** The Listing tab's cards. */
-export const ListingLeadsTile = (props: Omit<MyLeadCardListProps, 'switchVal'>) => <MyLeadCardList {...props} switchVal={1} />;
-/** The Free tab's cards; an empty tab says "No Leads Found". */
-export const FreeLeadsTile = (props: Omit<MyLeadCardListProps, 'switchVal'>) => <MyLeadCardList {...props} switchVal={2} />;

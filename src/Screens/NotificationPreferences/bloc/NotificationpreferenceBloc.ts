@@ -2,7 +2,7 @@ import type { CommonResponseModel } from '../../../DataModels/CommonResponseMode
 import type { GetNotificationPreferenceModel } from '../../../DataModels/GetNotificationPreferenceModel';
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { GetNotificationPrefEvent, UpdateNotificationPrefEvent, type NotificationpreferenceEvent } from './NotificationpreferenceEvents';
 import {
@@ -12,6 +12,8 @@ import {
   UpdateNotificationPreferenceState,
   type NotificationpreferenceBlocState,
 } from './NotificationpreferenceStates';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 /** The two requests of the notification preferences. */
 export interface NotificationPreferenceRequests {
@@ -33,6 +35,10 @@ function defaultDeps(): NotificationpreferenceBlocDeps {
 /** Loads the notification kinds and the daily lead count, and saves what the screen decided. */
 export class NotificationpreferenceBloc extends Bloc<NotificationpreferenceEvent, NotificationpreferenceBlocState> {
   private readonly deps: NotificationpreferenceBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
 
   constructor(deps: Partial<NotificationpreferenceBlocDeps> = {}) {
     super(new NotificationpreferenceLoadingState(true));
@@ -48,7 +54,7 @@ export class NotificationpreferenceBloc extends Bloc<NotificationpreferenceEvent
   private async *_mapGetNotificationPrefEventDatatoState(event: GetNotificationPrefEvent): AsyncGenerator<NotificationpreferenceBlocState, void, unknown> {
     yield new NotificationpreferenceLoadingState(event.online);
     try {
-      const online = await isOnline(this.deps.connectivity);
+      const online = await this.online.isUp();
       const model = online ? await this.getNotificationPrefeData() : undefined;
       yield new NotificationpreferenceLoadedState(model, online);
     } catch (error) {
@@ -64,7 +70,7 @@ export class NotificationpreferenceBloc extends Bloc<NotificationpreferenceEvent
   /** The screen's busy overlay is up already; the one result comes on every outcome. */
   private async *_mapUpdateNotificationPrefEventDatatoState(event: UpdateNotificationPrefEvent): AsyncGenerator<NotificationpreferenceBlocState, void, unknown> {
     try {
-      if (!(await isOnline(this.deps.connectivity))) {
+      if (!(await this.online.isUp())) {
         yield new UpdateNotificationPreferenceState(undefined, 'offline');
         return;
       }

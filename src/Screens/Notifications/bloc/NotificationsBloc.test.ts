@@ -175,6 +175,13 @@ describe('delete', () => {
     expect(idsOf(offline.state)).toEqual([1, 2, 4]);
   });
 
+  it('a second delete of the row while the first is under way sends nothing (a double tap on the sheet)', async () => {
+    const { bloc, shown } = await shownList();
+    await Promise.all([bloc.add(deleteThird(shown)), bloc.add(deleteThird(shown))]);
+    expect(requests.deleted).toEqual([3]);
+    expect(idsOf(bloc.state)).toEqual([1, 2, 4]);
+  });
+
   it.each<[string, ConnectivityResult, CommonResponseModel | Error, string, number[]]>([
     ['refused: the server\'s message', 'wifi', CommonResponseModel.fromJson({ status: false, message: 'This notification cannot be deleted' }), 'This notification cannot be deleted', [3]],
     ['refused without a message', 'wifi', CommonResponseModel.fromJson({ status: false }), SOMETHING_WENT_WRONG, [3]],

@@ -5,9 +5,11 @@ import { OfflineTrackNotifications, type NotificationsOfflineCopy } from '../../
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
 import { session, type SessionMark } from '../../../platform/session';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../../Utils/HelperUtil';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
 import { PrintUtil } from '../../../Utils/PrintUtil';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 import { DeleteNotificationEvent, GetNotificationListEvent, type NotificationsEvent } from './NotificationsEvents';
 import {
   NotificationDeleteFailed,
@@ -54,10 +56,19 @@ interface PageOutcome {
  */
 export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsBlocState> {
   private readonly deps: NotificationsBlocDeps;
+  private readonly deleting = new SingleFlight<number>();
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
 
   constructor(deps: Partial<NotificationsBlocDeps> = {}) {
     super(new NotificationsLoadingState());
     this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  /** Queues an event; a delete of a notification already being deleted is dropped. */
+  override add(event: NotificationsEvent): Promise<void> {
+    if (!(event instanceof DeleteNotificationEvent)) return super.add(event);
+    return this.deleting.run(event.notificationId, () => super.add(event));
   }
 
   protected async *mapEventToState(event: NotificationsEvent): AsyncGenerator<NotificationsBlocState, void, unknown> {
@@ -94,7 +105,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsBlo
 
   private async initDataLoad(event: GetNotificationListEvent): Promise<PageOutcome> {
     await this.deps.offlineCopy.initDataLoad();
-    if (!(await isOnline(this.deps.connectivity))) return { ...(await this.setDataValues(event.page)), isConnected: false };
+    if (!(await this.online.isUp())) return { ...(await this.setDataValues(event.page)), isConnected: false };
     return this.getNotificatonList(event);
   }
 
@@ -137,7 +148,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsBlo
     let list = event.notificationsModel;
     let sent = false;
     try {
-      if (await isOnline(this.deps.connectivity)) {
+      if (await this.online.isUp()) {
         sent = true;
         const mark = session.mark();
         const reply = await this.deleteNotification(event.notificationId);

@@ -2,7 +2,7 @@ import type { CommonResponseModel } from '../../../DataModels/CommonResponseMode
 import type { GetProductCategoryModel } from '../../../DataModels/GetProductCategoryModel';
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import type { SettingsStore } from '../../../platform/settings';
 import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../../Utils/HelperUtil';
 import { PrefKeys } from '../../../Utils/PrefKeys';
@@ -17,6 +17,8 @@ import {
   UpdateSelectedProductState,
   type ProductselectionscreenBlocState,
 } from './ProductselectionscreenStates';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 /** The step number the launch decision resumes at, and the mark of a finished onboarding. */
 export const PRODUCT_STEP = '6';
@@ -42,6 +44,10 @@ function defaultDeps(): ProductSelectionBlocDeps {
 /** The last onboarding step's controller: the products, the save, and where onboarding ends. */
 export class ProductselectionscreenBloc extends Bloc<ProductselectionscreenEvent, ProductselectionscreenBlocState> {
   private readonly deps: ProductSelectionBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
 
   constructor(deps: Partial<ProductSelectionBlocDeps> = {}) {
     super(new ProductselectionscreenLoadingState(true));
@@ -57,7 +63,7 @@ export class ProductselectionscreenBloc extends Bloc<ProductselectionscreenEvent
   private async *load(screenOnline: boolean): AsyncGenerator<ProductselectionscreenBlocState, void, unknown> {
     yield new ProductselectionscreenLoadingState(screenOnline);
     try {
-      if (!(await isOnline(this.deps.connectivity))) {
+      if (!(await this.online.isUp())) {
         yield new ProductselectionscreenLoadedState([], false);
         return;
       }
@@ -71,7 +77,7 @@ export class ProductselectionscreenBloc extends Bloc<ProductselectionscreenEvent
   }
 
   private async save(selectedIds: string): Promise<UpdateSelectedProductState['outcome']> {
-    if (!(await isOnline(this.deps.connectivity))) return { kind: 'refused', message: NO_INTERNET };
+    if (!(await this.online.isUp())) return { kind: 'refused', message: NO_INTERNET };
     try {
       const mark = session.mark();
       const reply = await this.deps.requests().updateProductList(selectedIds);

@@ -1,12 +1,14 @@
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import { sendUpload, uploadFailureMessage, type ExpiryRule } from '../../../Utils/media/uploadReply';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 import { session } from '../../../platform/session';
 import { PictureChosen, PictureDropped, TakeselfieOpened, UploadProfileEvent, type TakeselfieEvent } from './TakeselfieEvents';
 import { TakeselfieLoadedState, UploadProfilePictureState, type TakeselfieBlocState } from './TakeselfieStates';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 /** The step number the launch decision resumes at. */
 export const PICTURE_STEP = '5';
@@ -34,6 +36,10 @@ function defaultDeps(): TakeselfieBlocDeps {
  */
 export class TakeselfieBloc extends Bloc<TakeselfieEvent, TakeselfieBlocState> {
   private readonly deps: TakeselfieBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
   private view = new TakeselfieLoadedState();
   /** From the tap on "Continue" to the upload's end: a second tap meanwhile is dropped. */
   private uploadQueued = false;
@@ -76,7 +82,7 @@ export class TakeselfieBloc extends Bloc<TakeselfieEvent, TakeselfieBlocState> {
     const image = view.image;
     if (!image) return;
     yield this.show(new TakeselfieLoadedState(image, view.source, true));
-    const online = await isOnline(this.deps.connectivity);
+    const online = await this.online.isUp();
     const mark = session.mark();
     const outcome = await sendUpload(online, () => this.deps.requests().uploadProfileImage(image.file, image.name), this.deps.expiry);
     yield this.show(new TakeselfieLoadedState(image, view.source, false));

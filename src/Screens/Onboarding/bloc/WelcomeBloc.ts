@@ -6,14 +6,13 @@ import type { VerifyPincode } from '../../../DataModels/VerifyPincodeModel';
 import type { ProfileStepUpdate } from '../../../Network/ProfileUpdate';
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import { checkEmail } from '../../../Utils/form/emailCheck';
 import { INVALID_PINCODE, lookUpPincode, onboardingPincodeRule } from '../../../Utils/form/pincodeLookup';
 import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../../Utils/HelperUtil';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
-import { SingleFlight } from '../../../Utils/SingleFlight';
 import { session } from '../../../platform/session';
 import { QUALIFICATION_PLACEHOLDER } from '../../../Utils/ValidationUtil';
 import { choicesOf } from '../../common/multiChoice';
@@ -39,9 +38,13 @@ import {
   type SaveOutcome,
   type WelcomeBlocState,
 } from './WelcomeStates';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 export const SELECT_STATE = 'Select State';
 export const SELECT_CITY = 'Select City';
+/** The single-flight key of a load of the pickers. */
+const PICKER_LOAD = 'pickers';
 /** The step number the launch decision resumes at. */
 export const BASIC_INFO_STEP = '3';
 
@@ -100,7 +103,10 @@ export function basicInfoUpdate(values: BasicInfoValues, stateId: number, cityId
  */
 export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeBlocState> {
   private readonly deps: WelcomeBlocDeps;
-  private readonly pickerLoads = new SingleFlight<'pickers'>();
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
 
   constructor(deps: Partial<WelcomeBlocDeps> = {}) {
     super(new WelcomeLoadingState());
@@ -109,21 +115,17 @@ export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeBlocState> {
 
   /** A load of the pickers asked for while one is queued or under way is dropped: that one answers for it. */
   override add(event: WelcomeEvent): Promise<void> {
-    if (event instanceof GetProfileDropdownEvent) return this.pickerLoads.run('pickers', () => super.add(event));
+    if (event instanceof GetProfileDropdownEvent) return this.once.run(PICKER_LOAD, () => super.add(event));
     return super.add(event);
   }
 
   protected async *mapEventToState(event: WelcomeEvent): AsyncGenerator<WelcomeBlocState, void, unknown> {
     if (event instanceof BasicInfoOpened) void SharedPreferenceUtil.addSharedPref(PrefKeys.isAlreadyLogin, BASIC_INFO_STEP);
     else if (event instanceof GetProfileDropdownEvent) yield* this.loadPickers();
-    else if (event instanceof VerifyEmailEvent) yield new VerifyEmailState(await checkEmail(this.deps.requests(), await this.online(), event.email));
-    else if (event instanceof PincodeSuccessEvent) yield new PincodeVerification(await lookUpPincode(this.deps.requests(), await this.online(), event.pincode));
+    else if (event instanceof VerifyEmailEvent) yield new VerifyEmailState(await checkEmail(this.deps.requests(), await this.online.isUp(), event.email));
+    else if (event instanceof PincodeSuccessEvent) yield new PincodeVerification(await lookUpPincode(this.deps.requests(), await this.online.isUp(), event.pincode));
     else if (event instanceof GetCityDetailsEvent) yield await this.cities(event.stateId);
     else if (event instanceof UpdateProfileEvent) yield new UpdateProfileVerification(await this.save(event));
-  }
-
-  private online(): Promise<boolean> {
-    return isOnline(this.deps.connectivity);
   }
 
   /** Lists from the server loaded already: a failed reload keeps them. */
@@ -133,7 +135,7 @@ export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeBlocState> {
   }
 
   private async *loadPickers(): AsyncGenerator<WelcomeBlocState, void, unknown> {
-    if (!(await this.online())) {
+    if (!(await this.online.isUp())) {
       if (!this.hasServerLists()) yield new WelcomeLoadedState([QUALIFICATION_PLACEHOLDER], PLACEHOLDER_STATES, [], []);
       return;
     }
@@ -158,7 +160,7 @@ export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeBlocState> {
 
   private async cities(stateId: number): Promise<VerifyCity> {
     if (stateId === 0) return new VerifyCity(PLACEHOLDER_CITIES);
-    if (!(await this.online())) return new VerifyCity(PLACEHOLDER_CITIES, NO_INTERNET);
+    if (!(await this.online.isUp())) return new VerifyCity(PLACEHOLDER_CITIES, NO_INTERNET);
     try {
       const details = (await this.deps.requests().getCity(stateId)).data?.cityDetails;
       if (!details) throw new Error('The reply holds no "city_details"');
@@ -179,7 +181,7 @@ export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeBlocState> {
   }
 
   private async save(event: UpdateProfileEvent): Promise<SaveOutcome> {
-    const online = await this.online();
+    const online = await this.online.isUp();
     if (!online) return { kind: 'refused', message: NO_INTERNET };
     const place = await this.place(event, online);
     if ('kind' in place) return place;

@@ -2,13 +2,15 @@ import type { ProfileModel } from '../../../DataModels/ProfileUpdateModel';
 import type { ProfileStepUpdate } from '../../../Network/ProfileUpdate';
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../../Utils/HelperUtil';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 import { WorkInfoOpened, WorkInfoSuccessEvent, type WorkInfoEvent, type WorkValues } from './WorkInfoEvents';
 import { WorkInfoLoaded, WorkInfoVerification, type WorkInfoBlocState } from './WorkInfoStates';
+import { SingleFlight } from '../../../Utils/SingleFlight';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
 
 /** The step number the launch decision resumes at. */
 export const WORK_INFO_STEP = '4';
@@ -53,6 +55,10 @@ export function workInfoUpdate(values: WorkValues): ProfileStepUpdate {
 /** The work-information step's controller: it records the step and saves it. */
 export class WorkInfoBloc extends Bloc<WorkInfoEvent, WorkInfoBlocState> {
   private readonly deps: WorkInfoBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
 
   constructor(deps: Partial<WorkInfoBlocDeps> = {}) {
     super(new WorkInfoLoaded());
@@ -65,7 +71,7 @@ export class WorkInfoBloc extends Bloc<WorkInfoEvent, WorkInfoBlocState> {
   }
 
   private async save(values: WorkValues): Promise<WorkInfoVerification['outcome']> {
-    if (!(await isOnline(this.deps.connectivity))) return { kind: 'refused', message: NO_INTERNET };
+    if (!(await this.online.isUp())) return { kind: 'refused', message: NO_INTERNET };
     try {
       const reply = await this.deps.requests().updateProfile(workInfoUpdate(values));
       if (reply.status === true) return { kind: 'saved', message: reply.message ?? '' };

@@ -15,7 +15,3 @@ export class WorkInfoVerification {
 }
 
 export type WorkInfoBlocState = WorkInfoState | WorkInfoVerification;
-
-export function isWorkInfoView(state: WorkInfoBlocState): state is WorkInfoLoaded {
-  return state instanceof WorkInfoLoaded;
-}

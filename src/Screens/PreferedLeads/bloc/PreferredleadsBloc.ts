@@ -1,6 +1,6 @@
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import type { ClaimNowModel } from '../../../DataModels/ClaimNowModel';
 import type { LeadDetails, PreferredLeadModel } from '../../../DataModels/PreferredLeadModel';
 import { PrintUtil } from '../../../Utils/PrintUtil';
@@ -14,6 +14,8 @@ import {
   PreferredleadsBlocInitial,
   type PreferredleadsState,
 } from './PreferredleadsStates';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 /** The two requests of the preferred-leads screen. */
 export interface PreferredLeadRequests {
@@ -40,6 +42,10 @@ class UnreadablePageError extends Error {}
  */
 export class PreferredleadsBloc extends Bloc<PreferredleadsBlocEvent, PreferredleadsState> {
   private readonly deps: PreferredleadsBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
   private readonly service: PreferredLeadRequests;
   private claimPending = false;
 
@@ -87,7 +93,7 @@ export class PreferredleadsBloc extends Bloc<PreferredleadsBlocEvent, Preferredl
 
   private async getPrefDetails(event: GetPreferredLeadEvent, shown: readonly LeadDetails[] | undefined): Promise<PreferredLeadedLoaded> {
     const { page } = event;
-    if (!(await isOnline(this.deps.connectivity))) return new PreferredLeadedLoaded(shown ?? [], true, page, true);
+    if (!(await this.online.isUp())) return new PreferredLeadedLoaded(shown ?? [], true, page, true);
     const reply = await this.deps.requests().preferredLead(page);
     const refusal = reply.status === true ? undefined : (reply.message ?? '');
     if (reply.data === undefined) return new PreferredLeadedLoaded(event.leadDetails ?? [], true, page, true, refusal);
@@ -107,13 +113,13 @@ export class PreferredleadsBloc extends Bloc<PreferredleadsBlocEvent, Preferredl
       result = new ClaimState(await this.claimNowData(event), event.leadId, event.leadType);
     } catch (error) {
       PrintUtil.write(`Claim of lead ${event.leadId} failed: ${String(error)}`);
-      result = new ClaimFailed(!(await isOnline(this.deps.connectivity)));
+      result = new ClaimFailed(!(await this.online.isUp()));
     }
     yield result;
   }
 
   private async claimNowData(event: ClaimNow): Promise<ClaimNowModel | undefined> {
-    if (!(await isOnline(this.deps.connectivity))) return undefined;
+    if (!(await this.online.isUp())) return undefined;
     return this.service.claimNow(event.leadId, event.leadType);
   }
 }

@@ -1,12 +1,14 @@
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import type { SettingsStore } from '../../../platform/settings';
 import { sendUpload, type ExpiryRule } from '../../../Utils/media/uploadReply';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { subjectsFor } from '../reportForm';
 import { LoadInitial, ReportaProblemSuccessEvent, type ReportaproblemEvent } from './ReportaproblemEvents';
 import { ReportaproblemLoaded, ReportaproblemLoading, ReportaproblemVerification, type ReportaproblemBlocState } from './ReportaproblemStates';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/SingleFlight';
 
 /** What the problem report needs of the server. */
 export interface ReportProblemRequests {
@@ -30,6 +32,10 @@ function defaultDeps(): ReportaproblemBlocDeps {
 /** Prepares the problem report's subjects and sends reports; the screen checks the form. */
 export class ReportaproblemBloc extends Bloc<ReportaproblemEvent, ReportaproblemBlocState> {
   private readonly deps: ReportaproblemBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
+  /** Keeps a second tap from sending while the first is under way. */
+  readonly once = new SingleFlight();
   private readonly service: ReportProblemRequests;
 
   constructor(deps: Partial<ReportaproblemBlocDeps> = {}) {
@@ -44,7 +50,7 @@ export class ReportaproblemBloc extends Bloc<ReportaproblemEvent, Reportaproblem
       const { settings } = this.deps;
       yield new ReportaproblemLoaded(subjectsFor(settings.getBool(PrefKeys.isAutoBuyAvailable) === true, settings.getBool(PrefKeys.isAutoAddMoneyAvailable) === true));
     } else if (event instanceof ReportaProblemSuccessEvent) {
-      const online = await isOnline(this.deps.connectivity);
+      const online = await this.online.isUp();
       const { attachment } = event;
       const outcome = await sendUpload(online, () => this.service.reportProblem(event.subject, attachment?.file ?? null, event.problem, attachment?.fileName), this.deps.expiry);
       yield new ReportaproblemVerification(outcome);

@@ -1,7 +1,7 @@
 import type { BvWalletModel } from '../../../DataModels/BvWalletModel';
 import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
-import { isOnline, type Connectivity } from '../../../platform/connectivity';
+import type { Connectivity } from '../../../platform/connectivity';
 import type { SettingsStore } from '../../../platform/settings';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
@@ -9,6 +9,7 @@ import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 import { session, type SessionMark } from '../../../platform/session';
 import { BrevanticaEvent, type BrevanticaWalletEvent } from './BrevanticaWalletEvents';
 import { BrevanticaLoaded, BrevanticaLoading, Brevanticaerror, type BrevanticaWalletState, type WalletHistory } from './BrevanticaWalletStates';
+import { OnlineGuard } from '../../../Utils/OnlineGuard';
 
 /** What the wallet needs of the server. */
 export interface WalletRequests {
@@ -37,6 +38,8 @@ function defaultDeps(): WalletBlocDeps {
 /** The wallet's controller: the balance and the history, a page at a time, by type and days. */
 export class BrevanticaWalletBloc extends Bloc<BrevanticaWalletEvent, BrevanticaWalletState> {
   private readonly deps: WalletBlocDeps;
+  /** The guard of the taps that need the network. */
+  readonly online = new OnlineGuard(() => this.deps.connectivity);
   /** The balance of the last reply, kept when a later page brings none. */
   private balance = '';
   private lastShown: BrevanticaLoaded | null = null;
@@ -67,7 +70,7 @@ export class BrevanticaWalletBloc extends Bloc<BrevanticaWalletEvent, Brevantica
       };
       const loaded = (rows: readonly WalletHistory[], balance: string, next: number, online: boolean, ended: boolean, refusal?: string) =>
         new BrevanticaLoaded(rows, balance, next, event.walletHistoryType, event.fromDate, event.toDate, online, ended, features, refusal);
-      if (!(await isOnline(this.deps.connectivity))) {
+      if (!(await this.online.isUp())) {
         yield this.remember(loaded(shown ?? [], later ? this.balance : '', event.page, false, true));
         return;
       }
