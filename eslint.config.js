@@ -121,4 +121,13 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', { selector: "CallExpression[callee.property.name='waitForTimeout']", message: 'Wait on a condition (expect, expect.poll, e2e/kit/waits.ts), not a fixed time.' }],
     },
   },
+  {
+    // A journey gets its worker's own sandbox only through the kit's test.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        paths: [{ name: '@playwright/test', importNames: ['test', 'expect'], message: "Import test and expect from './kit/test': it gives each worker its own sandbox." }],
+      }],
+    },
+  },
 );

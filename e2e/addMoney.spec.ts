@@ -1,33 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './kit/test';
+import { startTopUp } from './pages/AddMoneyPage';
 import { RequestLog } from './kit/requestLog';
 import { shot } from './kit/screenshot';
 import { Snackbar } from './kit/snackbar';
 import { appIdle } from './kit/waits';
-import { AddMoneyPage } from './pages/AddMoneyPage';
 import { PaymentResultPage } from './pages/PaymentResultPage';
-import { DEMO_MOBILE, ShellPage } from './pages/ShellPage';
+import { DEMO_MOBILE } from './pages/ShellPage';
 import { StandInCheckout } from './pages/StandInCheckout';
 import { WebPage } from './pages/WebPage';
 
 const SESSION_FIELDS = ['secret_key', 'mobile_number', 'device_type', 'device_model', 'device_version', 'device_id', 'device_brand', 'mobile_app_version'];
-
-async function setPages(page: Page, switches: Record<string, unknown>): Promise<void> {
-  await page.request.post('/__sandbox/payments', { data: switches });
-}
-
-/** Dashboard "Add Money +" (which replaces the tab shell), then 1000 from the tiles, then "Add Money". */
-async function startTopUp(page: Page, { pictures = false, switches = {} }: { pictures?: boolean; switches?: Record<string, unknown> } = {}) {
-  const shell = new ShellPage(page);
-  const token = await shell.openSignedIn();
-  await setPages(page, switches);
-  await shell.root().getByRole('button', { name: 'Add Money +' }).click();
-  const addMoney = new AddMoneyPage(page);
-  await addMoney.expectShown();
-  await addMoney.pick('Rs. 1000');
-  if (pictures) await shot(page, 'add-money');
-  await addMoney.addMoney();
-  return { shell, token, addMoney };
-}
 
 test('a top-up: the form page, the checkout with the options as sent, the response page and the result route', async ({ page }) => {
   const log = new RequestLog(page);

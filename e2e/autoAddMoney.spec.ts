@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { shot } from './kit/screenshot';
 import { Snackbar } from './kit/snackbar';
 import { AutoAddMoneyPage } from './pages/AutoAddMoneyPage';
-import { MenuPage } from './pages/MenuPage';
 import { ShellPage } from './pages/ShellPage';
 import { WalletPage } from './pages/WalletPage';
 import { WebPage } from './pages/WebPage';
@@ -10,8 +9,7 @@ import { WebPage } from './pages/WebPage';
 test('auto add money: the terms page and back, a saved setting, its confirmation, and the form prefilled after', async ({ page }) => {
   const shell = new ShellPage(page);
   await shell.openSignedIn();
-  await shell.openMenu();
-  await new MenuPage(page).open('BV Wallet');
+  await shell.openFromMenu('BV Wallet');
   const wallet = new WalletPage(page);
   await wallet.root().getByRole('button', { name: 'Set Up Auto Add Money to BV Wallet' }).click();
   const form = new AutoAddMoneyPage(page);

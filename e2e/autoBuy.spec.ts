@@ -1,23 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { AddPreferencePage } from './pages/AddPreferencePage';
-import { AutoBuyListPage } from './pages/AutoBuyListPage';
+import { openCampaigns } from './pages/AutoBuyListPage';
 import { VerifyAutoBuyPage } from './pages/VerifyAutoBuyPage';
-import { MenuPage } from './pages/MenuPage';
 import { ShellPage } from './pages/ShellPage';
 import { RequestLog } from './kit/requestLog';
 import { Snackbar } from './kit/snackbar';
 import { shot } from './kit/screenshot';
-
-/** Signed in, the side menu's "Auto Buy". */
-async function openCampaigns(page: Page): Promise<AutoBuyListPage> {
-  const shell = new ShellPage(page);
-  await shell.openSignedIn();
-  await shell.openMenu();
-  await new MenuPage(page).open('Auto Buy');
-  const list = new AutoBuyListPage(page);
-  await list.expectShown();
-  return list;
-}
 
 const listBodies = (page: Page) => new RequestLog(page).bodiesTo('/auto_buy_pref_list');
 

@@ -1,20 +1,18 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './kit/test';
+import { signIn } from './pages/signInFlow';
 import { AutoBoughtLeadsPage } from './pages/AutoBoughtLeadsPage';
 import { AutoBuyGuidePage } from './pages/AutoBuyGuidePage';
-import { AutoBuyListPage } from './pages/AutoBuyListPage';
-import { MenuPage } from './pages/MenuPage';
+import { openCampaigns } from './pages/AutoBuyListPage';
 import { RouteView } from './pages/RouteView';
 import { ShellPage } from './pages/ShellPage';
-import { reachOtp } from './pages/signInFlow';
 import { RequestLog } from './kit/requestLog';
 import { shot } from './kit/screenshot';
 import { DEMO_NUMBERS } from '../sandbox/accounts';
-import { DEMO_OTP } from '../sandbox/demo';
 import { HOSTILE_MARKER } from '../fixtures/replies';
 
 test('sign-in ends on the guide: its texts with nothing run, its signed video played to the end, then the main tabs', async ({ page }) => {
-  const { otp, app } = await reachOtp(page, DEMO_NUMBERS.autoBuyGuide);
-  await otp.enterCode(DEMO_OTP);
+  const { app } = await signIn(page, DEMO_NUMBERS.autoBuyGuide);
   const guide = new AutoBuyGuidePage(page);
   await guide.expectShown('Let Auto Buy find your leads');
   await expect(guide.root().getByText('Set up a campaign once, and the app buys matching leads from your wallet every day.')).toBeVisible();
@@ -40,12 +38,7 @@ test('sign-in ends on the guide: its texts with nothing run, its signed video pl
 });
 
 test('the leads a campaign bought: from its details sheet, searched, paged, and Back to the list', async ({ page }) => {
-  const shell = new ShellPage(page);
-  await shell.openSignedIn();
-  await shell.openMenu();
-  await new MenuPage(page).open('Auto Buy');
-  const list = new AutoBuyListPage(page);
-  await list.expectShown();
+  const list = await openCampaigns(page);
   await list.card('Pune Term Plans').click();
   await page.getByRole('dialog', { name: 'Preference Details' }).getByRole('button', { name: 'View All Preference Leads' }).click();
 

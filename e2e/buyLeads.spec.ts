@@ -1,10 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { AppPage } from './pages/AppPage';
 import { BuyLeadsPage } from './pages/BuyLeadsPage';
-import { DashboardPage } from './pages/DashboardPage';
+import { DashboardPage, openDashboard } from './pages/DashboardPage';
 import { FilterPage } from './pages/FilterPage';
 import { LeadDetailsPage } from './pages/LeadDetailsPage';
-import { SIGNED_IN } from './pages/signedIn';
 import { RequestLog } from './kit/requestLog';
 import { shot } from './kit/screenshot';
 import { Snackbar } from './kit/snackbar';
@@ -16,8 +16,7 @@ const leadQueries = (page: Page) => new RequestLog(page).bodiesTo('/lead_details
 const unfiltered = { page: 1, pincode: 0, city_id: 0, state_id: 0, product_id: 0, search_key: '', lead_id: 0 };
 
 async function openBuyLeads(page: Page): Promise<BuyLeadsPage> {
-  await new AppPage(page).open(SIGNED_IN);
-  await new DashboardPage(page).expectShown();
+  await openDashboard(page);
   const buyLeads = new BuyLeadsPage(page);
   await buyLeads.openTab();
   return buyLeads;

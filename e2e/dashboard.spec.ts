@@ -1,31 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
-import { AppPage } from './pages/AppPage';
-import { DashboardPage } from './pages/DashboardPage';
+import type { Page } from '@playwright/test';
+import { expect, test } from './kit/test';
+import { signIn } from './pages/signInFlow';
+import { DashboardPage, openDashboard } from './pages/DashboardPage';
 import { LeadDetailsPage } from './pages/LeadDetailsPage';
-import { reachOtp } from './pages/signInFlow';
 import { RouteView } from './pages/RouteView';
-import { SIGNED_IN } from './pages/signedIn';
 import { RequestLog } from './kit/requestLog';
 import { shot } from './kit/screenshot';
 import { Snackbar } from './kit/snackbar';
-import { DEMO_MOBILE, DEMO_OTP } from '../sandbox/demo';
+import { DEMO_MOBILE } from '../sandbox/demo';
 
 const requestsTo = (page: Page, path: string) => new RequestLog(page).to(path);
 
-async function signIn(page: Page): Promise<void> {
-  const { otp } = await reachOtp(page, DEMO_MOBILE);
-  await otp.enterCode(DEMO_OTP);
-}
-
-async function openSignedIn(page: Page): Promise<DashboardPage> {
-  await new AppPage(page).open(SIGNED_IN);
-  const dashboard = new DashboardPage(page);
-  await dashboard.expectShown();
-  return dashboard;
-}
-
 test('sign in, buy a fresh lead from the dashboard, see its contact, and the wallet goes down by its price', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, DEMO_MOBILE);
   const dashboard = new DashboardPage(page);
   await dashboard.expectShown();
   await dashboard.putOffLocationPrompt();
@@ -66,7 +53,7 @@ test('sign in, buy a fresh lead from the dashboard, see its contact, and the wal
 });
 
 test('a lead dearer than the wallet offers "Add Cash", which opens add money', async ({ page }) => {
-  const dashboard = await openSignedIn(page);
+  const dashboard = await openDashboard(page);
   const card = dashboard.leads.card('2000CP');
   await dashboard.leads.openCard(card);
   await dashboard.leads.viewMore(card);
@@ -81,7 +68,7 @@ test('a lead dearer than the wallet offers "Add Cash", which opens add money', a
 });
 
 test('a lead sold meanwhile offers "Set Preference"', async ({ page }) => {
-  const dashboard = await openSignedIn(page);
+  const dashboard = await openDashboard(page);
   const card = dashboard.leads.cards().nth(4);
   await dashboard.leads.openCard(card);
   await dashboard.leads.viewMore(card);
@@ -93,7 +80,7 @@ test('a lead sold meanwhile offers "Set Preference"', async ({ page }) => {
 });
 
 test('offline, the dashboard shows its stored copy, and "Buy Now" warns', async ({ page, context }) => {
-  const dashboard = await openSignedIn(page);
+  const dashboard = await openDashboard(page);
   await expect(dashboard.walletBalance()).toHaveText('1250 CP');
   // The other tab's code is fetched while online, so switching tabs works offline.
   await dashboard.selectTab('Buy Leads');
@@ -128,7 +115,7 @@ for (const [width, height] of [
 ] as const) {
   test(`at ${width} x ${height} the find-leads cards are 110 by 90 and all three fit; lead cards keep 8 above and below`, async ({ page }) => {
     await page.setViewportSize({ width, height });
-    const dashboard = await openSignedIn(page);
+    const dashboard = await openDashboard(page);
     const boxes = [];
     for (const title of ['Buy Leads', 'Free Leads', 'Preferred Leads']) boxes.push(await dashboard.findLeadsCard(title).boundingBox());
     for (const box of boxes) {

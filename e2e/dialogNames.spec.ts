@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { DashboardPage } from './pages/DashboardPage';
 import { ShellPage } from './pages/ShellPage';
 import { animationsSettled } from './kit/waits';

@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { FollowUpLeadPage } from './pages/FollowUpLeadPage';
 import { FollowUpListPage } from './pages/FollowUpListPage';
 import { FollowUpPage } from './pages/FollowUpPage';
-import { MenuPage } from './pages/MenuPage';
 import { MyLeadsPage } from './pages/MyLeadsPage';
 import { JOURNEY_PAGE, PhonePage } from './pages/PhonePage';
 import { RouteView } from './pages/RouteView';
@@ -111,8 +110,7 @@ test('logout empties the My Leads pages on the phone and cancels the reminder se
 test('offline, the follow-up list and the reminder\'s lead keep their bars: the back arrow and the close icon still lead out', async ({ page, context }) => {
   const shell = new ShellPage(page);
   await shell.openSignedIn(undefined, JOURNEY_PAGE);
-  await shell.openMenu();
-  await new MenuPage(page).open('Follow Up Leads');
+  await shell.openFromMenu('Follow Up Leads');
   const list = new FollowUpListPage(page);
   await list.expectShown();
   await context.setOffline(true);

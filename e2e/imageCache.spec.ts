@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { AppPage } from './pages/AppPage';
-import { DashboardPage } from './pages/DashboardPage';
-import { SIGNED_IN } from './pages/signedIn';
+import type { Page } from '@playwright/test';
+import { expect, test } from './kit/test';
+import { openDashboard } from './pages/DashboardPage';
 import { shot } from './kit/screenshot';
 
 /** The distinct picture addresses in the image index as last saved to IndexedDB (SQLite keeps text as it is). */
@@ -28,9 +27,7 @@ function savedThumbnails(page: Page): Promise<number> {
 }
 
 test('thumbnails seen once come from the phone after a reload, online and offline', async ({ page, context }) => {
-  await new AppPage(page).open(SIGNED_IN);
-  const dashboard = new DashboardPage(page);
-  await dashboard.expectShown();
+  const dashboard = await openDashboard(page);
   // A cached thumbnail is drawn from stored bytes (a blob: address), never from the server's address.
   const cachedThumbnails = dashboard.leads.cards().locator('img[src^="blob:"]');
   await expect(cachedThumbnails).toHaveCount(5);

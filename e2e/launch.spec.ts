@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { AppPage } from './pages/AppPage';
 import { RouteView } from './pages/RouteView';
 import { SIGNED_IN } from './pages/signedIn';

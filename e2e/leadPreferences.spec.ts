@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { AddLeadPreferencePage } from './pages/AddLeadPreferencePage';
 import { LeadPreferencesPage } from './pages/LeadPreferencesPage';
-import { MenuPage } from './pages/MenuPage';
 import { PreferredLeadsPage } from './pages/PreferredLeadsPage';
 import { ShellPage } from './pages/ShellPage';
 import { RequestLog } from './kit/requestLog';
@@ -11,8 +10,7 @@ import { shot } from './kit/screenshot';
 test('lead preferences: one switched off, one added (tapped twice, sent once), and preferred leads follow them', async ({ page }) => {
   const shell = new ShellPage(page);
   await shell.openSignedIn();
-  await shell.openMenu();
-  await new MenuPage(page).open('Leads Preference');
+  await shell.openFromMenu('Leads Preference');
   const list = new LeadPreferencesPage(page);
   await list.expectShown();
   expect((await list.rows()).slice(0, 3)).toEqual(['Pune(Maharashtra) Health Insurance', 'Mumbai(Maharashtra) Term Insurance', 'Pune(Maharashtra) Mutual Fund']);

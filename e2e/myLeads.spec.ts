@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { DashboardPage } from './pages/DashboardPage';
 import { LeadDetailsPage } from './pages/LeadDetailsPage';
 import { MyLeadsPage } from './pages/MyLeadsPage';

@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { RequestLog } from './kit/requestLog';
 import { shot } from './kit/screenshot';
 import { Snackbar } from './kit/snackbar';
 import { AppPage } from './pages/AppPage';
-import { DashboardPage } from './pages/DashboardPage';
+import { DashboardPage, openDashboard } from './pages/DashboardPage';
 import { NotificationPreferencesPage } from './pages/NotificationPreferencesPage';
 import { NotificationsPage } from './pages/NotificationsPage';
 import { PreferredLeadsPage } from './pages/PreferredLeadsPage';
@@ -12,8 +13,7 @@ import { SIGNED_IN } from './pages/signedIn';
 
 /** Signed in on the dashboard, then the bell. */
 async function openList(page: Page): Promise<NotificationsPage> {
-  await new AppPage(page).open(SIGNED_IN);
-  await new DashboardPage(page).expectShown();
+  await openDashboard(page);
   await page.getByRole('button', { name: 'Notifications' }).click();
   const list = new NotificationsPage(page);
   await list.expectShown();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { shot } from './kit/screenshot';
 import { RequestLog } from './kit/requestLog';
 import { Snackbar } from './kit/snackbar';

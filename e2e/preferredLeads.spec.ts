@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { AppPage } from './pages/AppPage';
 import { PreferredLeadsPage } from './pages/PreferredLeadsPage';
 import { RouteView } from './pages/RouteView';

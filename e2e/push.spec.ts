@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { RequestLog } from './kit/requestLog';
 import { appIdle } from './kit/waits';
 import { shot } from './kit/screenshot';

@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { RequestLog } from './kit/requestLog';
 import { Snackbar } from './kit/snackbar';
 import { shot } from './kit/screenshot';

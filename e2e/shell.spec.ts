@@ -1,24 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { IntroPage } from './pages/IntroPage';
 import { MenuPage } from './pages/MenuPage';
 import { DEMO_MOBILE, ShellPage } from './pages/ShellPage';
+import { openTerms } from './pages/WebPage';
 import { RequestLog } from './kit/requestLog';
 import { shot } from './kit/screenshot';
 import { nextFrames } from './kit/waits';
 
 const recorded = (page: Page, path: string) => new RequestLog(page).to(path);
-
-/** The signed-in shell with the terms page opened from the side menu. */
-async function openTerms(page: Page) {
-  const shell = new ShellPage(page);
-  const menu = new MenuPage(page);
-  const token = await shell.openSignedIn();
-  await shell.openMenu();
-  await menu.open('Terms & Conditions');
-  await expect(shell.webPage()).toBeVisible();
-  await expect(shell.webFrame().getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
-  return { shell, menu, token };
-}
 
 test('the shell shows Home with its bar and badge; the side menu opens as its drawer', async ({ page }) => {
   const shell = new ShellPage(page);

@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { AppPage } from './pages/AppPage';
 import { IntroPage } from './pages/IntroPage';
 import { LoginPage } from './pages/LoginPage';
 import { OtpPage } from './pages/OtpPage';
-import { reachOtp } from './pages/signInFlow';
+import { reachOtp, signIn } from './pages/signInFlow';
 import { RequestLog } from './kit/requestLog';
 import { shot } from './kit/screenshot';
 import { Snackbar } from './kit/snackbar';
@@ -86,8 +87,7 @@ const DESTINATIONS: Array<[string, string]> = [
 
 for (const [mobile, route] of DESTINATIONS) {
   test(`demo number ${mobile} lands on ${route}, with nothing of the sign-in beneath`, async ({ page }) => {
-    const { otp } = await reachOtp(page, mobile);
-    await otp.enterCode(DEMO_OTP);
+    await signIn(page, mobile);
     await expect(page.locator(`[data-route="${route}"]:visible`)).toBeVisible();
     await expect(page.locator('.nav-page')).toHaveCount(1);
   });
@@ -105,8 +105,7 @@ test('a wrong code shows the server message and keeps the OTP screen', async ({ 
 });
 
 test('a verified reply without a user signs nobody in', async ({ page }) => {
-  const { app, otp } = await reachOtp(page, '9876543216');
-  await otp.enterCode(DEMO_OTP);
+  const { app, otp } = await signIn(page, '9876543216');
   await new Snackbar(page).expectMessage('OTP verified successfully');
   await expect(otp.root()).toBeVisible();
   expect(await app.setting('isAlreadyLogin')).toBeNull();
@@ -146,8 +145,7 @@ test('Back from the OTP screen shows the login screen with the number kept', asy
 });
 
 test('after a good sign-in the next request carries the token and the mobile number', async ({ page }) => {
-  const { otp, intro } = await reachOtp(page, DEMO_MOBILE);
-  await otp.enterCode(DEMO_OTP);
+  const { intro } = await signIn(page, DEMO_MOBILE);
   await expect(page.locator('[data-route="mainTabBar"]:visible')).toBeVisible();
   const token = await storedToken(page);
   const signedInAt = (await recordedRequests(page)).length;
@@ -161,8 +159,7 @@ test('after a good sign-in the next request carries the token and the mobile num
 });
 
 test('a session the server ended shows the intro with its message', async ({ page }) => {
-  const { app, otp, intro } = await reachOtp(page, DEMO_MOBILE);
-  await otp.enterCode(DEMO_OTP);
+  const { app, intro } = await signIn(page, DEMO_MOBILE);
   await expect(page.locator('[data-route="mainTabBar"]:visible')).toBeVisible();
   await app.resetServer();
   await restartAtIntro(page);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { AppPage } from './pages/AppPage';
 import { shot } from './kit/screenshot';
 

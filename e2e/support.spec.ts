@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { aContactInfo } from '../fixtures/replies';
 import { AppFeedbackPage } from './pages/AppFeedbackPage';
 import { ContactPage } from './pages/ContactPage';
@@ -18,8 +19,7 @@ const PROBLEM = 'After a recharge of five hundred rupees the wallet still shows 
 async function openFromMenu(page: Page, entry: string) {
   const shell = new ShellPage(page);
   await shell.openSignedIn();
-  await shell.openMenu();
-  await new MenuPage(page).open(entry);
+  await shell.openFromMenu(entry);
 }
 
 test('Contact Us shows the office map with its marker and opens the dialer and the mail app', async ({ page }) => {

@@ -1,21 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { format } from 'date-fns';
 import { RequestLog } from './kit/requestLog';
 import { shot } from './kit/screenshot';
-import { AddMoneyPage } from './pages/AddMoneyPage';
+import { AddMoneyPage, startTopUp } from './pages/AddMoneyPage';
 import { PaymentResultPage } from './pages/PaymentResultPage';
-import { ShellPage } from './pages/ShellPage';
 import { StandInCheckout } from './pages/StandInCheckout';
 import { WalletPage } from './pages/WalletPage';
 
 /** A top-up of Rs. 1000 from the side menu's wallet, the checkout answered with `outcome`. */
 async function topUp(page: Page, outcome: 'Pay' | 'Fail the payment') {
-  const shell = new ShellPage(page);
-  await shell.openSignedIn();
-  await shell.root().getByRole('button', { name: 'Add Money +' }).click();
-  const addMoney = new AddMoneyPage(page);
-  await addMoney.pick('Rs. 1000');
-  await addMoney.addMoney();
+  const { shell } = await startTopUp(page);
   const checkout = new StandInCheckout(page);
   await checkout.expectOpen();
   await checkout.choose(outcome);

@@ -1,10 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { PRIVACY_PATH, TERMS_PATH, WEB_PAGE_CASES, type PageAddress, type WebPageCase, type WebPageStep } from '../src/platform/testing/webPageCases';
 import { Snackbar } from './kit/snackbar';
 import { nextFrames } from './kit/waits';
-import { MenuPage } from './pages/MenuPage';
 import { ShellPage } from './pages/ShellPage';
-import { WebPage } from './pages/WebPage';
+import { openTerms, WebPage } from './pages/WebPage';
 
 /** The same address on another origin: "localhost" is not "127.0.0.1" to the browser. */
 function foreignOf(baseURL: string): string {
@@ -13,16 +13,6 @@ function foreignOf(baseURL: string): string {
 
 function addressOf(to: PageAddress, baseURL: string): string {
   return `${to.origin === 'base' ? baseURL : foreignOf(baseURL)}/api${to.path}`;
-}
-
-async function openTerms(page: Page) {
-  const shell = new ShellPage(page);
-  await shell.openSignedIn();
-  await shell.openMenu();
-  await new MenuPage(page).open('Terms & Conditions');
-  const web = new WebPage(page);
-  await expect(web.frame().getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
-  return { shell, web };
 }
 
 async function play(step: WebPageStep, web: WebPage, page: Page, baseURL: string): Promise<void> {

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { ShellPage } from './ShellPage';
 
 /** The auto-buy campaign list ("Auto Buy Preferences"), through its texts. */
 export class AutoBuyListPage {
@@ -65,4 +66,14 @@ export class AutoBuyListPage {
       el.scrollTop = el.scrollHeight;
     });
   }
+}
+
+/** Signed in, the side menu's "Auto Buy". */
+export async function openCampaigns(page: Page): Promise<AutoBuyListPage> {
+  const shell = new ShellPage(page);
+  await shell.openSignedIn();
+  await shell.openFromMenu('Auto Buy');
+  const list = new AutoBuyListPage(page);
+  await list.expectShown();
+  return list;
 }

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { AppPage, type StoredSettings } from './AppPage';
 import { LeadCards } from './LeadCards';
+import { SIGNED_IN } from './signedIn';
 
 /** The Home tab: the wallet card, the find-leads cards and the fresh leads. */
 export class DashboardPage {
@@ -49,4 +51,12 @@ export class DashboardPage {
   tab(name: 'Home' | 'Buy Leads' | 'My Leads'): Locator {
     return this.page.locator('nav[role="tablist"]').getByRole('tab', { name });
   }
+}
+
+/** The app opened on a signed-in phone, at the dashboard. */
+export async function openDashboard(page: Page, settings: StoredSettings = SIGNED_IN): Promise<DashboardPage> {
+  await new AppPage(page).open(settings);
+  const dashboard = new DashboardPage(page);
+  await dashboard.expectShown();
+  return dashboard;
 }

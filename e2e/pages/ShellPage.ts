@@ -1,5 +1,6 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { AppPage, type StoredSettings } from './AppPage';
+import { MenuPage } from './MenuPage';
 import { locationPromptPutOffToday } from './signedIn';
 import { DEMO_MOBILE, DEMO_OTP } from '../../sandbox/demo';
 
@@ -53,6 +54,12 @@ export class ShellPage {
   async openMenu(): Promise<void> {
     await this.root().getByRole('button', { name: 'Menu' }).click();
     await expect(this.root().getByTestId('side-menu')).toBeVisible();
+  }
+
+  /** The side menu's entry `title`, opened from the tabs. */
+  async openFromMenu(title: string): Promise<void> {
+    await this.openMenu();
+    await new MenuPage(this.page).open(title);
   }
 
   /** The in-app web page on top, under its route name. */

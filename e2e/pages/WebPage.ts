@@ -1,4 +1,5 @@
 import { expect, type Frame, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { ShellPage } from './ShellPage';
 
 /** The in-app web page (a server page inside the app) under its route name. */
 export class WebPage {
@@ -56,4 +57,15 @@ export class WebPage {
   offlineHeading(): Locator {
     return this.frame().getByText('Internet Connection');
   }
+}
+
+/** The signed-in shell with the terms page opened from the side menu; gives the session token too. */
+export async function openTerms(page: Page): Promise<{ shell: ShellPage; web: WebPage; token: string }> {
+  const shell = new ShellPage(page);
+  const token = await shell.openSignedIn();
+  await shell.openFromMenu('Terms & Conditions');
+  const web = new WebPage(page);
+  await expect(web.root()).toBeVisible();
+  await expect(web.frame().getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+  return { shell, web, token };
 }

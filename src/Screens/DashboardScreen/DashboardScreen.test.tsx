@@ -147,7 +147,7 @@ describe('DashboardScreen', () => {
     expect(server.loads).toBe(2);
 
     server.dashboards = [new TypeError('Failed to fetch')];
-    await act(() => network.report('mobile'));
+    await act(async () => network.report('mobile'));
     await screen.findByRole('button', { name: 'Try again' });
     await act(() => navigator.maybePop());
     await waitFor(() => expect(exitPrompt()).toBeTruthy());
@@ -171,13 +171,13 @@ describe('DashboardScreen', () => {
     server.dashboards = [dashboardWith(termLead, fundLead)];
     await open();
     await screen.findByText('Mutual Fund');
-    await act(() => network.report('none'));
-    await act(() => network.report('none'));
+    await act(async () => network.report('none'));
+    await act(async () => network.report('none'));
     expect(screen.getByText('Mutual Fund')).toBeTruthy();
 
     server.dashboards = [dashboardWith(fundLead)];
-    await act(() => network.report('wifi'));
-    await act(() => network.report('wifi'));
+    await act(async () => network.report('wifi'));
+    await act(async () => network.report('wifi'));
     await waitFor(() => expect(screen.queryByText('Term Insurance')).toBeNull());
     expect(server.loads).toBe(2);
   });
@@ -187,8 +187,8 @@ describe('DashboardScreen', () => {
     await open();
     await openSheet('Mutual Fund');
     server.dashboards = [dashboardWith(fundLead, termLead)];
-    await act(() => network.report('none'));
-    await act(() => network.report('wifi'));
+    await act(async () => network.report('none'));
+    await act(async () => network.report('wifi'));
     await waitFor(() => expect(server.loads).toBe(2));
     await screen.findAllByText('Term Insurance');
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Are you sure you want to buy this Lead?' })).toBeNull());

@@ -117,14 +117,14 @@ describe('GetLeadDetailsByIdScreen', () => {
 
   it('offline: the offline panel, "Try again" warns while offline; the network back reloads the lead', async () => {
     await open(3, 'none');
-    await act(() => network.report('none'));
+    await act(async () => network.report('none'));
     expect(await screen.findByText('Connection Failed')).toBeTruthy();
     expect(server.requests).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(currentSnackBar.value?.message).toBe('No internet connection!'));
 
     server.replies = [replyWith(bought)];
-    await act(() => network.report('wifi'));
+    await act(async () => network.report('wifi'));
     expect(await screen.findByText('Lead Purchased Succesfully')).toBeTruthy();
   });
 

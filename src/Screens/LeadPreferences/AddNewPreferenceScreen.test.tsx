@@ -38,6 +38,8 @@ async function choose(label: string, title: string, item: string | null) {
   if (item) fireEvent.click(within(sheet).getByText(item));
   fireEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
   await waitFor(() => expect(screen.queryByRole('dialog', { name: title })).toBeNull());
+  // A state's cities load behind the busy panel, and "Add Preference" ignores taps until they came.
+  await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Please Wait' })).toBeNull());
 }
 
 const add = async () => fireEvent.click(await screen.findByRole('button', { name: 'Add Preference' }));
