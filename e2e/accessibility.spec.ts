@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './kit/test';
 import { animationsSettled, appIdle } from './kit/waits';
 import { AppFeedbackPage } from './pages/AppFeedbackPage';
 import { AppPage } from './pages/AppPage';
@@ -75,10 +76,9 @@ async function seriousFindings(page: Page): Promise<string[]> {
 async function signedInMenu(page: Page, entry: string): Promise<void> {
   const shell = new ShellPage(page);
   await shell.openSignedIn();
+  if (entry !== 'Edit Profile') return shell.openFromMenu(entry);
   await shell.openMenu();
-  const menu = new MenuPage(page);
-  if (entry === 'Edit Profile') await menu.root().getByRole('button', { name: 'Edit Profile' }).click();
-  else await menu.open(entry);
+  await new MenuPage(page).root().getByRole('button', { name: 'Edit Profile' }).click();
 }
 
 async function signedInTab(page: Page, tab: 'Home' | 'Buy Leads' | 'My Leads'): Promise<ShellPage> {
