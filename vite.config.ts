@@ -1,4 +1,4 @@
-import { defineConfig, mergeConfig } from 'vite';
+import { defineConfig, mergeConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -10,6 +10,8 @@ export const baseConfig = defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 900,
+    // The app's web views and browsers preload modules themselves; without support they load them on import.
+    modulePreload: { polyfill: false },
   },
   server: {
     proxy: { '/api': sandboxOrigin, '/__sandbox': sandboxOrigin },
@@ -37,4 +39,35 @@ const offlineFiles = VitePWA({
   },
 });
 
-export default mergeConfig(baseConfig, defineConfig({ plugins: [offlineFiles] }));
+/**
+ * The page's entry runs the app's code only once the splash is drawn; a module preload in the
+ * page fetches that code (and the chunks it imports) meanwhile.
+ */
+let appBase = '/';
+const preloadApp: Plugin = {
+  name: 'preload-app',
+  configResolved(config) {
+    appBase = config.base;
+  },
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle }) {
+      if (!bundle) return [];
+      const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+      const app = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/main.tsx'));
+      if (!app) return [];
+      const files = new Set<string>();
+      const add = (fileName: string) => {
+        const chunk = chunks.find((item) => item.fileName === fileName);
+        // The entry is in the page already.
+        if (files.has(fileName) || !chunk || chunk.isEntry) return;
+        files.add(fileName);
+        for (const imported of chunk.imports) add(imported);
+      };
+      add(app.fileName);
+      return [...files].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${appBase}${file}` }, injectTo: 'head' as const }));
+    },
+  },
+};
+
+export default mergeConfig(baseConfig, defineConfig({ plugins: [offlineFiles, preloadApp] }));

@@ -4,11 +4,11 @@ import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { createSandbox } from '../sandbox/server';
 import { findChromium } from './findChromium.mjs';
 import { measurements } from './bench/index';
-import { median, type Measurement } from './bench/Measurement';
+import { median, type Comparison, type Measurement, type Ratio } from './bench/Measurement';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(root, '.bench', 'dist');
@@ -22,8 +22,10 @@ const CONTEXT_OPTIONS = {
 } as const;
 
 interface Row {
-  measurement: Measurement;
+  measurement: Pick<Measurement, 'name' | 'budget' | 'unit'>;
   value: number | null;
+  /** For a ratio: the app's and the baseline's median times. */
+  absolute?: { appMs: number; baselineMs: number; appBudgetMs?: number };
   samples: number[];
   /** Details from the last run. */
   notes: string[];
@@ -40,18 +42,22 @@ function build(): void {
   if (benchPage.status !== 0) throw new Error(`bench page build failed (exit ${benchPage.status})`);
 }
 
+async function inFreshPage<T>(browser: Browser, run: (page: Page) => Promise<T>): Promise<T> {
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  try {
+    return await run(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
 async function measure(browser: Browser, baseUrl: string, measurement: Measurement): Promise<Row> {
   const samples: number[] = [];
   let notes: string[] = [];
   try {
     for (let run = 0; run < (measurement.runs ?? 1); run++) {
-      const context = await browser.newContext(CONTEXT_OPTIONS);
       notes = [];
-      try {
-        samples.push(await measurement.run(await context.newPage(), baseUrl, (line) => notes.push(line)));
-      } finally {
-        await context.close();
-      }
+      samples.push(await inFreshPage(browser, (page) => measurement.run(page, baseUrl, (line) => notes.push(line))));
     }
     return { measurement, value: median(samples), samples, notes };
   } catch (error) {
@@ -59,27 +65,68 @@ async function measure(browser: Browser, baseUrl: string, measurement: Measureme
   }
 }
 
+function ratioRow(ratio: Ratio, runs: ReadonlyArray<Record<string, number>>): Row {
+  const samples = runs.map((figures) => figures[ratio.app] / figures[ratio.baseline]);
+  const absolute = { appMs: median(runs.map((f) => f[ratio.app])), baselineMs: median(runs.map((f) => f[ratio.baseline])), appBudgetMs: ratio.appBudgetMs };
+  return { measurement: { name: ratio.name, budget: ratio.budget, unit: 'x' }, value: median(samples), absolute, samples, notes: [] };
+}
+
+async function compare(browser: Browser, baseUrl: string, comparison: Comparison): Promise<Row[]> {
+  const runs: Array<Record<string, number>> = [];
+  const notes: string[] = [];
+  try {
+    for (let run = 0; run < comparison.runs; run++) {
+      const figures: Record<string, number> = {};
+      const { sides } = comparison;
+      for (let turn = 0; turn < sides.length; turn++) {
+        const side = sides[(run + turn) % sides.length];
+        Object.assign(figures, await inFreshPage(browser, (page) => side(page, baseUrl, (line) => notes.push(`run ${run + 1}: ${line}`))));
+      }
+      runs.push(figures);
+    }
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    return comparison.ratios.map((ratio) => ({ measurement: { name: ratio.name, budget: ratio.budget, unit: 'x' }, value: null, samples: [], notes, error: message }));
+  }
+  const rows = comparison.ratios.map((ratio) => ratioRow(ratio, runs));
+  rows[0].notes = notes;
+  return rows;
+}
+
 function format(value: number | null): string {
   if (value === null) return '-';
   return value >= 100 ? value.toFixed(0) : value.toFixed(1);
 }
 
+function formatRatio(value: number | null): string {
+  return value === null ? '-' : value.toFixed(2);
+}
+
 function status(row: Row): string {
   if (row.error) return 'ERROR';
-  if (row.measurement.budget === null || row.value === null) return '';
+  const appBudgetMs = row.absolute?.appBudgetMs;
+  if (appBudgetMs !== undefined && row.absolute !== undefined && row.absolute.appMs > appBudgetMs) return 'OVER';
+  if (row.measurement.budget === null || row.value === null) return appBudgetMs === undefined ? '' : 'ok';
   return row.value > row.measurement.budget ? 'OVER' : 'ok';
+}
+
+function absoluteText(row: Row): string {
+  if (!row.absolute) return '';
+  const { appMs, baselineMs, appBudgetMs } = row.absolute;
+  return `app ${format(appMs)} ms${appBudgetMs === undefined ? '' : ` (budget ${format(appBudgetMs)})`} / plain ${format(baselineMs)} ms`;
 }
 
 function printTable(rows: Row[]): void {
   const lines = [
-    ['measurement', 'value', 'budget', 'unit', 'status', 'runs'],
+    ['measurement', 'value', 'budget', 'unit', 'status', 'absolute (medians)', 'runs'],
     ...rows.map((row) => [
       row.measurement.name,
-      format(row.value),
-      format(row.measurement.budget),
+      row.measurement.unit === 'x' ? formatRatio(row.value) : format(row.value),
+      row.measurement.unit === 'x' ? formatRatio(row.measurement.budget) : format(row.measurement.budget),
       row.measurement.unit,
       status(row),
-      row.samples.length > 1 ? row.samples.map(format).join(' ') : '',
+      absoluteText(row),
+      row.samples.length > 1 ? row.samples.map(row.measurement.unit === 'x' ? formatRatio : format).join(' ') : '',
     ]),
   ];
   const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
@@ -107,8 +154,14 @@ async function main(): Promise<void> {
     const rows: Row[] = [];
     // BENCH_ONLY=word runs only the figures whose name holds that word.
     const only = process.env.BENCH_ONLY?.toLowerCase();
-    const chosen = measurements({ distDir }).filter((m) => !only || m.name.toLowerCase().includes(only));
-    for (const measurement of chosen) rows.push(await measure(browser, baseUrl, measurement));
+    const named = (name: string) => !only || name.toLowerCase().includes(only);
+    for (const item of measurements({ distDir })) {
+      if ('kind' in item) {
+        if (item.ratios.some((ratio) => named(ratio.name))) rows.push(...(await compare(browser, baseUrl, item)));
+      } else if (named(item.name)) {
+        rows.push(await measure(browser, baseUrl, item));
+      }
+    }
     printTable(rows);
   } finally {
     await browser.close();

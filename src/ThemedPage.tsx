@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+// The text faces come with the first page: the splash before it shows only an image.
+import '@fontsource/work-sans/400.css';
+import '@fontsource/work-sans/600.css';
 import { ThemeProvider } from '@mui/material/styles';
 import { appTheme } from './theme';
 

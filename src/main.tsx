@@ -1,7 +1,5 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import '@fontsource/work-sans/400.css';
-import '@fontsource/work-sans/600.css';
 import './index.css';
 import { initializeFirebase } from './platform/firebase';
 import { remoteConfig } from './platform/remoteConfig';
@@ -11,7 +9,7 @@ import { lockPortrait } from './platform/orientation';
 import { keepFilesForOffline } from './platform/offlineFiles';
 import { mainClassInitCalls } from './HiveModels/mainClassInitCalls';
 import { MyApp } from './MyApp';
-import { dynamicLinkService } from './Network/DynamicLinkService';
+import { whenSplashShown } from './splashShown';
 import { Network } from './Network/Network';
 import { endExpiredSession } from './Resources/endExpiredSession';
 import { FlutterLocalNotification } from './Utils/FlutterLocalNotification';
@@ -40,7 +38,6 @@ export async function main(): Promise<void> {
   void PushNotification.pushNotificationService();
   void FlutterLocalNotification.localNotificationSetUp();
   await lockPortrait();
-  void dynamicLinkService.handleDynamicLinks();
   if (deviceInfo().platform() === 'android') {
     await step('remote config settings', () => remoteConfig().setSettings({ fetchTimeoutMillis: 10_000, minimumFetchIntervalMillis: 0 }));
   }
@@ -50,6 +47,10 @@ export async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  // Fetched once the splash is on screen, off the start-up path. The start link is read from the
+  // plugin then, and links wait for the launch screen in any case.
+  await whenSplashShown();
+  void step('links', async () => (await import('./Network/DynamicLinkService')).dynamicLinkService.handleDynamicLinks());
   await step('offline files', keepFilesForOffline);
 }
 

@@ -27,3 +27,31 @@ export function median(values: readonly number[]): number {
   const middle = sorted.length >> 1;
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
+
+/** One side of a comparison, timed in a fresh page: its figures by name, in ms. */
+export type Side = (page: Page, baseUrl: string, note: Note) => Promise<Record<string, number>>;
+
+/** A figure of the app divided by a figure of a plain page, both timed in the same run. */
+export interface Ratio {
+  name: string;
+  /** The names of the two figures, as the sides answer them. */
+  app: string;
+  baseline: string;
+  /** The most the ratio may be; none for a ratio that is only reported. */
+  budget: number | null;
+  /** The most the app's own figure may be, where it has a budget of its own. */
+  appBudgetMs?: number;
+}
+
+/**
+ * Figures of the app against plain pages doing the same job. Each run times every side once,
+ * each in a fresh context, starting one side further on each run, so that the machine's load
+ * weighs on the app and its baselines alike; each ratio is the median of the runs' ratios.
+ */
+export interface Comparison {
+  kind: 'comparison';
+  runs: number;
+  /** The app's side first, then the baselines. */
+  sides: Side[];
+  ratios: Ratio[];
+}

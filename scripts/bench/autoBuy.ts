@@ -18,7 +18,7 @@ export const autoBuyAppendGrowth: Measurement = {
     await page.request.post(`${baseUrl}__sandbox/reset`);
     await page.request.post(`${baseUrl}__sandbox/autoBuy/long`, { data: { count: PAGES * PAGE_SIZE, pageSize: PAGE_SIZE } });
     try {
-      await page.addInitScript({ content: seedSettingsScript({ ...SIGNED_IN_SETTINGS, isAutoBuyAvailable: 'true' }) });
+      await page.addInitScript({ content: seedSettingsScript({ ...SIGNED_IN_SETTINGS, isAutoBuyAvailable: true }) });
       await page.goto(baseUrl);
       await page.getByRole('button', { name: 'Menu' }).click({ timeout: 30_000 });
       await page.getByTestId('side-menu').getByRole('button').filter({ hasText: 'Auto Buy' }).first().click();

@@ -29,7 +29,7 @@ export const SIGNED_IN_SETTINGS: Readonly<Record<string, string>> = {
  * A script run before the app that replaces the stored settings with `values`. With `oncePerTab`
  * it seeds only the first load of the tab, so a reload keeps what the app stored since.
  */
-export function seedSettingsScript(values: Readonly<Record<string, string>>, { oncePerTab = false } = {}): string {
+export function seedSettingsScript(values: Readonly<Record<string, string | boolean>>, { oncePerTab = false } = {}): string {
   const once = oncePerTab ? `\n  if (sessionStorage.getItem('__seeded')) return;\n  sessionStorage.setItem('__seeded', '1');` : '';
   return `(() => {${once}
   localStorage.clear();

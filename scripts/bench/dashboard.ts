@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SIGNED_IN_SETTINGS, seedSettingsScript, throttleCpu } from './benchPage';
-import { median, type Measurement, type Note } from './Measurement';
+import { median, type Comparison, type Measurement, type Note, type Side } from './Measurement';
 
 const FRESH_LEADS = 200;
 const CPU_SLOWDOWN = 4;
@@ -126,17 +126,52 @@ async function withDashboard<T>(page: Page, baseUrl: string, run: (paint: ListPa
   }
 }
 
-/** The reply of "/dashboard/details" to the first frame that shows its fresh-lead cards. */
-export const dashboardListPaint: Measurement = {
-  name: `dashboard: fresh leads painted after the reply, ${FRESH_LEADS} leads (CPU ${CPU_SLOWDOWN}x slower)`,
-  budget: 200,
-  unit: 'ms',
+/** The plain React + MUI page on the same reply, drawing its first screenful or every lead. */
+async function openPlainList(page: Page, baseUrl: string, draw: 'windowed' | 'all'): Promise<number> {
+  await page.request.post(`${baseUrl}__sandbox/reset`);
+  await page.request.post(`${baseUrl}__sandbox/leads/fresh`, { data: { count: FRESH_LEADS } });
+  try {
+    await throttleCpu(page, CPU_SLOWDOWN);
+    await page.addInitScript({ content: RECORD_LIST_PAINT });
+    await page.goto(`${baseUrl}bench/list.html?from=reply&draw=${draw}`);
+    const key = draw === 'all' ? 'allPaintedAt' : 'firstPaintedAt';
+    await page.waitForFunction(`window.__dashboardPaint.${key}`, undefined, { timeout: 60_000 });
+    const paintedAt = (await page.evaluate(`window.__dashboardPaint.${key}`)) as number;
+    const replyEnd = (await page.evaluate(REPLY_END)) as number | null;
+    if (replyEnd === null) throw new Error('the plain page saw no "/dashboard/details" reply');
+    return paintedAt - replyEnd;
+  } finally {
+    await page.request.post(`${baseUrl}__sandbox/reset`);
+  }
+}
+
+const appSide: Side = (page, baseUrl, note) =>
+  withDashboard(page, baseUrl, async ({ firstMs, allMs, cardsDrawn }) => {
+    note(`app: first cards ${firstMs.toFixed(0)} ms, all ${FRESH_LEADS} rows ${allMs.toFixed(0)} ms after the reply (${cardsDrawn} drawn as cards)`);
+    return { appFirst: firstMs, appAll: allMs };
+  });
+
+const windowedSide: Side = async (page, baseUrl) => ({ plainWindowed: await openPlainList(page, baseUrl, 'windowed') });
+
+const allSide: Side = async (page, baseUrl, note) => {
+  const allMs = await openPlainList(page, baseUrl, 'all');
+  note(`plain page drawing all ${FRESH_LEADS} cards: ${allMs.toFixed(0)} ms after the reply`);
+  return { plainAll: allMs };
+};
+
+/**
+ * The reply of "/dashboard/details" to the app's frames with its fresh-lead cards, against a plain
+ * React + MUI page drawing the same reply as accordion cards (its styles made before the reply).
+ */
+export const dashboardListPaint: Comparison = {
+  kind: 'comparison',
   runs: 5,
-  run: (page, baseUrl, note: Note) =>
-    withDashboard(page, baseUrl, async ({ firstMs, allMs, cardsDrawn }) => {
-      note(`all ${FRESH_LEADS} rows in the page ${allMs.toFixed(0)} ms after the reply (${cardsDrawn} of them drawn as cards)`);
-      return firstMs;
-    }),
+  sides: [appSide, windowedSide, allSide],
+  ratios: [
+    { name: `dashboard: first frame with cards / plain page's first 12 (${FRESH_LEADS} leads, CPU ${CPU_SLOWDOWN}x slower)`, app: 'appFirst', baseline: 'plainWindowed', budget: 0.5 },
+    { name: `dashboard: all ${FRESH_LEADS} rows in the page / plain page's first 12`, app: 'appAll', baseline: 'plainWindowed', budget: null },
+    { name: `dashboard: all ${FRESH_LEADS} rows in the page / plain page's ${FRESH_LEADS} cards`, app: 'appAll', baseline: 'plainAll', budget: null },
+  ],
 };
 
 /** A tap on a card's header to the frame that shows its details, among ${FRESH_LEADS} cards. */

@@ -1,4 +1,4 @@
-import type { BenchEnv, Measurement } from './Measurement';
+import type { BenchEnv, Comparison, Measurement } from './Measurement';
 import { wholeBuildSize } from './buildSize';
 import { splashFirstPaint } from './splashPaint';
 import { startupChunkSize } from './startupChunk';
@@ -12,6 +12,6 @@ import { myLeadsAppendGrowth, myLeadsOfflinePaint } from './myLeads';
 import { walletAppendGrowth } from './wallet';
 
 /** Every figure of `npm run bench`, in the order printed; add new ones here. */
-export function measurements(env: BenchEnv): Measurement[] {
+export function measurements(env: BenchEnv): Array<Measurement | Comparison> {
   return [startupChunkSize(env), wholeBuildSize(env), splashFirstPaint, offlinePageRead, cachedThumbnail, dashboardListPaint, dashboardCardOpen, buyLeadsAppendGrowth, buyLeadsScrollFrame, autoBuyAppendGrowth, notificationsAppendGrowth, myLeadsAppendGrowth, myLeadsOfflinePaint, walletAppendGrowth];
 }

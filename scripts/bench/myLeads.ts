@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SIGNED_IN_SETTINGS, seedSettingsScript, throttleCpu } from './benchPage';
-import { median, type Measurement } from './Measurement';
+import { median, type Comparison, type Measurement, type Side } from './Measurement';
 import { appendPagesScript } from './appendPages';
 
 const PAGES = 50;
@@ -64,29 +64,47 @@ const TAB_TO_FIRST_CARD = `(async () => {
 })()`;
 
 /** Offline, a stored Bought page read back from the phone and drawn, with the CPU slowed down like a mid-range phone. */
-export const myLeadsOfflinePaint: Measurement = {
-  name: `my leads: tab opened offline to its stored page drawn (CPU ${CPU_SLOWDOWN}x slower)`,
-  budget: 300,
-  unit: 'ms',
+const appSide: Side = async (page, baseUrl, note) => {
+  await page.request.post(`${baseUrl}__sandbox/reset`);
+  // Online once: page 1 of Bought is stored.
+  await openMyLeads(page, baseUrl);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByText('FIND LEADS').waitFor({ timeout: 30_000 });
+  // The next start finds no network: the app loads, the server is out of reach.
+  // A text, not a function: functions compiled by tsx call helpers the page does not have.
+  await page.addInitScript({ content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });" });
+  await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await page.getByRole('tab', { name: 'My Leads' }).waitFor({ timeout: 30_000 });
+  // The shell fetches the tabs' code once the phone is idle, as on every start.
+  await page.waitForFunction("performance.getEntriesByType('resource').some((e) => /\\/MyLeads-[^/]*\\.js$/.test(e.name))", undefined, { timeout: 30_000 });
+  // Timed: the stored page read from the phone, and the drawing.
+  await throttleCpu(page, CPU_SLOWDOWN);
+  const elapsed = (await page.evaluate(TAB_TO_FIRST_CARD)) as number;
+  note(`app: tap on "My Leads" to its first stored card drawn: ${elapsed.toFixed(1)} ms`);
+  return { appOffline: elapsed };
+};
+
+/** The plain React + MUI page: the same page 1, kept in IndexedDB, read back and drawn on a tap of its tab. */
+const plainSide: Side = async (page, baseUrl) => {
+  await page.request.post(`${baseUrl}__sandbox/reset`);
+  await page.goto(`${baseUrl}bench/list.html?from=stored`);
+  await page.waitForFunction(() => document.title === 'plain list ready', undefined, { timeout: 30_000 });
+  await throttleCpu(page, CPU_SLOWDOWN);
+  return { plainStored: (await page.evaluate(TAB_TO_FIRST_CARD)) as number };
+};
+
+export const myLeadsOfflinePaint: Comparison = {
+  kind: 'comparison',
   runs: 3,
-  async run(page, baseUrl, note) {
-    await page.request.post(`${baseUrl}__sandbox/reset`);
-    // Online once: page 1 of Bought is stored.
-    await openMyLeads(page, baseUrl);
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await page.getByText('FIND LEADS').waitFor({ timeout: 30_000 });
-    // The next start finds no network: the app loads, the server is out of reach.
-    // A text, not a function: functions compiled by tsx call helpers the page does not have.
-    await page.addInitScript({ content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });" });
-    await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
-    await page.reload();
-    await page.getByRole('tab', { name: 'My Leads' }).waitFor({ timeout: 30_000 });
-    // The shell fetches the tabs' code once the phone is idle, as on every start.
-    await page.waitForFunction("performance.getEntriesByType('resource').some((e) => /\\/MyLeads-[^/]*\\.js$/.test(e.name))", undefined, { timeout: 30_000 });
-    // Timed: the stored page read from the phone, and the drawing.
-    await throttleCpu(page, CPU_SLOWDOWN);
-    const elapsed = (await page.evaluate(TAB_TO_FIRST_CARD)) as number;
-    note(`tap on "My Leads" to its first stored card drawn: ${elapsed.toFixed(1)} ms`);
-    return elapsed;
-  },
+  sides: [appSide, plainSide],
+  ratios: [
+    {
+      name: `my leads: opened offline to its first stored card / plain page's (CPU ${CPU_SLOWDOWN}x slower)`,
+      app: 'appOffline',
+      baseline: 'plainStored',
+      budget: 1,
+      appBudgetMs: 300,
+    },
+  ],
 };

@@ -1,6 +1,5 @@
 import { forgetAdvisorValues } from '../appValues';
 import { clearAllBoxes } from '../platform/boxes';
-import { clearNetworkImages } from '../platform/imageCache/networkImages';
 import { pushMessaging } from '../platform/push';
 import { session } from '../platform/session';
 import { settings, type SettingsStore } from '../platform/settings';
@@ -37,7 +36,8 @@ export class clearUserData {
       cancelAllReminders(),
       // The next advisor on this phone must not see the last one's leads.
       clearAllBoxes(),
-      clearNetworkImages(),
+      // Its own chunk, off the start-up path; loaded already once a picture was shown.
+      import('../platform/imageCache/networkImages').then(({ clearNetworkImages }) => clearNetworkImages()),
     ]);
     const failures = results.flatMap((result) => (result.status === 'rejected' ? [result.reason] : []));
     if (failures.length > 0) {

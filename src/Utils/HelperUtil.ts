@@ -2,7 +2,6 @@ import { isOnline } from '../platform/connectivity';
 import { systemBars } from '../platform/statusBar';
 import { AppColors } from './AppColors';
 import { showSnackBar } from './snackBarState';
-import { signedVideoUrl } from './webview/signedVideoUrl';
 
 export const NO_INTERNET = 'No internet connection!';
 export const SOMETHING_WENT_WRONG = 'Something went wrong... Please try again!';
@@ -44,7 +43,9 @@ export class HelperUtil {
    * The server video link signed with the device values, the mobile number and the session token
    * (percent-encoded); links of other origins come back unsigned. Fails when a value is not stored.
    */
-  static makeSignedVideoUrl(videoUrl: string): Promise<string> {
+  static async makeSignedVideoUrl(videoUrl: string): Promise<string> {
+    // Its own chunk: only the guide's video asks for it, and this class is on the start-up path.
+    const { signedVideoUrl } = await import('./webview/signedVideoUrl');
     return signedVideoUrl(videoUrl);
   }
 

@@ -1,6 +1,7 @@
 // The only module of the image cache that screens may import statically: SQLite and the
 // stores behind it are loaded by a dynamic import once the first screen has painted.
 import { ImageLoadError, isNetworkImageAddress } from './ImageLoadError';
+import { afterNextPaint } from '../afterNextPaint';
 import { SessionMark } from '../session/SessionMark';
 
 export { ImageLoadError, isNetworkImageAddress };
@@ -22,16 +23,8 @@ const MAX_SHOWN = 200;
 const shown = new Map<string, string>();
 const loading = new Map<string, Promise<string>>();
 
-function afterFirstPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    // A task after the next frame runs once that frame is on screen; a hidden page gets no frames.
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-    setTimeout(resolve, 1000);
-  });
-}
-
 async function openBrowserSource(): Promise<NetworkImageSource> {
-  await afterFirstPaint();
+  await afterNextPaint();
   const { openBrowserImageCache } = await import('./browserImageCache');
   return openBrowserImageCache();
 }

@@ -93,10 +93,11 @@ describe('DashboardBloc load', () => {
   it('online with "status" true: shows the reply, stores the copy and writes the sixteen settings in order', async () => {
     const state = loaded(await load(aDashboardReply()));
 
-    expect(state.dashboardData).toEqual(DashboardData.fromJson(aDashboardData()).toJson());
+    const { lead_details: leads, ...topLevel } = DashboardData.fromJson(aDashboardData()).toJson();
+    expect(state.dashboardData).toEqual(topLevel);
     expect(state.leadDetails.map((lead) => lead.leadId)).toEqual(['10452', '10453', '10470']);
     expect(state.counts).toEqual(['42', '1', '7']);
-    expect(await storedRecord()).toEqual(state.dashboardData);
+    expect(await storedRecord()).toEqual({ ...topLevel, lead_details: leads });
     expect(written).toEqual(GOOD_LOAD_SETTINGS);
     expect(observables()).toEqual(['3', 'false']);
   });

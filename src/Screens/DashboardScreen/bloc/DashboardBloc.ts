@@ -4,6 +4,7 @@ import type { JsonObject as JsonMap } from '../../../DataModels/json';
 import { OfflineTrackDashboard, type DashboardOfflineCopy } from '../../../HiveModels/OfflineTrackDashboard';
 import { appDeps } from '../../../appDeps';
 import { freeLeadCountFlag, notificationBadgeCount } from '../../../appValues';
+import { afterNextPaint } from '../../../platform/afterNextPaint';
 import { Bloc } from '../../../platform/bloc';
 import type { Connectivity } from '../../../platform/connectivity';
 import { session, type SessionMark } from '../../../platform/session';
@@ -55,7 +56,9 @@ const EMPTY_VIEW: DashboardView = { map: {}, leads: [], counts: ['0', '0', '0'] 
 
 function viewOf(record: DashboardData): DashboardView {
   return {
-    map: record.toJson(),
+    // Without the lead list, which the view carries as records: writing 200 leads back out is
+    // work on the way to the first frame, and the screen reads only the top-level keys.
+    map: new DashboardData({ ...valuesOf(record), leadDetails: undefined }).toJson(),
     leads: record.leadDetails ?? [],
     counts: [record.buyLeadCount ?? '', record.freeLeadCount ?? '', record.prefLeadCount ?? ''],
   };
@@ -149,9 +152,12 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardBlocState> {
       const record = reply.data;
       const view = record === undefined ? EMPTY_VIEW : viewOf(record);
       if (record !== undefined) publishObservables(record);
-      // Shown first: storing a long list takes a while, and the next event still waits for it.
+      // Shown first, and stored once it is on screen: encoding a long list takes a while, and the
+      // next event still waits for it.
       yield new DashboardLoaded(view.map, view.leads, view.counts);
-      if (record !== undefined && reply.status === true) await this.keep(view.map, record, mark);
+      if (record === undefined || reply.status !== true) return;
+      await afterNextPaint();
+      await this.keep(view.map, record, mark);
     } catch (error) {
       // Left on the placeholder the user could only wait; the error panel offers "Try again".
       PrintUtil.write(`Dashboard load failed: ${String(error)}`);
