@@ -2,7 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 
 const platformOnly = {
   patterns: [
@@ -55,6 +56,28 @@ function noRouteNameLiterals() {
   ];
 }
 
+const VIEW_IMPORT_MESSAGE = 'A controller never imports a view file (.tsx): move the shared type or helper into a bloc/ folder (e.g. src/Screens/common/bloc/).';
+
+/** True when a relative import names a .tsx file, written with or without its ending. */
+function namesViewFile(importer, source) {
+  if (!source.startsWith('.')) return false;
+  const target = resolve(dirname(importer), source);
+  return source.endsWith('.tsx') || existsSync(`${target}.tsx`) || existsSync(`${target}/index.tsx`);
+}
+
+/** Controllers (files under bloc/) import no view file, not even for a type. */
+const noViewImports = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const check = (node) => {
+      if (node.source && typeof node.source.value === 'string' && namesViewFile(context.filename, node.source.value)) {
+        context.report({ node: node.source, message: VIEW_IMPORT_MESSAGE });
+      }
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+  },
+};
+
 const ONLINE_MESSAGE = "A view does not ask for the connection: its controller's guard does (`bloc.online.allows()`, docs/architecture.md).";
 const noConnectivityChecks = [
   { selector: "CallExpression[callee.name='isOnline']", message: ONLINE_MESSAGE },
@@ -91,6 +114,13 @@ export default tseslint.config(
     files: ['src/Screens/**/*.{ts,tsx}'],
     ignores: ['src/Screens/**/bloc/**', 'src/Screens/**/*.test.{ts,tsx}', 'src/Screens/testing/**'],
     rules: { 'no-restricted-imports': ['error', viewsTalkToTheirController] },
+  },
+  {
+    // A test may check a view's helper beside its controller's.
+    files: ['src/**/bloc/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { kit: { rules: { 'no-view-imports': noViewImports } } },
+    rules: { 'kit/no-view-imports': 'error' },
   },
   {
     // Tests name routes as the wire does, to check them.

@@ -7,9 +7,7 @@ import { cyclesOf, importGraph, sourcesUnder } from './importCycles';
  * leaves this list when it is gone; a new one fails the check below.
  */
 const CIRCLES_BEING_BROKEN = [
-  'DataModels/json/Field.ts ↔ DataModels/json/JsonWriter.ts ↔ DataModels/json/ReplyEnvelope.ts',
   'Routers/screens.ts ↔ Screens/MoneyAddedSuccess/MoneyAddedSucess.tsx',
-  'Screens/BuyLeadsScreen/bloc/BuyLeadsFilterStore.ts ↔ Screens/BuyLeadsScreen/bloc/BuyleadsEvents.ts ↔ Screens/BuyLeadsScreen/bloc/BuyleadsStates.ts',
 ];
 
 describe('the import graph of src/', () => {

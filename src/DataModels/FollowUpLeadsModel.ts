@@ -1,26 +1,32 @@
-import { ENVELOPE_FIELDS, field, pickFields, replyRecord } from './json';
-import { BasicDetails, LEAD_FIELDS, RequirementDetails } from './leadFields';
+import { field, pickFields, replyRecord, withData } from './json';
+import { BasicDetails, RequirementDetails } from './leadFields';
+
+import { LEAD_DETAILS_FIELDS, LEAD_PAGE_FIELDS } from './LeadDetailsModel';
 
 // The lead lists of the replies share their pair classes.
 export { BasicDetails, RequirementDetails };
 
-const LEAD_DETAILS_FIELDS = {
-  ...pickFields(LEAD_FIELDS, 'leadId', 'leadType', 'leadName', 'productName', 'cityName', 'leadPushedDate', 'leadAmount'),
-  ...pickFields(LEAD_FIELDS, 'leadImagePath', 'followUpDate', 'followUpComment'),
-  basicDetails: field.list('basic_details', BasicDetails),
-  requirementDetails: field.list('requirement_details', RequirementDetails),
-} as const;
+const FOLLOW_UP_LEAD_FIELDS = pickFields(
+  LEAD_DETAILS_FIELDS,
+  'leadId',
+  'leadType',
+  'leadName',
+  'productName',
+  'cityName',
+  'leadPushedDate',
+  'leadAmount',
+  'leadImagePath',
+  'followUpDate',
+  'followUpComment',
+  'basicDetails',
+  'requirementDetails',
+);
 
 /** A lead with its next follow-up. */
-export class LeadDetails extends replyRecord(LEAD_DETAILS_FIELDS) {}
-
-const DATA_FIELDS = {
-  totalLeadCount: field.integer('total_lead_count', 0),
-  leadDetails: field.list('lead_details', LeadDetails),
-} as const;
+export class LeadDetails extends replyRecord(FOLLOW_UP_LEAD_FIELDS) {}
 
 /** One page of the follow-up list. */
-export class Data extends replyRecord(DATA_FIELDS) {}
+export class Data extends replyRecord({ ...pickFields(LEAD_PAGE_FIELDS, 'totalLeadCount'), leadDetails: field.list('lead_details', LeadDetails) }) {}
 
 /** Reply of "/get_follow_up_list". */
-export class FollowUpLeadsModel extends replyRecord({ ...ENVELOPE_FIELDS, data: field.object('data', Data) }) {}
+export class FollowUpLeadsModel extends replyRecord(withData(Data)) {}

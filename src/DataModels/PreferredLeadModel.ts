@@ -1,4 +1,4 @@
-import { ENVELOPE_FIELDS, field, pickFields, replyRecord } from './json';
+import { field, pickFields, replyRecord, withData } from './json';
 import { BasicDetails, LEAD_FIELDS, RequirementDetails } from './leadFields';
 
 // The lead lists of the replies share their pair classes.
@@ -27,4 +27,4 @@ const DATA_FIELDS = {
 export class Data extends replyRecord(DATA_FIELDS) {}
 
 /** Reply of "/leads/get-my-preferred-leads". */
-export class PreferredLeadModel extends replyRecord({ ...ENVELOPE_FIELDS, data: field.object('data', Data) }) {}
+export class PreferredLeadModel extends replyRecord(withData(Data)) {}

@@ -3,6 +3,7 @@ import { aNotification, aNotificationPreferenceData, aNotificationPreferenceRepl
 import { GetNotificationPreferenceModel } from './GetNotificationPreferenceModel';
 import { JsonReadError } from './json';
 import { NotificationsDetails } from './NotificationDataModel';
+
 import { NotificationsModel } from './NotificationsModel';
 
 describe('NotificationsModel', () => {

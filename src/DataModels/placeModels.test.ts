@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { aFlaggedCity, aGetCityReply, aPincodeDetails, aStateReply, aVerifyPincodeReply, anUnknownPincodeReply, without } from '../../fixtures/replies';
 import { GetCityModel } from './GetCityModel';
 import { StateModel } from './StateModel';
+
 import { VerifyPincode } from './VerifyPincodeModel';
 
 describe('VerifyPincode', () => {

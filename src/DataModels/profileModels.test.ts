@@ -3,6 +3,7 @@ import { aProfileDropdowns, aProfileDropdownsReply, aProfileUpdateReply, anEditP
 import { Data as EditProfileData, EditProfileModel, QualificationDetails } from './EditProfileModel';
 import { JsonReadError } from './json';
 import { ProfileDropdownScreenModel } from './ProfileDropdownScreenModel';
+
 import { ProfileModel } from './ProfileUpdateModel';
 
 function editProfileWith(change: Record<string, unknown>): unknown {

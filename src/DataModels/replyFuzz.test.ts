@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError, type JsonValue } from './json';
+
 import { REPLY_CASES, type ReplyCase } from './testing/replyCatalogue';
 
 const MUTATIONS_PER_MODEL = 2000;

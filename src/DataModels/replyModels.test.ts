@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject, JsonValue } from './json';
 import { JsonReadError } from './json';
+
 import { REPLY_CASES, type ReplyCase } from './testing/replyCatalogue';
 
 /** Compares as text, so that key order counts too. */

@@ -3,6 +3,7 @@ import { aLoginReply, aSignedInUser, aVerifyOtpReply, aWelcomeReply } from '../.
 import { JsonReadError } from './json';
 import { LoginMobile } from './LoginModel';
 import { VerifyOTP } from './VerifyOtpModel';
+
 import { WelcomeScreenModel } from './WelcomeModel';
 
 describe('VerifyOTP', () => {

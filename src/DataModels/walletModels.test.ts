@@ -3,6 +3,7 @@ import { aPaymentResponseReply, aPaymentResult, aRechargePackage, aRechargePacka
 import { AmountThresholdModel } from './AmountThresholdModel';
 import { BvWalletModel } from './BvWalletModel';
 import { PaymentResponseModel } from './PaymentResponseModel';
+
 import { RechargePackagesModel } from './RechargePackagesModel';
 
 describe('PaymentResponseModel', () => {

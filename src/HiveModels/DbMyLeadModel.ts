@@ -1,4 +1,4 @@
-import { ENVELOPE_FIELDS, field, pickFields } from '../DataModels/json';
+import { field, pickFields, withData } from '../DataModels/json';
 import { BASIC_DETAIL_FIELDS, LEAD_FIELDS, REQUIREMENT_DETAIL_FIELDS } from '../DataModels/leadFields';
 import { offlineBoxRecord, offlineRecord, type RecordValues } from './offlineRecord';
 
@@ -33,4 +33,4 @@ const MY_LEADS_DATA_FIELDS = {
 export class MyLeadsData extends offlineBoxRecord(MY_LEADS_DATA_FIELDS) {}
 
 /** The reply of the My Leads page request; never stored. */
-export class DbMyLeadDetailsModel extends offlineRecord({ ...ENVELOPE_FIELDS, data: field.object('data', MyLeadsData) }) {}
+export class DbMyLeadDetailsModel extends offlineRecord(withData(MyLeadsData)) {}

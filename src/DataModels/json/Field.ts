@@ -1,5 +1,6 @@
 import { copyJsonValue } from './copyJsonValue';
 import type { JsonBuilder, JsonReader } from './JsonReader';
+import type { JsonValue } from './JsonValue';
 import type { JsonWritable, JsonWriter } from './JsonWriter';
 
 /** How an offline record keeps a field in its stored form. */
@@ -93,8 +94,28 @@ function object<T extends JsonWritable>(key: string, element: RecordClass<T>): F
   return { key, stored: 'any', read: (reader) => reader.object(key, element.fromJson), write: (writer, value) => writer.object(key, value) };
 }
 
+/** As {@link object}, where a value without entries (an empty object, list or text) is absent too. */
+function nonEmptyObject<T extends JsonWritable>(key: string, element: RecordClass<T>): Field<T | undefined> {
+  return { key, stored: 'any', read: (reader) => reader.nonEmptyObject(key, element.fromJson), write: (writer, value) => writer.object(key, value) };
+}
+
+/** Any value as it arrived; missing gives null. */
+function anyValue(key: string): Field<JsonValue> {
+  return { key, stored: 'any', read: (reader) => reader.anyValue(key), write: (writer, value) => writer.anyValue(key, value) };
+}
+
+/** A list of texts that must be there. */
+function textList(key: string): Field<string[]> {
+  return { key, stored: 'list', read: (reader) => reader.textList(key), write: (writer, value) => writer.texts(key, value) };
+}
+
+/** A whole number sent as text ("" for 0) that must be there; written back as a number. */
+function integerFromText(key: string): Field<number> {
+  return plain(key, 'int', (reader) => reader.integerFromText(key));
+}
+
 /** The value kinds a record's fields are read by. */
-export const field = { boolean, text, integer, textOfAny, textOfAnyHeld, held, list, object };
+export const field = { boolean, text, integer, textOfAny, textOfAnyHeld, held, list, object, nonEmptyObject, anyValue, textList, integerFromText };
 
 /** Reads every field of `table` from one JSON object. */
 export function readTable<T extends FieldTable>(table: T, reader: JsonReader): FieldValues<T> {

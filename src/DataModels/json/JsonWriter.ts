@@ -1,6 +1,5 @@
 import { copyJsonValue } from './copyJsonValue';
 import type { JsonObject, JsonValue } from './JsonValue';
-import type { ReplyEnvelope } from './ReplyEnvelope';
 
 /** A record that writes itself back as JSON. */
 export interface JsonWritable {
@@ -44,17 +43,6 @@ export class JsonWriter {
   list(key: string, records: readonly JsonWritable[] | undefined): this {
     if (records !== undefined) this.entries[key] = records.map((record) => record.toJson());
     return this;
-  }
-
-  /** A run of keys written by a helper that several models share, in the helper's order. */
-  fields<T>(write: (writer: JsonWriter, fields: T) => void, fields: T): this {
-    write(this, fields);
-    return this;
-  }
-
-  /** "status", "message" and "logout", in that order. */
-  envelope(envelope: ReplyEnvelope): this {
-    return this.value('status', envelope.status).value('message', envelope.message).value('logout', envelope.logout);
   }
 
   build(): JsonObject {

@@ -1,17 +1,10 @@
-import { field } from './Field';
-import type { JsonReader } from './JsonReader';
+import { field, type RecordClass } from './Field';
+import type { JsonWritable } from './JsonWriter';
 
-/** The keys every reply carries besides its payload. */
-export interface ReplyEnvelope {
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-  readonly logout: boolean | undefined;
-}
-
-/** Reads "status", "message" and "logout". */
-export function readEnvelope(reader: JsonReader): ReplyEnvelope {
-  return { status: reader.boolean('status'), message: reader.text('message'), logout: reader.boolean('logout') };
-}
-
-/** "status", "message" and "logout" as fields of a record's table. */
+/** The keys every reply carries besides its payload: "status", "message" and "logout", as fields of a record's table. */
 export const ENVELOPE_FIELDS = { status: field.boolean('status'), message: field.text('message'), logout: field.boolean('logout') } as const;
+
+/** The table of a reply whose payload is one "data" object of class `Data`. */
+export function withData<T extends JsonWritable>(Data: RecordClass<T>) {
+  return { ...ENVELOPE_FIELDS, data: field.object('data', Data) } as const;
+}

@@ -5,6 +5,5 @@ export { JsonReadError } from './JsonReadError';
 export { JsonReader, ROOT_PATH, type JsonBuilder } from './JsonReader';
 export { isJsonObject, jsonKindOf, type JsonObject, type JsonValue } from './JsonValue';
 export { JsonWriter, type JsonWritable } from './JsonWriter';
-export type { ModelFields } from './ModelFields';
-export { ENVELOPE_FIELDS, readEnvelope, type ReplyEnvelope } from './ReplyEnvelope';
-export { replyRecord, type RecordReader, type ReplyRecordClass } from './replyRecord';
+export { ENVELOPE_FIELDS, withData } from './ReplyEnvelope';
+export { PlainRecord, recordClass, replyRecord, type RecordMembers, type RecordReader, type RecordValues, type ReplyRecordClass, type TableRecordClass } from './recordClass';

@@ -17,7 +17,7 @@ import { CancelChip } from '../common/CancelChip';
 import { DropdownField } from '../common/DropdownField';
 import { FormTextField } from '../common/FormTextField';
 import { MultiChoiceField } from '../common/MultiChoiceField';
-import { choicesOf } from '../common/multiChoice';
+import { choicesOf } from '../common/bloc/multiChoice';
 import { TitleAppBar } from '../common/TitleAppBar';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { AutobuyBloc } from './bloc/AutobuyBloc';

@@ -1,54 +1,55 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CityModel } from '../../DataModels/CityModel';
+import { ClaimNowModel } from '../../DataModels/ClaimNowModel';
+import { GetProductCategoryModel } from '../../DataModels/GetProductCategoryModel';
+import { LeadDetailsModel } from '../../DataModels/LeadDetailsModel';
+import { StateModel } from '../../DataModels/StateModel';
 import type { ConnectivityResult } from '../../platform/connectivity';
-import { replaceDeviceInfo } from '../../platform/device';
-import { NavigatorState, NavigatorView } from '../../platform/navigator';
-import { replaceRemoteConfig, StaticRemoteConfig } from '../../platform/remoteConfig';
-import { replaceSecureStore } from '../../platform/secureStore';
-import { replaceSettingsStore, settings } from '../../platform/settings';
-import { installFakeConnectivity, type FakeConnectivity } from '../../platform/testing/fakeConnectivity';
-import { fakeDevice } from '../../platform/testing/fakeDevice';
-import { memorySecureStore } from '../../platform/testing/memorySecureStore';
-import { memorySettingsStore } from '../../platform/testing/memorySettings';
+import type { FakeConnectivity } from '../../platform/testing/fakeConnectivity';
+import { settings } from '../../platform/settings';
 import { currentSnackBar } from '../../Utils/snackBarState';
 import { aClaimReply, aCityReply, aLead, aLeadDetailsReply, aLeadPage, aProductCategoryReply, aStateReply } from '../../../fixtures/replies';
+import { renderScreen } from '../testing/renderScreen';
 import BuyLeads, { type BuyLeadsProps } from './BuyLeads';
-import { forgetKeptCities } from './widgets/BuyLeadsFilter';
+import { buyLeadsFilter } from './bloc/BuyLeadsFilterStore';
 
 type Json = Record<string, unknown>;
 
 const api = {
-  /** Answers of "/lead_details" in order; a promise is awaited, and none left never answers. */
+  /** Answers of the lead-list request in order (an error fails it); a promise is awaited, and none left never answers. */
   pages: [] as Array<unknown>,
   city: undefined as unknown,
   claim: undefined as unknown,
+  /** What each request was asked with, under the reply keys the server reads. */
   requests: [] as Array<{ path: string; body: Json }>,
 };
 
-function respond(json: unknown): Response {
-  return new Response(JSON.stringify(json), { status: 200, headers: { 'Content-Type': 'application/json' } });
+async function answer<T>(reply: unknown, read: (json: unknown) => T): Promise<T> {
+  const json = await reply;
+  if (json instanceof Error) throw json;
+  return read(json);
 }
 
-async function fakeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const url = new URL(String(input), 'http://localhost/');
-  if (!url.pathname.startsWith('/api/')) return new Response('', { status: 404 });
-  const path = url.pathname.slice('/api'.length);
-  api.requests.push({ path, body: typeof init?.body === 'string' ? (JSON.parse(init.body) as Json) : {} });
-  if (path === '/state/details') return respond(aStateReply());
-  if (path === '/product/list') return respond(aProductCategoryReply());
-  if (path === '/city/details') {
-    if (api.city instanceof Error) throw api.city;
-    return respond(api.city ?? aCityReply());
-  }
-  if (path === '/claim') return respond(await (api.claim ?? aClaimReply()));
-  if (path === '/lead_details') {
-    if (api.pages.length === 0) return new Promise(() => {});
-    const next = await api.pages.shift();
-    if (next instanceof Error) throw next;
-    return respond(next);
-  }
-  return respond({ status: true, message: 'ok' });
-}
+/** The requests of the tab, answered from `api`. */
+const requests = {
+  getState: async () => StateModel.fromJson(aStateReply()),
+  getProductList: async () => GetProductCategoryModel.fromJson(aProductCategoryReply()),
+  getCity: (stateId: number) => {
+    api.requests.push({ path: '/city/details', body: { state_id: stateId } });
+    return answer(api.city ?? aCityReply(), CityModel.fromJson);
+  },
+  claimNow: (leadId: number, leadType: number) => {
+    api.requests.push({ path: '/claim', body: { lead_id: leadId, lead_type: leadType } });
+    return answer(api.claim ?? aClaimReply(), ClaimNowModel.fromJson);
+  },
+  myLeads: (cityId: number, leadId: number, leadType: number, page: number, productId: number, stateId: number, options: { pincode: number }) => {
+    const body = { lead_type: leadType, page, pincode: options.pincode, city_id: cityId, state_id: stateId, product_id: productId, lead_id: leadId };
+    api.requests.push({ path: '/lead_details', body });
+    if (api.pages.length === 0) return new Promise<never>(() => {});
+    return answer(api.pages.shift(), LeadDetailsModel.fromJson);
+  },
+};
 
 /** A page of leads without pictures, so no image is fetched. */
 function pageOf(ids: number[], page: Json = {}) {
@@ -61,19 +62,21 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+/**
+ * Lets every piece of work already started run to its end: the fakes answer without timers,
+ * so one turn of the event loop finishes whatever a tap or a report set going.
+ */
+const startedWorkDone = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
 let network: FakeConnectivity;
 
 const leadBodies = () => api.requests.filter((r) => r.path === '/lead_details').map((r) => r.body);
-const bodyOf = (sent: Json = {}) => ({ lead_type: 4, page: 1, pincode: 0, city_id: 0, state_id: 0, product_id: 0, search_key: '', lead_id: 0, ...sent });
+const bodyOf = (sent: Json = {}) => ({ lead_type: 4, page: 1, pincode: 0, city_id: 0, state_id: 0, product_id: 0, lead_id: 0, ...sent });
 
 async function open(props: Partial<BuyLeadsProps> = {}, saved: Record<string, string | number> = {}) {
-  replaceSettingsStore(await memorySettingsStore(saved));
-  const navigator = new NavigatorState((name) => ({
-    build: () => (name === 'mainTabBar' ? <BuyLeads switchVal={0} from={0} leadId="0" {...props} /> : <p>{`route ${name}`}</p>),
-  }));
-  void navigator.push('mainTabBar');
-  render(<NavigatorView navigator={navigator} />);
-  return navigator;
+  const shown = await renderScreen(() => <BuyLeads switchVal={0} from={0} leadId="0" {...props} />, { route: 'mainTabBar', requests, settings: saved });
+  network = shown.connectivity;
+  return shown.navigator;
 }
 
 function report(result: ConnectivityResult) {
@@ -86,18 +89,9 @@ async function snackBar(message: string) {
 }
 
 beforeEach(() => {
-  network = installFakeConnectivity('wifi');
   Object.assign(api, { pages: [], city: undefined, claim: undefined, requests: [] });
   currentSnackBar.value = null;
-  forgetKeptCities();
-  vi.stubGlobal('fetch', vi.fn(fakeFetch));
-  replaceDeviceInfo(fakeDevice());
-  replaceSecureStore(memorySecureStore());
-  replaceRemoteConfig(new StaticRemoteConfig({ domain_name: 'http://localhost/api' }));
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
+  buyLeadsFilter.forgetKeptCities();
 });
 
 describe('the first "/lead_details" request', () => {
@@ -117,7 +111,7 @@ describe('the first "/lead_details" request', () => {
     await screen.findByText('Product 1');
     // The first report only confirms what the opening check found: it reloads nothing.
     report('wifi');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await startedWorkDone();
     expect(leadBodies()).toEqual([bodyOf(sent)]);
   });
 });
@@ -171,7 +165,7 @@ describe('paging at the end of the list', () => {
     await waitFor(() => expect(screen.queryByLabelText('Loading more')).toBeNull());
     at(list, 100);
     at(list, 1300);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await startedWorkDone();
     expect(leadBodies()).toHaveLength(3);
     expect(screen.getAllByTestId('lead-card')).toHaveLength(3);
     expect(screen.getByText('42 Leads available')).toBeTruthy();
@@ -310,7 +304,7 @@ describe('claims from the lists', () => {
     fireEvent.click(buyNow);
     fireEvent.click(buyNow);
     await screen.findByRole('progressbar', { name: 'Please Wait' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await startedWorkDone();
     expect(claims()).toHaveLength(1);
   });
 });

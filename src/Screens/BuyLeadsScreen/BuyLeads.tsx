@@ -101,7 +101,7 @@ export default function BuyLeads({ switchVal, from, leadId }: BuyLeadsProps) {
   );
   // A pull-to-refresh drops the saved search and reloads the whole list.
   const refreshWith = () => loaded && reloadWithoutSearch(loaded.filter, loaded.freeLeadCondition);
-  const claim = useCallback((request: ClaimRequest) => void bloc.add(new ClaimNow(request.leadType - 4, request.leadId)), [bloc]);
+  const claim = useCallback((request: ClaimRequest) => void bloc.add(new ClaimNow(request.leadType, request.leadId)), [bloc]);
   const claimFlow = useClaimFlow(claim, reload, bloc);
   const { onClaimResult, closeConfirm, showProgress, dismissProgress } = claimFlow;
   const { online, retry, refresh } = useOnlineReload(reload, { refreshWith });
@@ -111,7 +111,7 @@ export default function BuyLeads({ switchVal, from, leadId }: BuyLeadsProps) {
 
   useBlocListener(bloc, (state) => {
     if (state instanceof ClaimState) {
-      onClaimResult({ kind: 'replied', reply: state.claimNowModel, leadId: state.leadId, leadType: state.leadType }, buyLeadsClaim(shownList.current));
+      onClaimResult({ kind: 'replied', reply: state.reply, leadId: state.leadId, leadType: state.leadType }, buyLeadsClaim(shownList.current));
     } else if (state instanceof BuyleadsLoading) {
       closeConfirm();
     } else if (state instanceof BuyleadsLoaded && state.pageFailed) {

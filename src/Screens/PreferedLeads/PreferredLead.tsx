@@ -42,7 +42,7 @@ export default function PreferredLead({ from }: { from?: number }) {
   useScreenUsage(SCREEN_NAME);
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof ClaimState) onClaimResult({ kind: 'replied', reply: state.model, leadId: state.leadId, leadType: state.leadType }, PREFERRED_LEADS_CLAIM);
+    if (state instanceof ClaimState) onClaimResult({ kind: 'replied', reply: state.reply, leadId: state.leadId, leadType: state.leadType }, PREFERRED_LEADS_CLAIM);
     if (state instanceof ClaimFailed) onClaimResult({ kind: 'failed', offline: state.offline }, PREFERRED_LEADS_CLAIM);
     if (state instanceof PreferredLeadLoadFailed) HelperUtil.showFailure();
     if (state instanceof PreferredLeadLoading) closeConfirm();

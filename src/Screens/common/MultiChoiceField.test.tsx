@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { describe, expect, it } from 'vitest';
 import { NavigatorState, NavigatorView } from '../../platform/navigator';
 import { MultiChoiceField } from './MultiChoiceField';
-import { choicesOf, chosenNames, type Choice } from './multiChoice';
+import { choicesOf, chosenNames, type Choice } from './bloc/multiChoice';
 
 const LANGUAGES: Choice[] = [
   { id: '1', name: 'English' },

@@ -6,7 +6,7 @@ import { AppColors } from '../../Utils/AppColors';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { CancelChip } from './CancelChip';
 import { ModalSheet } from './ModalSheet';
-import { inListOrder, type Choice } from './multiChoice';
+import { inListOrder, type Choice } from './bloc/multiChoice';
 import { RoundCheckMark } from './RoundCheckMark';
 import { SheetActions } from './SheetActions';
 import { SheetHeader, type SheetTitleLook } from './SheetHeader';

@@ -1,13 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import type { RechargePackage } from './bloc/RechargePackage';
 import { AppColors } from '../../Utils/AppColors';
 import { SizeConfig } from '../../Utils/SizeConfig';
-
-/** One recharge package on offer: its id ("subs_id") and its amount in rupees ("subs_amount"). */
-export interface RechargePackage {
-  id: number;
-  amount: number;
-}
 
 /** "Rs. " and the amount, as tiles and the amount field show it. */
 export function rupees(amount: number | string): string {

@@ -5,7 +5,7 @@ import type { Connectivity } from '../../../platform/connectivity';
 import type { SettingsStore } from '../../../platform/settings';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
-import type { RechargePackage } from '../../common/RechargePackageGrid';
+import type { RechargePackage } from '../../common/bloc/RechargePackage';
 import { AddMoneyEvent, type AddMoneyDartEvent } from './AddMoneyEvents';
 import { AddMoneyDartError, AddMoneyLoaded, AddMoneyLoading, type AddMoneyDartState } from './AddMoneyStates';
 import { OnlineGuard } from '../../../Utils/OnlineGuard';

@@ -1,5 +1,5 @@
 import type { Equatable } from '../../../platform/bloc';
-import type { RechargePackage } from '../../common/RechargePackageGrid';
+import type { RechargePackage } from '../../common/bloc/RechargePackage';
 
 // States compare by class alone: each result follows a loading state, so it always reaches the screen.
 export abstract class AddMoneyDartState implements Equatable {

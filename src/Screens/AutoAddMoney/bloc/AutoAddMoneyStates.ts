@@ -1,6 +1,6 @@
 import type { AmountThresholdModel } from '../../../DataModels/AmountThresholdModel';
 import type { Equatable } from '../../../platform/bloc';
-import type { RechargePackage } from '../../common/RechargePackageGrid';
+import type { RechargePackage } from '../../common/bloc/RechargePackage';
 
 /** Without value equality: every state the controller emits reaches the screen. */
 export abstract class AutoAddMoneyState implements Equatable {

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../DataModels/json';
 import type { CityDetails } from '../../../DataModels/GetCityModel';
 import type { AutoBuyPreferenceList, ProductDetails, StateDetail } from '../../../DataModels/GetAutoBuyPreferenceModel';
-import type { PagedList } from '../../common/usePaging';
+import type { PagedList } from '../../common/bloc/PagedList';
 import type { DropDownItems } from './DropDownItems';
 import { GetAutobuyPrefEvent } from './AutobuyEvents';
 

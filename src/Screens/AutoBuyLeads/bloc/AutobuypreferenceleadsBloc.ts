@@ -4,7 +4,7 @@ import { Bloc } from '../../../platform/bloc';
 import type { Connectivity } from '../../../platform/connectivity';
 import type { IdArg } from '../../../Network/Service';
 import { PrintUtil } from '../../../Utils/PrintUtil';
-import type { PagedList } from '../../common/usePaging';
+import type { PagedList } from '../../common/bloc/PagedList';
 import { OnlineGuard } from '../../../Utils/OnlineGuard';
 
 export type { LeadDetails };

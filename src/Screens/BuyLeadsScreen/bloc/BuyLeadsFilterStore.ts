@@ -3,7 +3,7 @@ import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 import { ValidationUtil } from '../../../Utils/ValidationUtil';
-import type { ListItemDetails } from './BuyleadsStates';
+import type { ListItemDetails } from './ListItemDetails';
 
 /** The saved custom search, as the screen and the form read it. */
 export interface BuyLeadsFilterCopy {

@@ -9,7 +9,7 @@ import { memorySettingsStore } from '../../../platform/testing/memorySettings';
 import { aClaimReply, aCityReply, aLead, aLeadDetailsReply, aLeadPage, aProductCategoryReply, aStateReply, without } from '../../../../fixtures/replies';
 import { BuyleadsBloc, type BuyLeadsRequests } from './BuyleadsBloc';
 import { BuyLeadsFilterStore } from './BuyLeadsFilterStore';
-import { ClaimNow, GetBuyLeadsDetailsEvent, GetProductListEvent, type BuyLeadsQuery } from './BuyleadsEvents';
+import { ClaimNow, GetBuyLeadsDetailsEvent, GetProductListEvent, leadTypeOfList, type BuyLeadsQuery } from './BuyleadsEvents';
 import { BuyleadsError, BuyleadsInitial, ClaimFailed, BuyleadsLoaded, BuyleadsLoading, ClaimState, GetProductsState, GetStateList, type BuyleadsBlocState } from './BuyleadsStates';
 
 let network = new FakeConnectivity();
@@ -147,22 +147,22 @@ describe('BuyleadsBloc list requests', () => {
 describe('BuyleadsBloc claims', () => {
   it('a free-list claim posts lead type 5 between two neutral states', async () => {
     const { bloc, service, states } = setUp([]);
-    await bloc.add(new ClaimNow(1, 10470));
+    await bloc.add(new ClaimNow(leadTypeOfList(1), 10470));
     expect(service.claimNow).toHaveBeenCalledExactlyOnceWith(10470, 5);
     expect(kinds(states)).toEqual(['BuyleadsInitial', 'ClaimState', 'BuyleadsInitial']);
-    expect(states[1]).toMatchObject({ leadId: 10470, leadType: 5, claimNowModel: { data: { claimStatus: '1' } } });
+    expect(states[1]).toMatchObject({ leadId: 10470, leadType: 5, reply: { data: { claimStatus: '1' } } });
   });
 
   it('offline, a claim sends nothing and reports no reply; one failed on the wire reports the failure and keeps the list', async () => {
     network.set('none');
     const offline = setUp([]);
-    await offline.bloc.add(new ClaimNow(0, 7));
+    await offline.bloc.add(new ClaimNow(leadTypeOfList(0), 7));
     expect(offline.service.claimNow).not.toHaveBeenCalled();
     expect(offline.states[1]).toEqual(new ClaimState(undefined, 7, 4));
 
     network.set('wifi');
     const failing = setUp([], { claim: 'not a reply' });
-    await failing.bloc.add(new ClaimNow(0, 7));
+    await failing.bloc.add(new ClaimNow(leadTypeOfList(0), 7));
     expect(kinds(failing.states)).toEqual(['BuyleadsInitial', 'ClaimFailed', 'BuyleadsInitial']);
     expect(failing.states[1]).toEqual(new ClaimFailed(false));
   });

@@ -219,7 +219,7 @@ export class BuyleadsBloc extends Bloc<BuyleadsEvent, BuyleadsBlocState> {
   }
 
   private async *_mapClaimNowEventDatatoState(event: ClaimNow): AsyncGenerator<BuyleadsBlocState, void, unknown> {
-    const leadType = event.switchVal + 4;
+    const { leadType } = event;
     yield new BuyleadsInitial();
     try {
       const online = await this.online.isUp();

@@ -1,7 +1,12 @@
 import type { LeadDetails } from '../../../DataModels/LeadDetailsModel';
-import type { ListItemDetails } from './BuyleadsStates';
+import type { ListItemDetails } from './ListItemDetails';
 
 export abstract class BuyleadsEvent {}
+
+/** The lead type the server knows a list by: 4 for the paid list (`switchVal` 0), 5 for the free one (1). */
+export function leadTypeOfList(switchVal: number): number {
+  return switchVal + 4;
+}
 
 /** One page of the paid (`switchVal` 0) or free (`switchVal` 1) list; every filter is 0 for none. */
 export interface BuyLeadsQuery {
@@ -64,9 +69,8 @@ export class GetBuyLeadsDetailsEvent extends BuyleadsEvent implements BuyLeadsQu
     return new GetBuyLeadsDetailsEvent({ ...NO_QUERY, ...query, page: 1, withSavedSearch: true });
   }
 
-  /** The lead type the server knows the list by: 4 paid, 5 free. */
   get leadType(): number {
-    return this.switchVal + 4;
+    return leadTypeOfList(this.switchVal);
   }
 
   toString(): string {
@@ -74,9 +78,9 @@ export class GetBuyLeadsDetailsEvent extends BuyleadsEvent implements BuyLeadsQu
   }
 }
 
-/** Buys one lead of the list shown (`switchVal` 0 paid, 1 free). */
+/** Buys one lead of the list shown; `leadType` as {@link leadTypeOfList} gives it. */
 export class ClaimNow extends BuyleadsEvent {
-  constructor(readonly switchVal: number, readonly leadId: number) {
+  constructor(readonly leadType: number, readonly leadId: number) {
     super();
   }
 }

@@ -1,24 +1,18 @@
-import type { ClaimNowModel } from '../../../DataModels/ClaimNowModel';
 import type { JsonObject } from '../../../DataModels/json';
 import type { LeadDetails } from '../../../DataModels/LeadDetailsModel';
 import type { Equatable } from '../../../platform/bloc';
 import { displayText } from '../../../Utils/displayText';
 import { ClaimFailed } from '../../common/ClaimFailed';
-import type { PagedList } from '../../common/usePaging';
+import type { PagedList } from '../../common/bloc/PagedList';
 import { NO_FILTER, type BuyLeadsFilterCopy } from './BuyLeadsFilterStore';
 import { GetBuyLeadsDetailsEvent, type BuyLeadsQuery } from './BuyleadsEvents';
+import { ClaimState } from '../../common/bloc/ClaimState';
+import { ListItemDetails, SELECT_CITY, SELECT_PRODUCT, SELECT_STATE } from './ListItemDetails';
 
 /** A claim that failed on the wire; shared by every screen that sells leads. */
-export { ClaimFailed };
+export { ClaimFailed, ClaimState };
 
-/** One pick-list entry of the search form; id 0 is the placeholder. */
-export class ListItemDetails {
-  constructor(readonly id: number, readonly name: string) {}
-}
-
-export const SELECT_STATE = 'Select State';
-export const SELECT_CITY = 'Select City';
-export const SELECT_PRODUCT = 'Select Product';
+export { ListItemDetails, SELECT_CITY, SELECT_PRODUCT, SELECT_STATE };
 
 // States compare by class alone: `BuyleadsInitial` before each result lets it reach the screen.
 export abstract class BuyleadsState implements Equatable {
@@ -113,15 +107,6 @@ export class BuyleadsLoaded extends BuyleadsState implements PagedList<GetBuyLea
       freeLeadCondition: this.freeLeadCondition,
     });
   }
-}
-
-/** A claim's end; `claimNowModel` is absent when the phone was offline. Always emitted. */
-export class ClaimState {
-  constructor(
-    readonly claimNowModel: ClaimNowModel | undefined,
-    readonly leadId: number,
-    readonly leadType: number,
-  ) {}
 }
 
 /** A request failed: the error page with "Try again". */

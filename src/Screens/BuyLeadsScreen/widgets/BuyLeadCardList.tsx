@@ -12,6 +12,7 @@ import { useLeadAccordion } from '../../common/LeadAccordion';
 import type { LeadSummary } from '../../common/LeadSummary';
 import type { ClaimFlow } from '../../common/useClaimFlow';
 import { WindowedList } from '../../common/WindowedList';
+import { leadTypeOfList } from '../bloc/BuyleadsEvents';
 import { BuyLeadClaimTile } from './BuyLeadClaimTile';
 
 /** What the screen hands to either card list. */
@@ -64,7 +65,7 @@ export function BuyLeadCardList({ leadDetailsList, switchVal, freeLeadCondition,
         HelperUtil.showFailure();
         return;
       }
-      void buyNow({ leadId: lead.leadId, leadType: switchVal + 4 });
+      void buyNow({ leadId: lead.leadId, leadType: leadTypeOfList(switchVal) });
     },
     [buyNow, closeConfirm, switchVal],
   );

@@ -1,5 +1,5 @@
 import type { ClaimNowModel } from '../../../DataModels/ClaimNowModel';
-import { DashboardData, type DashboardDataValues, type DbDashboardModel, type LeadDetails } from '../../../HiveModels/DbDashboardModel';
+import { DashboardData, type DbDashboardModel, type LeadDetails } from '../../../HiveModels/DbDashboardModel';
 import type { JsonObject as JsonMap } from '../../../DataModels/json';
 import { OfflineTrackDashboard, type DashboardOfflineCopy } from '../../../HiveModels/OfflineTrackDashboard';
 import { appDeps } from '../../../appDeps';
@@ -58,7 +58,7 @@ function viewOf(record: DashboardData): DashboardView {
   return {
     // Without the lead list, which the view carries as records: writing 200 leads back out is
     // work on the way to the first frame, and the screen reads only the top-level keys.
-    map: new DashboardData({ ...valuesOf(record), leadDetails: undefined }).toJson(),
+    map: new DashboardData({ ...record.fieldValues(), leadDetails: undefined }).toJson(),
     leads: record.leadDetails ?? [],
     counts: [record.buyLeadCount ?? '', record.freeLeadCount ?? '', record.prefLeadCount ?? ''],
   };
@@ -72,35 +72,6 @@ function isBlank(record: DashboardData): boolean {
 function publishObservables(record: DashboardData): void {
   if (record.notificationCount !== undefined) notificationBadgeCount.value = record.notificationCount;
   if (record.freeLeadBroughtFlag !== undefined) freeLeadCountFlag.value = record.freeLeadBroughtFlag;
-}
-
-/** Every field of the record, for the offline copy. */
-function valuesOf(record: DashboardData): DashboardDataValues {
-  return {
-    addCashEnabled: record.addCashEnabled,
-    autoBuyEnabled: record.autoBuyEnabled,
-    isAutoBuyPrefAdded: record.isAutoBuyPrefAdded,
-    isBusinessAccount: record.isBusinessAccount,
-    walletBalance: record.walletBalance,
-    associateId: record.associateId,
-    totalLeadCount: record.totalLeadCount,
-    leadDetails: record.leadDetails,
-    isAutoBuyAvailable: record.isAutoBuyAvailable,
-    isAutoAddMoneyAvailable: record.isAutoAddMoneyAvailable,
-    publicProfile: record.publicProfile,
-    dashboardLeadTitle: record.dashboardLeadTitle,
-    profileImgChangeStatus: record.profileImgChangeStatus,
-    validityStatus: record.validityStatus,
-    validityDate: record.validityDate,
-    myLeadPrefFlag: record.myLeadPrefFlag,
-    buyLeadCount: record.buyLeadCount,
-    freeLeadCount: record.freeLeadCount,
-    prefLeadCount: record.prefLeadCount,
-    validityText: record.validityText,
-    validityColor: record.validityColor,
-    notificationCount: record.notificationCount,
-    freeLeadBroughtFlag: record.freeLeadBroughtFlag,
-  };
 }
 
 /**
@@ -168,7 +139,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardBlocState> {
   /** The offline copy, then the settings copy, of a good reply. */
   private async keep(map: JsonMap, record: DashboardData, mark: SessionMark): Promise<void> {
     try {
-      await this.offlineCopy.addorUpdateDashboardTrack(valuesOf(record), mark);
+      await this.offlineCopy.addorUpdateDashboardTrack(record.fieldValues(), mark);
     } catch (error) {
       // The dashboard is on screen already; only its offline copy and settings copy are lost.
       PrintUtil.write(`Dashboard copy not stored: ${String(error)}`);

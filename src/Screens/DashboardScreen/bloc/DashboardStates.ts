@@ -1,14 +1,14 @@
-import type { ClaimNowModel } from '../../../DataModels/ClaimNowModel';
 import type { LeadDetails } from '../../../HiveModels/DbDashboardModel';
 import type { JsonObject as JsonMap } from '../../../DataModels/json';
 import type { Equatable } from '../../../platform/bloc';
 import { ClaimFailed } from '../../common/ClaimFailed';
+import { ClaimState } from '../../common/bloc/ClaimState';
 
 // The record types the dashboard's widgets draw.
 export type { LeadDetails } from '../../../HiveModels/DbDashboardModel';
 
 /** A claim that failed on the wire; shared by every screen that sells leads. */
-export { ClaimFailed };
+export { ClaimFailed, ClaimState };
 
 // States compare by class alone: each result follows a start state, so it always reaches the screen.
 export abstract class DashboardState implements Equatable {
@@ -36,15 +36,6 @@ export class DashboardLoaded extends DashboardState {
 
 /** The first state of every claim; the screen keeps its layout. */
 export class DashboardInitial extends DashboardState {}
-
-/** The end of a claim; `reply` is absent when the phone was offline. Always emitted. */
-export class ClaimState {
-  constructor(
-    readonly reply: ClaimNowModel | undefined,
-    readonly leadId: number,
-    readonly leadType: number,
-  ) {}
-}
 
 /** A load or a claim that failed: the error panel with "Try again". */
 export class DashboardError extends DashboardState {}

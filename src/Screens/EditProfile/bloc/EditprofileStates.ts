@@ -1,7 +1,7 @@
 import type { Data as ProfileData } from '../../../DataModels/EditProfileModel';
 import type { Equatable } from '../../../platform/bloc';
 import type { UploadOutcome } from '../../../Utils/media/uploadReply';
-import type { Choice } from '../../common/multiChoice';
+import type { Choice } from '../../common/bloc/multiChoice';
 
 export type { Data as ProfileData } from '../../../DataModels/EditProfileModel';
 export type { UploadOutcome } from '../../../Utils/media/uploadReply';

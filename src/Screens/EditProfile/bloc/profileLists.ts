@@ -1,6 +1,6 @@
 import { Data as ProfileData } from '../../../DataModels/EditProfileModel';
 import { QUALIFICATION_PLACEHOLDER } from '../../../Utils/ValidationUtil';
-import { choicesOf } from '../../common/multiChoice';
+import { choicesOf } from '../../common/bloc/multiChoice';
 import type { PickerItems, QualificationChoice } from './EditprofileStates';
 
 /** What a load shows: the profile and the lists its pickers offer. */

@@ -1,6 +1,6 @@
 import type { FollowUpLeadsModel, LeadDetails } from '../../../DataModels/FollowUpLeadsModel';
 import type { Equatable } from '../../../platform/bloc';
-import type { PagedList } from '../../common/usePaging';
+import type { PagedList } from '../../common/bloc/PagedList';
 import { GetFollowUpLeadDetailsEvent } from './FollowupleadsEvents';
 
 export type { LeadDetails } from '../../../DataModels/FollowUpLeadsModel';

@@ -6,7 +6,7 @@ import type { Connectivity } from '../../../platform/connectivity';
 import type { IdArg } from '../../../Network/Service';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SingleFlight } from '../../../Utils/SingleFlight';
-import type { PagedList } from '../../common/usePaging';
+import type { PagedList } from '../../common/bloc/PagedList';
 import { OnlineGuard } from '../../../Utils/OnlineGuard';
 
 export type { PreferenceLog };

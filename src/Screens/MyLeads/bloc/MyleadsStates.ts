@@ -1,6 +1,6 @@
 import type { LeadDetails } from '../../../HiveModels/DbMyLeadModel';
 import type { Equatable } from '../../../platform/bloc';
-import type { PagedList } from '../../common/usePaging';
+import type { PagedList } from '../../common/bloc/PagedList';
 import { GetMyLeadsDetailsEvent, type MyLeadsTab } from './MyleadsEvents';
 
 export type { LeadDetails } from '../../../HiveModels/DbMyLeadModel';

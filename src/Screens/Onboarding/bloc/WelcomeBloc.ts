@@ -15,7 +15,7 @@ import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 import { session } from '../../../platform/session';
 import { QUALIFICATION_PLACEHOLDER } from '../../../Utils/ValidationUtil';
-import { choicesOf } from '../../common/multiChoice';
+import { choicesOf } from '../../common/bloc/multiChoice';
 import {
   BasicInfoOpened,
   GetCityDetailsEvent,

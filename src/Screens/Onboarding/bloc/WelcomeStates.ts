@@ -1,7 +1,7 @@
 import type { Equatable } from '../../../platform/bloc';
 import type { EmailCheck } from '../../../Utils/form/emailCheck';
 import type { PincodeLookup } from '../../../Utils/form/pincodeLookup';
-import type { Choice } from '../../common/multiChoice';
+import type { Choice } from '../../common/bloc/multiChoice';
 
 /** A picker item: a name and its integer id; id 0 is the placeholder. */
 export interface DropDownItems {

@@ -3,7 +3,7 @@ import { AppColors } from '../../../Utils/AppColors';
 import { dropWhitespacePairs } from '../../../Utils/form/freeText';
 import { FormTextField } from '../../common/FormTextField';
 import { MultiChoiceField } from '../../common/MultiChoiceField';
-import type { Choice } from '../../common/multiChoice';
+import type { Choice } from '../../common/bloc/multiChoice';
 import { professionalFieldError } from '../basicInfoChecks';
 import type { BasicInfoForm } from '../basicInfoForm';
 

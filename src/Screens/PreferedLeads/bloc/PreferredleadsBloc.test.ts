@@ -126,7 +126,7 @@ describe('PreferredleadsBloc claims', () => {
     expect(requests.claimNow).toHaveBeenCalledWith(20871, 5);
     expect(states[0]).toBeInstanceOf(PreferredleadsBlocInitial);
     expect(states[1]).toBeInstanceOf(ClaimState);
-    expect(states[1]).toMatchObject({ leadId: 20871, leadType: 5, model: { status: reply.status } });
+    expect(states[1]).toMatchObject({ leadId: 20871, leadType: 5, reply: { status: reply.status } });
   });
 
   it('offline at the check sends nothing and gives a ClaimState without a model', async () => {
@@ -134,7 +134,7 @@ describe('PreferredleadsBloc claims', () => {
     const { bloc, requests, states } = setUp();
     await bloc.add(new ClaimNow(4, 7));
     expect(requests.claimNow).not.toHaveBeenCalled();
-    expect(states.at(-1)).toMatchObject({ model: undefined, leadId: 7 });
+    expect(states.at(-1)).toMatchObject({ reply: undefined, leadId: 7 });
   });
 
   it('a claim request failed on the wire reports the failure, not the error page', async () => {

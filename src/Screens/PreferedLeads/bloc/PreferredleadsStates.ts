@@ -1,12 +1,12 @@
 import type { Equatable } from '../../../platform/bloc';
-import type { ClaimNowModel } from '../../../DataModels/ClaimNowModel';
 import type { LeadDetails } from '../../../DataModels/PreferredLeadModel';
 import { ClaimFailed } from '../../common/ClaimFailed';
-import type { PagedList } from '../../common/usePaging';
+import type { PagedList } from '../../common/bloc/PagedList';
 import { GetPreferredLeadEvent } from './PreferredleadsEvents';
+import { ClaimState } from '../../common/bloc/ClaimState';
 
 /** A claim that failed on the wire; shared by every screen that sells leads. */
-export { ClaimFailed };
+export { ClaimFailed, ClaimState };
 
 /**
  * States compare equal within a class, so the controller puts a start state before every
@@ -44,18 +44,6 @@ export class PreferredLeadedLoaded extends PreferredleadsBlocState implements Pa
   nextPageEvent(): GetPreferredLeadEvent {
     return new GetPreferredLeadEvent(this.page, false, this.leadDetails);
   }
-}
-
-/**
- * The result of a claim; `model` is absent when the phone was offline. Always emitted,
- * since each one is acted on once.
- */
-export class ClaimState {
-  constructor(
-    readonly model: ClaimNowModel | undefined,
-    readonly leadId: number,
-    readonly leadType: number,
-  ) {}
 }
 
 /** The first page could not be loaded: the screen shows its error page with "Try again". */

@@ -1,6 +1,6 @@
 import type { WalletHistory } from '../../../DataModels/BvWalletModel';
 import type { Equatable } from '../../../platform/bloc';
-import type { PagedList } from '../../common/usePaging';
+import type { PagedList } from '../../common/bloc/PagedList';
 import { BrevanticaEvent } from './BrevanticaWalletEvents';
 
 export type { WalletHistory } from '../../../DataModels/BvWalletModel';
