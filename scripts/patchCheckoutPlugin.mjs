@@ -14,15 +14,42 @@ export const CHECKOUT_PLUGIN_ANDROID = join(repoRoot, 'node_modules', 'capacitor
  * marked @CapacitorPlugin (the old @NativePlugin no longer exists; the activity result already goes
  * through @ActivityCallback, so its request code is not needed), under the name the web side calls;
  * Gradle 9 has no jcenter(), and the Android Gradle plugin 9 refuses the non-optimizing ProGuard defaults.
+ * A failed payment always answers the call (`PAYMENT_ERROR_ANSWERED`).
  */
+const PAYMENT_ERROR_SWALLOWED =
+  /(public void onPaymentError\(int i, String s, PaymentData paymentData\) \{\n)\s*try\s*\{\s*lastSavedCall\.reject\(paymentData\.getData\(\)\.getJSONObject\("error"\)\.toString\(\),\s*paymentData\.getData\(\)\.getJSONObject\("error"\)\.toString\(\), new JSObject\(\)\);\s*\}\s*catch \(Exception e\)\s*\{\s*e\.printStackTrace\(\);\s*\}\s*\n/;
+
+/**
+ * The gateway's failure data need not hold an "error" object (a closed checkout, a network failure): the
+ * published handler then throws inside its try, swallows it and never answers, so the page waits for ever.
+ * The patched one answers with the error object, or with the code and description the gateway gave.
+ */
+const PAYMENT_ERROR_ANSWERED = `$1                // Patched: answered also when the data holds no "error" object.
+                String error;
+                try {
+                    error = paymentData.getData().getJSONObject("error").toString();
+                } catch (Exception e) {
+                    JSONObject fallback = new JSONObject();
+                    try {
+                        fallback.put("code", i);
+                        fallback.put("description", s);
+                    } catch (JSONException ignored) {
+                        // put() refuses only a null key or a number that is not finite
+                    }
+                    error = fallback.toString();
+                }
+                lastSavedCall.reject(error, error, new JSObject());
+`;
+
 const FILES = {
   'src/main/java/com/ionicframework/capacitor/Checkout.java': {
     edits: [
       [/^import com\.getcapacitor\.NativePlugin;$/m, 'import com.getcapacitor.annotation.CapacitorPlugin;'],
       [/^@NativePlugin\(\s*requestCodes\s*=\s*\{[^}]*\}\s*\)/m, '@CapacitorPlugin(name = "Checkout")'],
+      [PAYMENT_ERROR_SWALLOWED, PAYMENT_ERROR_ANSWERED],
     ],
-    gone: ['NativePlugin'],
-    present: ['import com.getcapacitor.annotation.CapacitorPlugin;', '@CapacitorPlugin(name = "Checkout")'],
+    gone: ['NativePlugin', { text: 'lastSavedCall.reject(paymentData.getData().getJSONObject("error")', says: 'a payment error that can go unanswered' }],
+    present: ['import com.getcapacitor.annotation.CapacitorPlugin;', '@CapacitorPlugin(name = "Checkout")', 'lastSavedCall.reject(error, error, new JSObject());'],
   },
   'build.gradle': {
     edits: [
@@ -37,7 +64,11 @@ const FILES = {
 /** What keeps `text` of `file` from being the patched form; empty when it is. */
 function problemsOf(file, text) {
   const { gone, present } = FILES[file];
-  return [...gone.filter((part) => text.includes(part)).map((part) => `${file} still has ${part}`), ...present.filter((part) => !text.includes(part)).map((part) => `${file} lacks ${part}`)];
+  const unwanted = gone.map((part) => (typeof part === 'string' ? { text: part, says: part } : part));
+  return [
+    ...unwanted.filter((part) => text.includes(part.text)).map((part) => `${file} still has ${part.says}`),
+    ...present.filter((part) => !text.includes(part)).map((part) => `${file} lacks ${part}`),
+  ];
 }
 
 function read(pluginDir, file) {

@@ -21,6 +21,20 @@ import com.getcapacitor.annotation.ActivityCallback;
         requestCodes = {com.razorpay.Checkout.RZP_REQUEST_CODE}
 )
 public class Checkout extends Plugin  {
+    private void handleOnActivityResult(PluginCall call, ActivityResult result){
+        final PluginCall lastSavedCall = call;
+        com.razorpay.Checkout.handleActivityResult(getActivity(), com.razorpay.Checkout.RZP_REQUEST_CODE, result.getResultCode(), result.getData(), new PaymentResultWithDataListener() {
+            @Override
+            public void onPaymentError(int i, String s, PaymentData paymentData) {
+                try{
+                    lastSavedCall.reject(paymentData.getData().getJSONObject("error").toString(),paymentData.getData().getJSONObject("error").toString(), new JSObject());
+                }catch (Exception e){
+                    e.printStackTrace();
+                }
+
+            }
+        });
+    }
 }
 `,
   [GRADLE]: `buildscript {
@@ -64,6 +78,39 @@ function pluginCopy(files: Record<string, string> | null): string {
 
 const read = (dir: string, file: string) => readFileSync(join(dir, file), 'utf8');
 
+/** The statements of `onPaymentError`, trimmed, up to the blank line or brace that ends it. */
+function onPaymentErrorOf(java: string): string[] {
+  const start = java.indexOf('public void onPaymentError(');
+  const lines = java.slice(start).split('\n').slice(1).map((line) => line.trim());
+  let depth = 1;
+  const body: string[] = [];
+  for (const line of lines) {
+    depth += (line.match(/\{/g) ?? []).length - (line.match(/\}/g) ?? []).length;
+    if (depth <= 0) break;
+    if (line !== '') body.push(line);
+  }
+  return body;
+}
+
+/** The patched failure handler: the gateway's error object, or one of its code and description. */
+const ANSWERING_ON_PAYMENT_ERROR = [
+  expect.stringMatching(/^\/\/ /),
+  'String error;',
+  'try {',
+  'error = paymentData.getData().getJSONObject("error").toString();',
+  '} catch (Exception e) {',
+  'JSONObject fallback = new JSONObject();',
+  'try {',
+  'fallback.put("code", i);',
+  'fallback.put("description", s);',
+  '} catch (JSONException ignored) {',
+  expect.stringMatching(/^\/\/ /),
+  '}',
+  'error = fallback.toString();',
+  '}',
+  'lastSavedCall.reject(error, error, new JSObject());',
+];
+
 describe('the checkout plugin patch', () => {
   it('marks the class for Capacitor under the name the web side calls, and fixes the Gradle file, once', () => {
     const dir = pluginCopy(PUBLISHED);
@@ -79,10 +126,19 @@ describe('the checkout plugin patch', () => {
     expect(patchCheckoutPlugin(dir)).toEqual([]);
   });
 
+  it('makes a failed payment answer the call also when the gateway\'s data has no "error" object', () => {
+    const dir = pluginCopy(PUBLISHED);
+    expect(checkCheckoutPlugin(dir)).toContain(`${JAVA} still has a payment error that can go unanswered`);
+    patchCheckoutPlugin(dir);
+    // The reject is the handler's last statement, outside any try, so nothing can skip it.
+    expect(onPaymentErrorOf(read(dir, JAVA))).toEqual(ANSWERING_ON_PAYMENT_ERROR);
+  });
+
   it('patches the installed plugin the same way', () => {
     const dir = pluginCopy(null);
     patchCheckoutPlugin(dir);
     expect(checkCheckoutPlugin(dir)).toEqual([]);
+    expect(onPaymentErrorOf(read(dir, JAVA))).toEqual(ANSWERING_ON_PAYMENT_ERROR);
     expect(read(dir, JAVA)).not.toMatch(/NativePlugin|requestCodes/);
     expect(patchCheckoutPlugin(dir)).toEqual([]);
   });

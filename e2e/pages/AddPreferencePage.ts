@@ -17,9 +17,7 @@ export class AddPreferencePage {
   }
 
   async pick(dropDown: string, option: string): Promise<void> {
-    await this.root().getByRole('button', { name: dropDown }).click();
-    await this.page.getByRole('listbox', { name: dropDown }).getByRole('option', { name: option }).click();
-    await expect(this.page.getByRole('listbox', { name: dropDown })).toBeHidden();
+    await this.root().getByRole('combobox', { name: dropDown }).selectOption({ label: option });
   }
 
   chip(text: string): Locator {

@@ -19,14 +19,15 @@ export class AutoBuyListPage {
     return this.root().getByTestId('autobuy-list');
   }
 
+  /** A campaign's card, named by all its visible text, which begins with the campaign's name. */
   card(name: string): Locator {
-    return this.list().getByRole('button', { name: `${name} details` });
+    return this.list().getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} Product:`) });
   }
 
   cardNames(): Promise<string[]> {
     return this.list()
-      .getByRole('button', { name: / details$/ })
-      .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')?.replace(/ details$/, '') ?? ''));
+      .getByRole('button', { name: / Product:/ })
+      .evaluateAll((cards) => cards.map((card) => card.firstElementChild?.textContent ?? ''));
   }
 
   switchOf(name: string): Locator {

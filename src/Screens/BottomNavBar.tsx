@@ -45,9 +45,12 @@ function clearBuyLeadsFilter(): Promise<unknown> {
   return buyLeadsFilter.clearAll();
 }
 
-function NotificationBadge() {
+function useBadgeText(): string | null {
   const count = useSyncExternalStore(notificationBadgeCount.subscribe, notificationBadgeCount.getSnapshot);
-  const text = badgeText(count);
+  return badgeText(count);
+}
+
+function NotificationBadge({ text }: { text: string | null }) {
   if (text === null) return null;
   return (
     <Box
@@ -63,13 +66,15 @@ function NotificationBadge() {
 }
 
 function ShellAppBar({ onMenu, onBell }: { onMenu: () => void; onBell: () => void }) {
+  const badge = useBadgeText();
   return (
     <Box component="header" sx={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, bgcolor: AppColors.background, flexShrink: 0 }}>
       <BackButton isMenu onTapped={onMenu} />
       <Box component="img" src="assets/images/bvLogo.png" alt="Brevantica" sx={{ height: 30 }} />
-      <ButtonBase aria-label="Notifications" onClick={onBell} sx={{ position: 'relative', p: '6px', borderRadius: '50%' }}>
+      {/* The name holds the count the badge shows, as a spoken label must hold the visible text. */}
+      <ButtonBase aria-label={badge ? `Notifications ${badge}` : 'Notifications'} onClick={onBell} sx={{ position: 'relative', p: '6px', borderRadius: '50%' }}>
         <Box component="img" src="assets/images/bell.png" alt="" sx={{ width: 26, height: 26, display: 'block' }} />
-        <NotificationBadge />
+        <NotificationBadge text={badge} />
       </ButtonBase>
     </Box>
   );

@@ -4,8 +4,7 @@ import { remoteConfig } from '../../platform/remoteConfig';
 import type { MapMarker } from '../../platform/map';
 import { appDeps } from '../../appDeps';
 import { AppColors } from '../../Utils/AppColors';
-import { HelperUtil } from '../../Utils/HelperUtil';
-import { PrintUtil } from '../../Utils/PrintUtil';
+import { launchOrWarn } from '../../Utils/launchOrWarn';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { OrangeTrailingTile } from '../common/OrangeTrailingTile';
@@ -23,22 +22,12 @@ export const CONTACT_INFO_KEY = 'app_contact_info';
 
 const callsAndMessages = () => appDeps().dialer();
 
-/** A dialer or mail app that cannot be opened is said so; the screen stays as it is. */
-async function launch(open: () => Promise<boolean>): Promise<void> {
-  try {
-    if (await open()) return;
-  } catch (error) {
-    PrintUtil.write(`Contact link not opened: ${String(error)}`);
-  }
-  HelperUtil.showFailure();
-}
-
 const heading = { fontSize: SizeConfig.setSp(16), fontWeight: 600, color: AppColors.text, m: 0 };
 const linkText = { color: AppColors.primary };
 
 function ContactDetails({ info, markers }: { info: ContactInfo; markers: readonly MapMarker[] }) {
   const service = callsAndMessages();
-  const call = () => void launch(() => service.call(info.mobileNo));
+  const call = () => void launchOrWarn(() => service.call(info.mobileNo));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: `${SizeConfig.horizontal(4.5)}px`, py: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -47,7 +36,7 @@ function ContactDetails({ info, markers }: { info: ContactInfo; markers: readonl
         </Box>
         <ActiveButton height={40} width={SizeConfig.horizontal(26)} label="Call Now" onTapped={call} />
       </Box>
-      <OrangeTrailingTile icon="assets/images/mail.png" title={info.emailAddress} color={linkText.color} underline onTapped={() => void launch(() => service.sendEmail(info.emailAddress))} />
+      <OrangeTrailingTile icon="assets/images/mail.png" title={info.emailAddress} color={linkText.color} underline onTapped={() => void launchOrWarn(() => service.sendEmail(info.emailAddress))} />
       <Box component="h2" sx={heading}>{info.locateUs}</Box>
       <OfficeMap markers={markers} />
       <Box component="h2" sx={heading}>{info.visitUs}</Box>

@@ -27,8 +27,8 @@ async function open(options: { from?: number; network?: 'wifi' | 'none' } = {}) 
 const type = (hint: string, text: string) => fireEvent.change(screen.getByRole('textbox', { name: hint }), { target: { value: text } });
 
 async function pick(dropDown: string, option: string) {
-  fireEvent.click(screen.getByRole('button', { name: dropDown }));
-  fireEvent.click(within(await screen.findByRole('listbox', { name: dropDown })).getByRole('option', { name: option }));
+  const list = await screen.findByRole<HTMLSelectElement>('combobox', { name: dropDown });
+  fireEvent.change(list, { target: { value: String([...list.options].find((o) => o.text === option)?.value) } });
 }
 
 async function choosePlace(state: string, city: string) {

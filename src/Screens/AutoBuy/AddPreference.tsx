@@ -14,17 +14,19 @@ import { useOnlineReload } from '../../Utils/useOnlineReload';
 import { ValidationUtil } from '../../Utils/ValidationUtil';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { CancelChip } from '../common/CancelChip';
+import { DropdownField } from '../common/DropdownField';
+import { FormTextField } from '../common/FormTextField';
 import { MultiChoiceField } from '../common/MultiChoiceField';
 import { choicesOf } from '../common/bloc/multiChoice';
 import { ScreenPage } from '../common/ScreenPage';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { AutobuyBloc } from './bloc/AutobuyBloc';
 import { GetAutobuyDropdownEvent } from './bloc/AutobuyEvents';
+import type { DropDownItems } from './bloc/DropDownItems';
 import { AutobuyErrorState, GetAutobuyDropdownState, isAutobuyFormView } from './bloc/AutobuyStates';
 import { listFromOfForm } from './campaignListBack';
 import { firstSubmitFailure, typedValue, verifyValues, FIELD_RULES, type CampaignEntries, type CampaignTextField, type Named } from './campaignForm';
-import { FormDropDown } from './widgets/FormDropDown';
-import { FormLabel, FormTextField } from './widgets/FormTextField';
+import { FormLabel } from './widgets/FormLabel';
 import { PlaceChooser, type Place } from './widgets/PlaceChooser';
 
 const TITLE = 'Auto Buy Preferences';
@@ -42,6 +44,9 @@ const FIELD_CHECKS: Partial<Record<CampaignTextField, (text: string) => string |
   dailyLimit: (text) => ValidationUtil.validateMaxDailyLeadLimit(text),
   customerAge: (text) => ValidationUtil.validateCustomerAge(text),
 };
+
+/** The product and income items as the dropdown lists them. */
+const keyedItems = (items: readonly DropDownItems[]) => items.map((item) => ({ key: item.id, name: item.name, item }));
 
 function useFieldRefs(): Record<CampaignTextField, RefObject<HTMLInputElement | null>> {
   const name = useRef<HTMLInputElement>(null);
@@ -127,15 +132,23 @@ export default function AddPreference({ from = 1 }: { from?: number }) {
 
   const field = (name: CampaignTextField, hint: string, options: { numeric?: boolean; capitalizeWords?: boolean } = {}) => (
     <FormTextField
+      look="box"
+      label={hint}
       value={texts[name]}
       onChange={type(name)}
-      hint={hint}
       error={errorOf(name)}
       inputRef={refs[name]}
-      inputMode={options.numeric ? 'numeric' : 'text'}
+      keyboard={options.numeric ? 'numeric' : 'text'}
       maxLength={FIELD_RULES[name].maxLength}
       capitalizeWords={options.capitalizeWords}
     />
+  );
+
+  /** A list under its fixed hint: the choice shows as a chip below it. */
+  const chooser = (hint: string, items: readonly DropDownItems[], onChoose: (item: DropDownItems) => void) => (
+    <Box sx={{ mt: 2.5 }}>
+      <DropdownField look="box" hideLabel label={hint} hint={hint} items={keyedItems(items)} selectedKey={null} onChoose={({ item }) => onChoose(item)} />
+    </Box>
   );
 
   let body;
@@ -153,11 +166,7 @@ export default function AddPreference({ from = 1 }: { from?: number }) {
         <FormLabel text="Campaign Name *" />
         {field('name', 'Ex: Life Insurance, Bangalore City', { capitalizeWords: true })}
 
-        <FormDropDown
-          hint="Choose Product *"
-          items={choices.productItems}
-          onChoose={(item) => setProduct({ id: item.id, name: item.name, hasRange: item.status === true })}
-        />
+        {chooser('Choose Product *', choices.productItems, (item) => setProduct({ id: item.id, name: item.name, hasRange: item.status === true }))}
         {product && (
           <Box sx={{ mt: 1 }}>
             <CancelChip text={product.name} iconLabel="close" onCancel={() => setProduct(null)} />
@@ -180,7 +189,7 @@ export default function AddPreference({ from = 1 }: { from?: number }) {
           {field('maxPrice', 'Max.Price', { numeric: true })}
         </Box>
 
-        <FormDropDown hint="Min Income Range *" items={choices.incomeItems} onChoose={(item) => setIncome({ id: item.id, name: item.name })} />
+        {chooser('Min Income Range *', choices.incomeItems, (item) => setIncome({ id: item.id, name: item.name }))}
         {income && (
           <Box sx={{ mt: 1 }}>
             <CancelChip text={income.name} iconLabel="close" onCancel={() => setIncome(null)} />

@@ -177,7 +177,7 @@ describe('the status switch', () => {
 describe('the campaign details sheet', () => {
   it('lists every detail, an absent value as empty, and leads to the leads bought', async () => {
     const { navigator } = await open();
-    fireEvent.click(screen.getByRole('button', { name: 'Pune Term Plans details' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Pune Term Plans Product:/ }));
     const sheet = await screen.findByRole('dialog', { name: 'Preference Details' });
     expect(within(sheet).getByText('Customer Age').nextElementSibling?.textContent).toBe('');
     expect(sheet.textContent).not.toMatch(/null/);
@@ -191,7 +191,7 @@ describe('the campaign details sheet', () => {
 
   it('has no way to leads for a campaign that bought none', async () => {
     await open();
-    fireEvent.click(screen.getByRole('button', { name: 'Mumbai SIP details' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Mumbai SIP Product:/ }));
     const sheet = await screen.findByRole('dialog', { name: 'Preference Details' });
     expect(within(sheet).queryByRole('button', { name: 'View All Preference Leads' })).toBeNull();
   });

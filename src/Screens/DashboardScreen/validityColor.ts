@@ -1,8 +1,9 @@
-export const SOFT_WHITE = 'rgba(255, 255, 255, 0.75)';
+/** White at 85 %: the least that reads at 4.5:1 on the wallet card, with a margin. */
+export const SOFT_WHITE = 'rgba(255, 255, 255, 0.85)';
 
 /**
  * The server's colour text, "0x"-prefixed or bare hexadecimal ARGB such as "FF2E7D32", as CSS.
- * A missing or unreadable text gives white at 75 %, the card's usual validity colour.
+ * A missing or unreadable text gives `SOFT_WHITE`, the card's usual validity colour.
  */
 export function colorFromHex(text: unknown): string {
   if (typeof text !== 'string') return SOFT_WHITE;

@@ -127,6 +127,30 @@ describe('EditProfile', () => {
     expect(requests.getCity).toHaveBeenCalledWith(21);
   });
 
+  it('refuses a save that would send neither a date of birth nor an age, though a date is held', async () => {
+    await open();
+    await loaded();
+    fireEvent.change(field('Age'), { target: { value: '' } });
+    expect([field('Date of Birth').value, field('Age').value]).toEqual(['', '']);
+    update();
+    await waitFor(() => expect(snack()).toBe('Please enter either your date of birth or age'));
+    expect(requests.updateProfileDetails).not.toHaveBeenCalled();
+  });
+
+  it('shows the city picker loading, at "Select City", until the cities of a chosen state arrive', async () => {
+    let answer!: (reply: CityModel) => void;
+    requests.getCity.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    await loaded();
+    fireEvent.change(field('Pincode *'), { target: { value: '999999' } });
+    fireEvent.change(await screen.findByRole('combobox', { name: 'State *' }), { target: { value: '1' } });
+    const city = await screen.findByRole<HTMLSelectElement>('combobox', { name: 'City *' });
+    expect([city.disabled, city.getAttribute('aria-busy'), city.selectedOptions[0]?.text]).toEqual([true, 'true', 'Select City']);
+    answer(CityModel.fromJson(aCityReply()));
+    await waitFor(() => expect(city.disabled).toBe(false));
+    expect([...city.options].map((option) => option.text)).toEqual(['Select City', 'Pune', 'Mumbai', 'Nagpur']);
+  });
+
   it.each([
     ['a refusal', Status.fromJson({ status: false, message: 'Invalid pincode' }), 'Invalid pincode'],
     ['a failed request', new TypeError('Failed to fetch'), 'Something went wrong... Please try again!'],

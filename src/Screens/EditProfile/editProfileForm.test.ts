@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { anEditProfileData } from '../../../fixtures/replies';
 import { Data as ProfileData } from '../../DataModels/EditProfileModel';
+import { dobText } from '../common/pickers/dobCalendar';
 import { listsOf } from './bloc/profileLists';
 import {
   focusTarget,
@@ -43,7 +44,8 @@ describe('the save chain, in its order', () => {
     ['1 name', { name: 'Al', genderId: 3 }, { kind: 'field', field: 'name', focus: false }],
     ['2 mobile', { mobile: '12345', genderId: 3 }, { kind: 'field', field: 'mobile', focus: false }],
     ['3 e-mail', { email: 'ananya@', genderId: 3 }, { kind: 'field', field: 'email', focus: false }],
-    ['4 a date of birth of 17 years and no age', { heldDob: seventeen, age: '', genderId: 3 }, { kind: 'snackbar', message: 'Please enter either your date of birth or age' }],
+    ['4 a date of birth of 17 years and no age', { heldDob: seventeen, dobText: dobText(seventeen), age: '', genderId: 3 }, { kind: 'snackbar', message: 'Please enter either your date of birth or age' }],
+    ['4 a date held by a dismissed calendar, but no date text and no age', { heldDob: new Date(1990, 7, 14), dobText: '', age: '', genderId: 3 }, { kind: 'snackbar', message: 'Please enter either your date of birth or age' }],
     ['5 gender', { genderId: 3, maritalId: 3 }, { kind: 'snackbar', message: 'Please select the gender' }],
     ['6 marital status', { maritalId: 3, languageIds: [] }, { kind: 'snackbar', message: 'Please update your marital status' }],
     ['7 languages', { languageIds: [], qualificationId: 'Select your Highest Qualification' }, { kind: 'snackbar', message: 'Please choose your language(s)' }],

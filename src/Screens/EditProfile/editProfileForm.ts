@@ -57,6 +57,8 @@ export interface EditProfileForm {
   stateCityMode: boolean | null;
   states: readonly DropDownItems[];
   cities: readonly DropDownItems[];
+  /** From a state's choice until its cities arrive. */
+  citiesLoading: boolean;
   languageIds: readonly string[];
   productIds: readonly string[];
   /** Set by any edit of the form's own fields. */
@@ -118,6 +120,7 @@ export function formFromProfile(profile: ProfileData, languages: PickerItems, pr
     stateCityMode: null,
     states: [],
     cities: [],
+    citiesLoading: false,
     languageIds: languages.chosenIds,
     productIds: products.chosenIds,
     edited: false,
@@ -185,7 +188,8 @@ export function saveStop(form: EditProfileForm): SaveStop | null {
     [m.name !== null, () => field('name')],
     [m.mobile !== null, () => field('mobile')],
     [m.email !== null, () => field('email')],
-    [ValidationUtil.validateDOB(form.heldDob) !== null && form.age === '', () => snackbar('Please enter either your date of birth or age')],
+    // On what goes out: a date held by a dismissed calendar, or one whose text an age cleared, is not sent.
+    [ValidationUtil.validateDOB(dateOf(form.dobText)) !== null && form.age === '', () => snackbar('Please enter either your date of birth or age')],
     [m.gender !== null, () => snackbar('Please select the gender')],
     [m.marital !== null, () => snackbar('Please update your marital status')],
     [form.languageIds.length === 0, () => snackbar('Please choose your language(s)')],

@@ -140,6 +140,18 @@ describe('My Leads', () => {
     });
   });
 
+  it.each([
+    ['refuses the "tel:" address', () => Promise.resolve(false)],
+    ['fails', () => Promise.reject(new Error('No activity found to handle the intent'))],
+  ])('"Call" with a dialler that %s shows the red snackbar', async (_case, dialler) => {
+    vi.spyOn(CallsAndMessagesService.prototype, 'call').mockImplementation(dialler);
+    server.answers = [pageOf(1, lead(9, { basic_details: [aBasicDetail({ l_key: 'Mobile_Number', l_value: '9822012345' })] }))];
+    await open();
+    fireEvent.click(await screen.findByText('Product 9 -'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Call' }));
+    await waitFor(() => expect(currentSnackBar.value).toMatchObject({ message: 'Something went wrong... Please try again!', status: false }));
+  });
+
   it('Back on the "myLeads" route opens the shell on its first tab', async () => {
     server.answers = [pageOf(1, lead(1))];
     const { navigator } = await open();

@@ -12,6 +12,7 @@ import { RefreshList } from '../../Utils/RefreshList';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { displayText } from '../../Utils/displayText';
 import { useOnlineReload } from '../../Utils/useOnlineReload';
+import { launchOrWarn } from '../../Utils/launchOrWarn';
 import { SearchBar } from '../BuyLeadsScreen/SearchBar';
 import { ScreenPage } from '../common/ScreenPage';
 import { usePaging } from '../common/usePaging';
@@ -82,7 +83,7 @@ export default function MyLeads() {
     void runOnline(() => load(text));
   };
 
-  const onCall = useCallback((lead: LeadDetails) => bloc.callLead(lead), [bloc]);
+  const onCall = useCallback((lead: LeadDetails) => void launchOrWarn(() => bloc.callLead(lead)), [bloc]);
   const onSetFollowUp = useCallback(
     (lead: LeadDetails, switchVal: MyLeadsTab) => {
       void navigator.pushRoute(

@@ -159,6 +159,28 @@ describe('BasicInformationScreen', () => {
     expect(await screen.findByText('Personal Information')).toBeTruthy();
   });
 
+  it('"Try again" on the error page shows the placeholder and loads once, however often it is tapped', async () => {
+    const held = deferred<unknown>();
+    const { requests } = server();
+    let loads = 0;
+    requests.getProfileDropdowns = async () => {
+      loads += 1;
+      if (loads === 1) throw new Error('not JSON');
+      return ProfileDropdownScreenModel.fromJson(await held.promise);
+    };
+    await open(requests);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    fireEvent.click(retry);
+    fireEvent.click(retry);
+    fireEvent.click(retry);
+    expect(await screen.findByTestId('form-shimmer')).toBeTruthy();
+
+    await act(async () => held.resolve(aProfileDropdownsReply()));
+    expect(await screen.findByLabelText('Name *')).toBeTruthy();
+    await act(() => new Promise((settled) => setTimeout(settled, 0)));
+    expect(loads).toBe(2);
+  });
+
   it('the back arrow goes to the sub-page before; on the first it offers another number', async () => {
     const { requests } = server();
     const shown = await open(requests);

@@ -24,7 +24,6 @@ export const CampaignCard = memo(function CampaignCard({ campaign, onOpen, onSwi
       <Box sx={{ position: 'relative', bgcolor: AppColors.white, borderRadius: '16px', boxShadow: `0 2px 8px ${AppColors.cardShadow}` }}>
         <ButtonBase
           onClick={() => onOpen(campaign)}
-          aria-label={`${name} details`}
           sx={{ width: '100%', display: 'block', textAlign: 'left', borderRadius: '16px', p: 2, pr: 11 }}
         >
           <Box sx={{ color: active ? AppColors.text : AppColors.inactive, fontSize: SizeConfig.setSp(16), fontWeight: 600, mb: 0.75 }}>{name}</Box>

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ChangeEvent } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { AppColors } from '../../../Utils/AppColors';
 import { useBlocListener } from '../../../platform/bloc';
 import { SizeConfig } from '../../../Utils/SizeConfig';
 import { ActiveButton } from '../../../Utils/widgets/ActiveButton';
+import { DropdownField } from '../../common/DropdownField';
 import type { BuyleadsBloc } from '../bloc/BuyleadsBloc';
 import type { BuyLeadsFilterCopy } from '../bloc/BuyLeadsFilterStore';
 import { BY_PINCODE, BY_PRODUCT, BuyLeadsSearchForm } from '../bloc/BuyLeadsSearchForm';
@@ -25,42 +25,10 @@ export interface BuyLeadsFilterProps {
   keptCities: readonly ListItemDetails[];
 }
 
+/** A search list over the server's items, the chosen one found by its id. */
 function Picker({ label, items, selected, onChoose }: { label: string; items: readonly ListItemDetails[]; selected: ListItemDetails; onChoose: (item: ListItemDetails) => void }) {
-  const index = Math.max(0, items.indexOf(selected));
-  const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
-    const item = items[Number(event.target.value)];
-    if (item) onChoose(item);
-  };
-  return (
-    <Box sx={{ position: 'relative', mb: 2 }}>
-      <Box
-        component="select"
-        aria-label={label}
-        value={index}
-        onChange={onChange}
-        sx={{
-          width: '100%',
-          appearance: 'none',
-          height: 48,
-          px: 1.5,
-          pr: 5,
-          border: `1px solid ${AppColors.fieldBorder}`,
-          borderRadius: '12px',
-          bgcolor: AppColors.white,
-          color: AppColors.text,
-          fontSize: SizeConfig.setSp(14),
-          fontFamily: 'WorkSans, "Work Sans", sans-serif',
-        }}
-      >
-        {items.map((item, i) => (
-          <option key={i} value={i}>
-            {item.name}
-          </option>
-        ))}
-      </Box>
-      <ArrowDropDownIcon aria-label="Arrow Drop down" sx={{ position: 'absolute', right: 10, top: 12, pointerEvents: 'none', color: AppColors.text }} />
-    </Box>
-  );
+  const choices = items.map((item) => ({ key: item.id, name: item.name, item }));
+  return <DropdownField look="search" hideLabel label={label} items={choices} selectedKey={selected.id} onChoose={(choice) => onChoose(choice.item)} />;
 }
 
 function FieldLabel({ text }: { text: string }) {

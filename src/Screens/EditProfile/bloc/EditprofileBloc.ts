@@ -33,6 +33,7 @@ import {
   EditprofileUpdateState,
   EditprofileVerifyCity,
   EditprofileVerifyPincodeState,
+  SELECT_CITY,
   UploadProfilePictureState,
   type DropDownItems,
   type EditprofileBlocState,
@@ -74,7 +75,6 @@ function defaultDeps(): EditprofileBlocDeps {
 }
 
 const SELECT_STATE: DropDownItems = { id: 0, name: 'Select State' };
-const SELECT_CITY: DropDownItems = { id: 0, name: 'Select City' };
 
 function messageOr(message: string | undefined, fallback: string): string {
   return message?.trim() ? message : fallback;

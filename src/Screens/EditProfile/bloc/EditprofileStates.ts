@@ -19,6 +19,9 @@ export interface DropDownItems {
   readonly name: string;
 }
 
+/** The first of the city choices. */
+export const SELECT_CITY: DropDownItems = { id: 0, name: 'Select City' };
+
 /** The choices of a multi-choice picker and the ids the profile has chosen. */
 export interface PickerItems {
   readonly choices: readonly Choice[];

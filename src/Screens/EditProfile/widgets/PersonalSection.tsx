@@ -7,7 +7,7 @@ import { FormTextField } from '../../common/FormTextField';
 import { MultiChoiceField } from '../../common/MultiChoiceField';
 import type { PickerItems } from '../bloc/EditprofileStates';
 import { GENDER_ITEMS, MARITAL_ITEMS, type EditProfileForm } from '../editProfileForm';
-import { dropdownItems, profileFieldId } from './profileFieldId';
+import { DOB_FIELD_ID, dropdownItems, profileFieldId } from './profileFieldId';
 import type { FormMessages } from './formMessages';
 
 const MOBILE_SIGNS = /[ \-.,_]/g;
@@ -48,7 +48,7 @@ export function PersonalSection({ form, messages, languages, edit, onDobTap, onA
       />
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 2 }}>
         <Box sx={{ flex: 1 }}>
-          <FormTextField id="edit-profile-dob" label="Date of Birth" value={form.dobText} readOnly onTap={onDobTap} />
+          <FormTextField id={DOB_FIELD_ID} label="Date of Birth" value={form.dobText} readOnly onTap={onDobTap} />
         </Box>
         <Box component="span" sx={{ pb: 3.5, color: AppColors.secondaryText, fontWeight: 600 }}>OR</Box>
         <Box sx={{ flex: 1 }}>

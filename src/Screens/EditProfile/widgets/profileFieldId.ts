@@ -1,5 +1,8 @@
 import type { FieldKey } from '../editProfileForm';
 
+/** The date-of-birth field, which the calendar hands the focus back to. */
+export const DOB_FIELD_ID = 'edit-profile-dob';
+
 /** The element id of a form control, for moving the focus to it. */
 export function profileFieldId(field: FieldKey): string {
   return `edit-profile-${field}`;

@@ -71,10 +71,13 @@ export class MyleadsBloc extends Bloc<MyleadsEvent, MyleadsState> {
     this.deps = { ...defaultDeps(), ...deps };
   }
 
-  /** "Call": dials the lead's first mobile number; a lead without one dials nothing. */
-  callLead(lead: Pick<LeadDetails, 'basicDetails'>): void {
+  /**
+   * "Call": dials the lead's first mobile number; a lead without one dials nothing.
+   * False when the dialler refused the number.
+   */
+  async callLead(lead: Pick<LeadDetails, 'basicDetails'>): Promise<boolean> {
     const number = dialNumberOf(lead.basicDetails);
-    if (number !== null) void this.deps.dialer().call(number);
+    return number === null || this.deps.dialer().call(number);
   }
 
   protected async *mapEventToState(event: MyleadsEvent): AsyncGenerator<MyleadsState, void, unknown> {

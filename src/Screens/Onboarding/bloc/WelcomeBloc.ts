@@ -43,6 +43,8 @@ import { SingleFlight } from '../../../Utils/SingleFlight';
 
 export const SELECT_STATE = 'Select State';
 export const SELECT_CITY = 'Select City';
+/** The single-flight key of a load of the pickers. */
+const PICKER_LOAD = 'pickers';
 /** The step number the launch decision resumes at. */
 export const BASIC_INFO_STEP = '3';
 
@@ -111,6 +113,12 @@ export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeBlocState> {
     this.deps = { ...defaultDeps(), ...deps };
   }
 
+  /** A load of the pickers asked for while one is queued or under way is dropped: that one answers for it. */
+  override add(event: WelcomeEvent): Promise<void> {
+    if (event instanceof GetProfileDropdownEvent) return this.once.run(PICKER_LOAD, () => super.add(event));
+    return super.add(event);
+  }
+
   protected async *mapEventToState(event: WelcomeEvent): AsyncGenerator<WelcomeBlocState, void, unknown> {
     if (event instanceof BasicInfoOpened) void SharedPreferenceUtil.addSharedPref(PrefKeys.isAlreadyLogin, BASIC_INFO_STEP);
     else if (event instanceof GetProfileDropdownEvent) yield* this.loadPickers();
@@ -131,6 +139,8 @@ export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeBlocState> {
       if (!this.hasServerLists()) yield new WelcomeLoadedState([QUALIFICATION_PLACEHOLDER], PLACEHOLDER_STATES, [], []);
       return;
     }
+    // "Try again" on the error page shows the placeholder until the answer.
+    if (this.state instanceof WelcomeErrorState) yield new WelcomeLoadingState();
     try {
       const dropdowns = (await this.deps.requests().getProfileDropdowns()).data?.profileDropdowns;
       if (!dropdowns) throw new Error('The reply holds no "profile_dropdowns"');

@@ -7,5 +7,5 @@ export function EducationPage({ qualifications, qualification, onChoose }: {
   onChoose: (name: string) => void;
 }) {
   const items = qualifications.map((name) => ({ key: name, name }));
-  return <DropdownField label="Education *" items={items} selectedKey={qualification} onChoose={(item) => onChoose(item.name)} />;
+  return <DropdownField label="Education *" items={items} selectedKey={qualification} hint="Select Highest *" onChoose={(item) => onChoose(item.name)} />;
 }

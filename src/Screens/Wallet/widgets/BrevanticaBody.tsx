@@ -29,7 +29,7 @@ function FilterIcon({ onOpen }: { onOpen: () => void }) {
 
 function HistoryRow({ row }: { row: WalletHistory }) {
   return (
-    <Box role="listitem" data-testid="wallet-row" sx={{ display: 'flex', gap: 1.5, py: 1.25, mb: '10px' }}>
+    <Box data-testid="wallet-row" sx={{ display: 'flex', gap: 1.5, py: 1.25, mb: '10px' }}>
       <Box sx={{ width: 45, height: 45, borderRadius: '10px', overflow: 'hidden', bgcolor: AppColors.background, flexShrink: 0, display: 'grid', placeItems: 'center' }}>
         <NetworkImage src={displayText(row.imagePath)} width={45} height={45} errorView={<BrokenImageIcon sx={{ color: AppColors.secondaryText }} />} />
       </Box>
@@ -62,8 +62,9 @@ export function BrevanticaBody({ rows, onOpenFilter }: { rows: readonly WalletHi
   });
   const renderRow = useCallback((row: WalletHistory) => {
     const { header, filterIcon } = headers.current.get(row) ?? { header: null, filterIcon: false };
+    // The month heading and its filter button belong to the entry: a list holds only its items.
     return (
-      <Box>
+      <Box role="listitem">
         {header !== null && (
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 36, color: AppColors.secondaryText, fontSize: SizeConfig.setSp(13), fontWeight: 600 }}>
             <span>{displayText(header)}</span>
