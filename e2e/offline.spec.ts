@@ -2,12 +2,16 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './kit/test';
 import { DashboardPage } from './pages/DashboardPage';
 import { BuyLeadsPage } from './pages/BuyLeadsPage';
+import { PhoneStorage } from './pages/PhoneStorage';
 import { ShellPage } from './pages/ShellPage';
 import { shot } from './kit/screenshot';
 
 test('offline, a tab whose code was not loaded yet shows the offline panel inside the shell; "Try again" online opens it', async ({ page, context }) => {
   const shell = new ShellPage(page);
   const buyLeads = new BuyLeadsPage(page);
+  // The shell fetches the tab's code ahead of use: keep it from arriving, as when the network went first.
+  const buyLeadsCode = /\/assets\/BuyLeads-[^/]*\.js$/;
+  await page.route(buyLeadsCode, (route) => route.abort('internetdisconnected'));
   await shell.openSignedIn();
   await context.setOffline(true);
   await shell.tab('Buy Leads').click();
@@ -17,6 +21,7 @@ test('offline, a tab whose code was not loaded yet shows the offline panel insid
   await shot(page, 'offline-tab-code');
 
   await context.setOffline(false);
+  await page.unroute(buyLeadsCode);
   await shell.root().getByRole('button', { name: 'Try again' }).click();
   await buyLeads.expectShown();
 });
@@ -38,6 +43,9 @@ test.describe('the browser build keeps its own files', () => {
     await shell.openSignedIn();
     await dashboard.expectShown();
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 }).toBe(true);
+    // The offline copy is written just after the first frame: it must be in before the network goes.
+    const storage = new PhoneStorage(page);
+    await expect.poll(async () => Object.values((await storage.scan()).databases).join('\n')).toContain('1250');
 
     await context.setOffline(true);
     await page.reload();

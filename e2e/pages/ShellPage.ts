@@ -39,7 +39,9 @@ export class ShellPage {
     await this.app.seedStorage(settings, token);
     await this.page.goto(path);
     await this.app.passSplash();
-    await expect(this.root()).toBeVisible();
+    // The route's place shows before the shell's code has loaded: wait for the shell's own tab bar
+    // (by CSS, so a prompt that hides the page from assistive technology does not hide it here).
+    await expect(this.root().locator('[role="tablist"]')).toBeVisible();
     return token;
   }
 
