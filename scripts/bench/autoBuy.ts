@@ -22,7 +22,7 @@ export const autoBuyAppendGrowth: Measurement = {
       await page.goto(baseUrl);
       await page.getByRole('button', { name: 'Menu' }).click({ timeout: 30_000 });
       await page.getByTestId('side-menu').getByRole('button').filter({ hasText: 'Auto Buy' }).first().click();
-      await page.getByRole('button', { name: 'Campaign 10 details' }).waitFor({ timeout: 30_000 });
+      await page.getByText('Campaign 10', { exact: true }).waitFor({ timeout: 30_000 });
       const times = (await page.evaluate(APPEND_PAGES)) as number[];
       return appendGrowth(times, note);
     } finally {
