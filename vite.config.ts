@@ -1,12 +1,21 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig, mergeConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const sandboxOrigin = process.env.SANDBOX_ORIGIN ?? 'http://127.0.0.1:8787';
 
+const SPLASH_STYLES_MARK = '<!-- splash styles -->';
+
+/** The splash's styles, inline where a page marks them (the app's and the journeys' pages). */
+const splashStyles: Plugin = {
+  name: 'splash-styles',
+  transformIndexHtml: (html) => html.replace(SPLASH_STYLES_MARK, () => `<style>\n${readFileSync('src/splash.css', 'utf8')}</style>`),
+};
+
 /** The build settings every page shares (the journeys' and the bench's pages build on them). */
 export const baseConfig = defineConfig({
-  plugins: [react()],
+  plugins: [react(), splashStyles],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 900,
