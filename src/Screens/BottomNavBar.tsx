@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
+import { flushSync } from 'react-dom';
 import { notificationBadgeCount } from '../appValues';
 import { useIsTopRoute, useNavigator, useWillPop } from '../platform/navigator';
 import { routes } from '../Routers/routes';
@@ -65,7 +66,8 @@ function NotificationBadge({ text }: { text: string | null }) {
   );
 }
 
-function ShellAppBar({ onMenu, onBell }: { onMenu: () => void; onBell: () => void }) {
+// The shell's parts are memoised: a tab tap then redraws only the two tab items it changes.
+const ShellAppBar = memo(function ShellAppBar({ onMenu, onBell }: { onMenu: () => void; onBell: () => void }) {
   const badge = useBadgeText();
   return (
     <Box component="header" sx={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, bgcolor: AppColors.background, flexShrink: 0 }}>
@@ -78,7 +80,7 @@ function ShellAppBar({ onMenu, onBell }: { onMenu: () => void; onBell: () => voi
       </ButtonBase>
     </Box>
   );
-}
+});
 
 function TabIcon({ src }: { src: string }) {
   return (
@@ -93,32 +95,47 @@ function TabIcon({ src }: { src: string }) {
   );
 }
 
+const TabItem = memo(function TabItem({ item, tab, selected, onSelect }: { item: BottomAppBarItem; tab: number; selected: boolean; onSelect: (tab: number) => void }) {
+  return (
+    <ButtonBase
+      role="tab"
+      aria-selected={selected}
+      onClick={() => onSelect(tab)}
+      sx={{ flexDirection: 'column', gap: '4px', color: AppColors.white, px: 1.5, borderRadius: 2 }}
+    >
+      <TabIcon src={item.iconData} />
+      <Box component="span" sx={{ fontSize: 12, fontFamily: 'WorkSans, "Work Sans", sans-serif' }}>{item.text}</Box>
+      <Box component="span" sx={{ width: 22, height: 3, borderRadius: 2, bgcolor: selected ? AppColors.accent : AppColors.black }} />
+    </ButtonBase>
+  );
+});
+
 function TabBar({ current, onSelect }: { current: number; onSelect: (tab: number) => void }) {
   return (
     <Box component="nav" role="tablist" sx={{ bgcolor: AppColors.black, borderRadius: '20px 20px 0 0', display: 'flex', justifyContent: 'space-evenly', pt: 1.25, pb: 'calc(8px + env(safe-area-inset-bottom))', flexShrink: 0 }}>
       {TAB_ITEMS.map((item, tab) => (
-        <ButtonBase
-          key={item.text}
-          role="tab"
-          aria-selected={tab === current}
-          onClick={() => onSelect(tab)}
-          sx={{ flexDirection: 'column', gap: '4px', color: AppColors.white, px: 1.5, borderRadius: 2 }}
-        >
-          <TabIcon src={item.iconData} />
-          <Box component="span" sx={{ fontSize: 12, fontFamily: 'WorkSans, "Work Sans", sans-serif' }}>{item.text}</Box>
-          <Box component="span" sx={{ width: 22, height: 3, borderRadius: 2, bgcolor: tab === current ? AppColors.accent : AppColors.black }} />
-        </ButtonBase>
+        <TabItem key={item.text} item={item} tab={tab} selected={tab === current} onSelect={onSelect} />
       ))}
     </Box>
   );
 }
 
+const DRAWER_SLOTS = { paper: { 'aria-label': 'Menu', sx: { width: '85%', maxWidth: 360 } } } as const;
+
+const MenuDrawer = memo(function MenuDrawer({ open, onClose, index }: { open: boolean; onClose: () => void; index: number }) {
+  return (
+    <Drawer open={open} onClose={onClose} disablePortal slotProps={DRAWER_SLOTS}>
+      <Menu index={index} />
+    </Drawer>
+  );
+});
+
 /** The screen of a tab, built with the values the shell holds at the moment it is created. */
-function TabBody({ tab, values, tabs }: { tab: number; values: ShellValues; tabs: ShellTabScreens }) {
+const TabBody = memo(function TabBody({ tab, values, tabs }: { tab: number; values: ShellValues; tabs: ShellTabScreens }) {
   if (tab === 1) return <tabs.buyLeads switchVal={values.switchVal} from={values.from} leadId={values.leadId} />;
   if (tab === 2) return <tabs.myLeads />;
   return <tabs.home showWelcome={values.showWelcome} />;
-}
+});
 
 interface ShellState {
   /** The tab whose screen the body holds. */
@@ -154,21 +171,31 @@ export function BottomTabBar({ tabs = ShellTabs, ...props }: ShellValues & { tab
     };
   }, [tabs]);
 
+  // The tab last chosen, read by the callbacks, so they stay the same from one tap to the next.
+  const selectedTab = useRef(props.index);
   const selectTab = useCallback(
     async (tab: number) => {
-      if (tab === selected) return;
+      if (tab === selectedTab.current) return;
+      selectedTab.current = tab;
       const change = ++latestChange.current;
       setSelected(tab);
       await clearBuyLeadsFilter();
       if (change !== latestChange.current) return;
-      setState((previous) => ({
-        shown: tab,
-        generation: previous.generation + 1,
-        values: { ...previous.values, switchVal: 0, from: 0, leadId: '0' },
-      }));
+      // Drawn at once, effects and all: a tab that finds its page on the phone then shows it in
+      // the first frame, with no placeholder frame before it.
+      flushSync(() =>
+        setState((previous) => ({
+          shown: tab,
+          generation: previous.generation + 1,
+          values: { ...previous.values, switchVal: 0, from: 0, leadId: '0' },
+        })),
+      );
     },
-    [selected],
+    [],
   );
+  const onSelect = useCallback((tab: number) => void selectTab(tab), [selectTab]);
+  const openNotifications = useCallback(() => void navigator.pushRoute(routes.notifications({ index: selectedTab.current })), [navigator]);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   useWillPop(() => {
     if (selected !== 0) void navigator.replaceRoute(routes.mainTabBar({ showWelcome: false, index: 0 }));
@@ -176,22 +203,20 @@ export function BottomTabBar({ tabs = ShellTabs, ...props }: ShellValues & { tab
     return false;
   });
 
-  const openDrawer = () => {
+  const openDrawer = useCallback(() => {
     // Takes the focus from any field, so the keyboard closes before the drawer opens.
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     setDrawerOpen(true);
-  };
+  }, []);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background, pt: 'env(safe-area-inset-top)', pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}>
-      <ShellAppBar onMenu={openDrawer} onBell={() => void navigator.pushRoute(routes.notifications({ index: selected }))} />
+      <ShellAppBar onMenu={openDrawer} onBell={openNotifications} />
       <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'auto' }}>
         <TabBody key={`${state.shown}-${state.generation}`} tab={state.shown} values={state.values} tabs={tabs} />
       </Box>
-      <TabBar current={selected} onSelect={(tab) => void selectTab(tab)} />
-      <Drawer open={drawerOpen && isTop} onClose={() => setDrawerOpen(false)} disablePortal slotProps={{ paper: { 'aria-label': 'Menu', sx: { width: '85%', maxWidth: 360 } } }}>
-        <Menu index={selected} />
-      </Drawer>
+      <TabBar current={selected} onSelect={onSelect} />
+      <MenuDrawer open={drawerOpen && isTop} onClose={closeDrawer} index={selected} />
     </Box>
   );
 }

@@ -15,5 +15,9 @@ const screen = lazyScreen;
 export const ShellTabs: ShellTabScreens = {
   home: screen(() => import('./DashboardScreen/DashboardScreen')),
   buyLeads: screen(() => import('./BuyLeadsScreen/BuyLeads')),
-  myLeads: screen(() => import('./MyLeads/MyLeads')),
+  myLeads: screen(() => {
+    // The Bought tab's box opens with the code: offline, its first page then reads without a wait on the database.
+    void import('../HiveModels/OfflineTrackMyLeads').then(({ OfflineTrackBoughtMyLeads }) => OfflineTrackBoughtMyLeads.initDataLoad()).catch(() => undefined);
+    return import('./MyLeads/MyLeads');
+  }),
 };

@@ -31,6 +31,9 @@ interface FetchedImage {
   bytes: Blob | null;
 }
 
+/** The longest a due save waits for the phone to be idle. */
+const IDLE_SAVE_WAIT_MS = 2000;
+
 let keyCount = 0;
 function freshKey(): string {
   keyCount += 1;
@@ -243,7 +246,9 @@ export class ImageCache {
     if (this.saveTimer !== undefined) return;
     this.saveTimer = setTimeout(() => {
       this.saveTimer = undefined;
-      void this.save();
+      // The export holds the main thread for a while: it waits for a moment when nothing is drawn.
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void this.save(), { timeout: IDLE_SAVE_WAIT_MS });
+      else void this.save();
     }, this.parts.saveDelayMs);
   }
 

@@ -23,10 +23,28 @@ const MAX_SHOWN = 200;
 const shown = new Map<string, string>();
 const loading = new Map<string, Promise<string>>();
 
+// One wait for every image drawn in the same frame.
+let nextPaint: Promise<void> | undefined;
+
+function paintedFirst(): Promise<void> {
+  nextPaint ??= afterNextPaint().finally(() => {
+    nextPaint = undefined;
+  });
+  return nextPaint;
+}
+
 async function openBrowserSource(): Promise<NetworkImageSource> {
-  await afterNextPaint();
+  await paintedFirst();
   const { openBrowserImageCache } = await import('./browserImageCache');
-  return openBrowserImageCache();
+  const cache = await openBrowserImageCache();
+  return {
+    // The cache's lookups and requests would hold up the frame that shows the placeholders.
+    load: async (url) => {
+      await paintedFirst();
+      return cache.load(url);
+    },
+    clear: () => cache.clear(),
+  };
 }
 
 async function wipeBrowserStores(): Promise<void> {
