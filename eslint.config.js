@@ -158,7 +158,7 @@ export default tseslint.config(
   {
     files: ['src/Utils/**/*.tsx'],
     ignores: VIEW_TESTS,
-    rules: { 'no-restricted-syntax': ['error', ...noRouteNameLiterals(), ...noConnectivityChecks] },
+    rules: { 'no-restricted-syntax': ['error', ...noRouteNameLiterals(), ...noConnectivityChecks, ...oneWayToLeave] },
   },
   {
     files: ['e2e/**/*.ts'],

@@ -15,7 +15,7 @@ function fromOf(route: RouteTo): unknown {
 function handBack(type: string, from: number | undefined): RouteTo {
   const exit = nativeExit(type, from);
   if (exit.kind !== 'replace') throw new Error('a hand-back replaces the page');
-  return { name: exit.route as RouteTo['name'], argument: exit.argument };
+  return exit.route;
 }
 
 describe('the "from" code through the top-up', () => {

@@ -79,7 +79,6 @@ export const FollowUpFrom = { myLeads: 1, followUpLeadDetails: 1, followUpList: 
 /** "from" codes of the reminder's lead screen: where its close leads. */
 export const FollowUpLeadByIdFrom = { reminder: 1, notifications: 2 } as const;
 
-/** "from" codes of add money. */
 /** "from" codes of the auto-buy guide. */
 export const GuideFrom = { signIn: 1, campaignList: 2, notificationList: 3, outside: 4 } as const;
 
@@ -90,6 +89,7 @@ export const GuideFrom = { signIn: 1, campaignList: 2, notificationList: 3, outs
  */
 export const WalletFrom = { paymentResult: 0, menu: 3, notificationList: 4, notificationOutside: 5, link: 7 } as const;
 
+/** "from" codes of add money. */
 export const AddMoneyFrom = { dashboard: 1, menu: 2, wallet: 3, notificationList: 4, buyLeads: 5, preferredLeads: 6, link: 7 } as const;
 
 /** "from" codes of preferred leads. */
@@ -118,6 +118,12 @@ export const AddPreferenceFrom = { notificationList: 3, outside: 4 } as const;
 
 /** "from" codes of auto add money. */
 export const AutoAddMoneyFrom = { sideMenu: 1, wallet: 2, notificationList: 3, outside: 4 } as const;
+
+/** The page types of the in-app web page (the "type" its routes carry); each decides the extra form fields and the Back action. */
+export const WebPageType = { terms: 0, paymentCreation: 2, paymentResponse: 3, linkedPage: 4, notificationPage: 5 } as const;
+
+/** "from" codes of the in-app web page; the payment pages carry add money's codes instead. */
+export const WebPageFrom = { notificationList: 5 } as const;
 
 /** The values of the tab shell's data map; absent ones take the shell's defaults. */
 export interface ShellArgument {

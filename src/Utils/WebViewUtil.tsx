@@ -2,19 +2,19 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
-import { usePageExit, useWillPop } from '../platform/navigator';
+import { useWillPop } from '../platform/navigator';
 import { webView, type JavaScriptChannel, type NavigationDecision, type WebViewController, type WebViewNavigation } from '../platform/webview';
 import type { WebViewProps } from './WebViewProps';
 import { useConnectivityChanges } from './useConnectivityChanges';
 import { AppColors } from './AppColors';
-import { HelperUtil, NO_INTERNET } from './HelperUtil';
+import { NO_INTERNET } from './HelperUtil';
 import { LoadingUtil } from './LoadingUtil';
 import { PrintUtil } from './PrintUtil';
 import { ToastUtil } from './ToastUtil';
 import { watchNavigation, type WebPageAction } from './webview/urlWatcher';
 import { buildWebPageDocument, offlinePage, type WebPageDocument } from './webview/webPageDocument';
-import { backExit, nativeExit, retryExit, type WebPageExit } from './webview/webPageRoutes';
-import { popOrTabs } from './useScreenExit';
+import { backExit, nativeExit, retryExit } from './webview/webPageRoutes';
+import { useScreenExit } from './useScreenExit';
 
 const TOASTER = 'Toaster';
 
@@ -44,23 +44,6 @@ function WebPageTitle({ props }: { props: WebViewProps }) {
   );
 }
 
-/** Leaves the web page once: a second hand-back in the same moment must not replace the next screen. */
-function useWebPageExit(): (exit: WebPageExit) => void {
-  const exitPage = usePageExit();
-  return useCallback(
-    (exit: WebPageExit) =>
-      exitPage((navigator) => {
-        if (exit.kind === 'close') {
-          popOrTabs(navigator);
-          return;
-        }
-        if (exit.failureMessage) HelperUtil.showError(exit.failureMessage);
-        void navigator.pushReplacement(exit.route, exit.argument);
-      }),
-    [exitPage],
-  );
-}
-
 /**
  * The in-app web page: it posts the advisor's session and device fields to a server page in a
  * self-submitting form, and leaves when the page hands control back through a "/native?" link.
@@ -72,7 +55,8 @@ export default function WebViewUtil(props: WebViewProps) {
   const controller = useRef<WebViewController | null>(null);
   const pageFinished = useRef(false);
   const toast = useMemo(() => new ToastUtil(), []);
-  const exit = useWebPageExit();
+  // Leaves once: a second hand-back in the same moment must not replace the next screen.
+  const exit = useScreenExit();
   const WebView = webView();
 
   useEffect(() => {

@@ -5,10 +5,12 @@ import {
   AutoAddMoneyFrom,
   AutoBuyPreferenceFrom,
   GuideFrom,
+  LeadDetailsFrom,
   LeadPreferenceFrom,
   PreferredLeadFrom,
   ReportProblemFrom,
   WalletFrom,
+  WebPageType,
   routes,
   type RouteTo,
 } from '../Routers/routes';
@@ -125,7 +127,7 @@ const TYPES: ReadonlyMap<string, TargetOf> = new Map<string, TargetOf>([
   ['1', (input, list) => {
     const webUrl = serverPagePath(input.notfPath);
     if (webUrl === null) return null;
-    return { route: routes.defaultWebview({ webUrl, headText: input.notPathTit ?? ' ', postValue: input.notfData ?? ' ', type: list ? 5 : 4 }) };
+    return { route: routes.defaultWebview({ webUrl, headText: input.notPathTit ?? ' ', postValue: input.notfData ?? ' ', type: list ? WebPageType.notificationPage : WebPageType.linkedPage }) };
   }],
   ['2', fromCode((from) => routes.aboutAutoBuy({ from }), GuideFrom.notificationList, GuideFrom.outside)],
   ['3', fromCode((from) => routes.myLeadsPrefListing({ from }), LeadPreferenceFrom.notificationList, LeadPreferenceFrom.link)],
@@ -139,7 +141,7 @@ const TYPES: ReadonlyMap<string, TargetOf> = new Map<string, TargetOf>([
     const leadId = decimalValue(input.leadId);
     const leadType = decimalValue(input.leadType);
     if (leadId === null || leadType === null) return null;
-    return { route: routes.leadDetails({ leadId, leadType, from: list ? 4 : 6 }) };
+    return { route: routes.leadDetails({ leadId, leadType, from: list ? LeadDetailsFrom.notificationList : LeadDetailsFrom.notificationOutside }) };
   }],
   ['12', fromCode(routes.addMoney, AddMoneyFrom.notificationList, AddMoneyFrom.link)],
   ['13', fromCode(routes.autoAddMoney, AutoAddMoneyFrom.notificationList, AutoAddMoneyFrom.outside)],

@@ -19,6 +19,13 @@ describe('the screen kit rules', () => {
     expect(await messagesOf(code, 'src/Screens/Example/Example.tsx')).toEqual([expect.stringMatching(rule)]);
   });
 
+  it.each([
+    ['a bare pop', 'navigator.pop();'],
+    ['a second exit hook', 'export const leave = usePageExit();'],
+  ])('flag %s in a view of Utils, the web page among them', async (_, code) => {
+    expect(await messagesOf(code, 'src/Utils/WebViewUtil.tsx')).toEqual([expect.stringMatching(/Leave a screen with useScreenExit\(\)/)]);
+  });
+
   it('let a screen use the layout, the panels and the exit hook', async () => {
     const code = [
       "import { ScreenPage } from '../common/ScreenPage';",
