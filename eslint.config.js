@@ -39,9 +39,9 @@ const noHexColours = [
 
 /** The route names, read from the table itself so a new route is covered at once. */
 function routeNames() {
-  const table = readFileSync(new URL('./src/Routers/routes.ts', import.meta.url), 'utf8').match(/export const RouteName = \{([^}]*)\}/);
-  if (!table) throw new Error('RouteName not found in src/Routers/routes.ts');
-  return [...table[1].matchAll(/:\s*'([^']+)'/g)].map((match) => match[1]);
+  const table = readFileSync(new URL('./src/Routers/routes.ts', import.meta.url), 'utf8').match(/const ROUTE_TABLE = defineRoutes\(\{([\s\S]*?)\n\}\);/);
+  if (!table) throw new Error('ROUTE_TABLE not found in src/Routers/routes.ts');
+  return [...table[1].matchAll(/\bname: '([^']+)'/g)].map((match) => match[1]);
 }
 
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');

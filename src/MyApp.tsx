@@ -1,10 +1,10 @@
 import { Suspense, lazy, useEffect, useMemo, useState } from 'react';
 import { NavigatorState, NavigatorView } from './platform/navigator';
 import { appLifecycle } from './platform/lifecycle';
-import { RouteGenerator } from './Routers/RouteGenerator';
+import { RouteGenerator } from './pages/RouteGenerator';
 import { navigationService } from './Routers/NavigationService';
 import { RouteName } from './Routers/routes';
-import { loadOfflinePanel } from './Routers/ScreenLoadBoundary';
+import { loadOfflinePanel } from './Screens/common/ScreenLoadBoundary';
 import { SplashPage } from './SplashPage';
 
 const SnackBarHost = lazy(() => import('./Utils/SnackBarHost'));

@@ -12,7 +12,7 @@ import { BackButton } from '../Utils/widgets/BackButton';
 import { buyLeadsFilter } from './BuyLeadsScreen/bloc/BuyLeadsFilterStore';
 import { Menu } from './Menu/Menu';
 import { ShellTabs, type ShellTabScreens } from './shellTabs';
-import { preloadScreen } from '../Routers/lazyScreen';
+import { preloadScreen } from './common/lazyScreen';
 
 export interface ShellValues {
   showWelcome: boolean;

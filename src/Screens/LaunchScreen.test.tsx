@@ -9,7 +9,7 @@ import { fakeDevice } from '../platform/testing/fakeDevice';
 import { FakeLocalNotifications } from '../platform/testing/fakeLocalNotifications';
 import { memorySettingsStore } from '../platform/testing/memorySettings';
 import { navigationService } from '../Routers/NavigationService';
-import { RouteGenerator } from '../Routers/RouteGenerator';
+import { RouteGenerator } from '../pages/RouteGenerator';
 import { routes } from '../Routers/routes';
 import { LaunchGate } from '../Utils/LaunchGate';
 import { OnSelectionNotification } from '../Utils/OnSelectionNotification';

@@ -4,7 +4,7 @@ import { NavigatorState } from '../platform/navigator';
 import { FakeLocalNotifications } from '../platform/testing/fakeLocalNotifications';
 import { replaceSettingsStore } from '../platform/settings';
 import { memorySettingsStore } from '../platform/testing/memorySettings';
-import { RouteGenerator } from '../Routers/RouteGenerator';
+import { RouteGenerator } from '../pages/RouteGenerator';
 import { FlutterLocalNotification, REMINDER_TITLE } from './FlutterLocalNotification';
 import { LaunchGate } from './LaunchGate';
 import { OnSelectionNotification } from './OnSelectionNotification';

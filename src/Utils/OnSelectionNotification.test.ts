@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Data as NotificationItem } from '../DataModels/NotificationsModel';
-import { RouteGenerator } from '../Routers/RouteGenerator';
-import { opensAlone } from '../Routers/routes';
+import { openRoute, opensAlone } from '../Routers/routes';
 import { LaunchGate } from './LaunchGate';
 import { OnSelectionNotification } from './OnSelectionNotification';
 import { installTapRouterFakes, START } from './testing/notificationTestKit';
@@ -171,7 +170,7 @@ describe('the server page of type 1 posts "notf_data"', () => {
     ['nothing given: nothing', undefined, []],
   ])('%s', async (_case, notfData, fields) => {
     await tap({ type: '1', notfPath: '/offers', ...(notfData === undefined ? {} : { notfData }) });
-    const resolved = RouteGenerator.resolve('DefaultWebview', fakes.navigator.top?.argument);
+    const resolved = openRoute('DefaultWebview', fakes.navigator.top?.argument);
     if (!('props' in resolved)) throw new Error('no page');
     const props = resolved.props as { type: number; postValue: unknown };
     expect(extraFields(props.type, props.postValue)).toEqual(fields);

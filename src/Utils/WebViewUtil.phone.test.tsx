@@ -13,7 +13,7 @@ import { TERMS_PATH, WEB_PAGE_CASES, type PageAddress, type WebPageCase, type We
 import { replaceWebView } from '../platform/webview';
 import { PROBE_CHANNEL } from '../platform/webview/nativePageScripts';
 import { nativeWebView } from '../platform/webview/NativeWebView';
-import type { WebViewProps } from './WebViewProps';
+import type { WebViewProps } from '../Routers/pages';
 import { installFakeConnectivity } from '../platform/testing/fakeConnectivity';
 import { currentSnackBar } from './snackBarState';
 import WebViewUtil from './WebViewUtil';

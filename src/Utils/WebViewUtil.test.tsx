@@ -10,7 +10,7 @@ import { memorySecureStore } from '../platform/testing/memorySecureStore';
 import { memorySettingsStore } from '../platform/testing/memorySettings';
 import { replaceWebView } from '../platform/webview';
 import { fakeWebView, type FakeWebViewHandle } from '../platform/webview/FakeWebView';
-import type { WebViewProps } from './WebViewProps';
+import type { WebViewProps } from '../Routers/pages';
 import { installFakeConnectivity } from '../platform/testing/fakeConnectivity';
 import { currentSnackBar } from './snackBarState';
 import { RETRY_FORM_URL } from './webview/urlWatcher';

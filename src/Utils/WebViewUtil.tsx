@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import { useWillPop } from '../platform/navigator';
 import { webView, type JavaScriptChannel, type NavigationDecision, type WebViewController, type WebViewNavigation } from '../platform/webview';
-import type { WebViewProps } from './WebViewProps';
+import type { WebViewProps } from '../Routers/pages';
 import { useConnectivityChanges } from './useConnectivityChanges';
 import { AppColors } from './AppColors';
 import { NO_INTERNET } from './HelperUtil';

@@ -4,7 +4,7 @@ import { StaticRemoteConfig, replaceRemoteConfig } from '../../platform/remoteCo
 import { replaceSettingsStore } from '../../platform/settings';
 import { memorySettingsStore } from '../../platform/testing/memorySettings';
 import { Service } from '../../Network/Service';
-import { RouteGenerator } from '../../Routers/RouteGenerator';
+import { RouteGenerator } from '../../pages/RouteGenerator';
 import { installFakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import { LaunchGate } from '../LaunchGate';
 import { NotificationTapGate } from '../NotificationTapGate';

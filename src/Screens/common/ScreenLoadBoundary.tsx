@@ -3,7 +3,7 @@ import { ScreenLoadError } from './ScreenLoadError';
 
 type OfflinePanel = ComponentType<{ onRetry: () => void }>;
 
-const importPanel = async (): Promise<OfflinePanel> => (await import('../Screens/common/OfflinePage')).OfflinePage;
+const importPanel = async (): Promise<OfflinePanel> => (await import('./OfflinePage')).OfflinePage;
 let panelImport = importPanel;
 let loadedPanel: OfflinePanel | undefined;
 let loadingPanel: Promise<OfflinePanel> | undefined;

@@ -1,25 +1,22 @@
 import { Suspense, createElement } from 'react';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { RouteGenerator, type ResolvedRoute } from './RouteGenerator';
-import { RouteArgumentError } from './routeArgs';
-import { Screens } from './screens';
+import { RouteGenerator } from './RouteGenerator';
+import { pageRegistry } from './pageRegistry';
+import type { PageName } from '../Routers/pages';
+import { RouteArgumentError } from '../Routers/routeArgs';
+import { openRoute, routeNames } from '../Routers/routes';
 
-type ScreenKey = keyof typeof Screens;
+type ScreenKey = PageName;
 
 const data = (values: Record<string, unknown>) => ({ data: values });
 
-/** Which entry of `Screens` a resolved route builds, and with what. */
+/** Which page a route opens, and with what; every page has its screen in the registry. */
 function built(name: string, argument: unknown): { screen: ScreenKey; props: object } | { errorPage: string } {
-  const resolved = RouteGenerator.resolve(name, argument);
+  const resolved = openRoute(name, argument);
   if ('errorPage' in resolved) return resolved;
-  return { screen: screenKey(resolved), props: resolved.props };
-}
-
-function screenKey(resolved: ResolvedRoute): ScreenKey {
-  const entry = Object.entries(Screens).find(([, component]) => component === resolved.screen);
-  if (!entry) throw new Error('The route built a screen outside the table');
-  return entry[0] as ScreenKey;
+  if (!pageRegistry[resolved.page]) throw new Error('The route opened a page outside the registry');
+  return { screen: resolved.page, props: resolved.props };
 }
 
 const shell = { showWelcome: false, index: 0, switchVal: 0, from: 0, leadId: '0' };
@@ -113,8 +110,8 @@ const OPTIONAL_MAP_ROUTES = [
 
 describe('RouteGenerator table', () => {
   it('covers the 45 routes once each, in the table order', () => {
-    expect(RouteGenerator.routeNames).toHaveLength(45);
-    expect(TABLE.map(([name]) => name)).toEqual(RouteGenerator.routeNames);
+    expect(routeNames).toHaveLength(45);
+    expect(TABLE.map(([name]) => name)).toEqual(routeNames);
   });
 
   it.each(TABLE)('%s with %j builds %s', (name, argument, screenName, props) => {
@@ -165,7 +162,7 @@ describe('RouteGenerator arguments', () => {
   it.each(REQUIRED_MAP_ROUTES.flatMap((name) => [[name, ''], [name, undefined]]))(
     '%s without its map (%j) fails the push',
     (name, argument) => {
-      expect(() => RouteGenerator.resolve(name, argument)).toThrow(RouteArgumentError);
+      expect(() => openRoute(name, argument)).toThrow(RouteArgumentError);
       expect(() => RouteGenerator.generateRoute(name, argument)).toThrow(RouteArgumentError);
     },
   );
@@ -173,13 +170,13 @@ describe('RouteGenerator arguments', () => {
   it.each([...REQUIRED_MAP_ROUTES, ...OPTIONAL_MAP_ROUTES].flatMap((name) => [[name, 5], [name, 'text'], [name, true], [name, [data({})]]]))(
     '%s with the non-map argument %j fails the push',
     (name, argument) => {
-      expect(() => RouteGenerator.resolve(name, argument)).toThrow(RouteArgumentError);
+      expect(() => openRoute(name, argument)).toThrow(RouteArgumentError);
     },
   );
 
   it('opens "payment" only when its data holds a response_type', () => {
-    expect(() => RouteGenerator.resolve('payment', data({ from: 2 }))).toThrow(RouteArgumentError);
-    expect(() => RouteGenerator.resolve('payment', data({ from: 2, response_type: null }))).toThrow(RouteArgumentError);
+    expect(() => openRoute('payment', data({ from: 2 }))).toThrow(RouteArgumentError);
+    expect(() => openRoute('payment', data({ from: 2, response_type: null }))).toThrow(RouteArgumentError);
     expect(built('payment', data({ response_type: 0, from: 2, txn: 'T1' }))).toMatchObject({
       screen: 'WebViewUtil',
       props: { type: 3, from: 2, postValue: '{"response_type":0,"from":2,"txn":"T1"}' },
@@ -202,13 +199,13 @@ describe('RouteGenerator arguments', () => {
     ['DefaultWebview', data({ webUrl: '/faq', headText: 'FAQ' })],
     ['VerifyAutoBuy', data({ productStatus: 'true' })],
   ])('%s with the wrongly typed %j gives the error page', (name, argument) => {
-    expect(RouteGenerator.resolve(name, argument)).toEqual({ errorPage: name });
+    expect(openRoute(name, argument)).toEqual({ errorPage: name });
   });
 });
 
 describe('RouteGenerator error page', () => {
   it.each(['noSuchRoute', 'maintabbar', 'MAINTABBAR', '/aboutUs'])('shows "Error Page" followed by the unknown name %s', async (name) => {
-    expect(RouteGenerator.resolve(name, undefined)).toEqual({ errorPage: name });
+    expect(openRoute(name, undefined)).toEqual({ errorPage: name });
     const page = RouteGenerator.generateRoute(name, undefined);
     render(createElement(Suspense, { fallback: null }, page?.build()));
     expect(await screen.findByText(`Error Page${name}`)).toBeTruthy();

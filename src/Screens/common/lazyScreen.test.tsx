@@ -51,7 +51,7 @@ describe('a screen loaded on first use', () => {
     replaceOfflinePanelImport(
       vi.fn<() => Promise<ComponentType<{ onRetry: () => void }>>>()
         .mockRejectedValueOnce(fetchFailed)
-        .mockImplementation(async () => (await import('../Screens/common/OfflinePage')).OfflinePage),
+        .mockImplementation(async () => (await import('./OfflinePage')).OfflinePage),
     );
     const Screen = lazyScreen(vi.fn().mockRejectedValue(fetchFailed));
     render(
