@@ -184,7 +184,7 @@ const ROUTE_TABLE = defineRoutes({
     argument: (values: { webUrl: string; headText: string; justPop?: string | boolean }) => data(values),
     open: (a, n) => {
       const m = requiredDataMap(n, a);
-      return page('WebViewUtil', { type: 0, webUrl: textAt(n, m, 'webUrl') ?? '', headText: textAt(n, m, 'headText') ?? '', from: 0, titleFont: 'fontProductSansBold', titleColor: '#000' });
+      return page('WebViewUtil', { type: WebPageType.terms, webUrl: textAt(n, m, 'webUrl') ?? '', headText: textAt(n, m, 'headText') ?? '', from: 0, titleFont: 'fontProductSansBold', titleColor: '#000' });
     },
   },
   autoAddMoney: { name: 'routeAutoAddMoney', argument: fromCode, open: (a, n) => page('AutoAddMoney', { from: bareInt(n, a, 1) }) },
@@ -272,7 +272,7 @@ const ROUTE_TABLE = defineRoutes({
     open: (a, n) => {
       const m = requiredDataMap(n, a);
       return page('WebViewUtil', {
-        type: 2, webUrl: textAt(n, m, 'webUrl') ?? '', headText: textAt(n, m, 'headText') ?? '', postValue: m.amount_id,
+        type: WebPageType.paymentCreation, webUrl: textAt(n, m, 'webUrl') ?? '', headText: textAt(n, m, 'headText') ?? '', postValue: m.amount_id,
         from: intAt(n, m, 'from'), titleFont: 'WorkSans', titleColor: '#000',
       });
     },
@@ -285,7 +285,7 @@ const ROUTE_TABLE = defineRoutes({
       const m = requiredDataMap(n, a);
       if (m.response_type === undefined || m.response_type === null) throw new RouteArgumentError(n, '"response_type" is required');
       return page('WebViewUtil', {
-        type: 3, webUrl: '/payment/response', headText: 'Payment Response', postValue: JSON.stringify(m), from: intAt(n, m, 'from'), titleFont: 'WorkSans',
+        type: WebPageType.paymentResponse, webUrl: '/payment/response', headText: 'Payment Response', postValue: JSON.stringify(m), from: intAt(n, m, 'from'), titleFont: 'WorkSans',
       });
     },
   },
