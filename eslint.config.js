@@ -12,7 +12,7 @@ const platformOnly = {
 };
 
 const PANEL_MESSAGE = 'Panels fill only the body of Screens/common/ScreenPage: draw ErrorWidgetUtil or NoInternetAlertUtil inside it.';
-const panelsInThePage = [{ regex: '(^|/)Utils/(StatusPanel|PanelBody)$', message: PANEL_MESSAGE }];
+const panelsInThePage = [{ regex: '(^|/)Utils/panels/(StatusPanel|PanelBody)$', message: PANEL_MESSAGE }];
 
 const viewsTalkToTheirController = {
   patterns: [
@@ -25,7 +25,7 @@ const viewsTalkToTheirController = {
   ],
 };
 
-const EXIT_MESSAGE = 'Leave a screen with useScreenExit() (Utils/useScreenExit.ts): it leaves once, and popExit() opens the tabs when nothing is beneath.';
+const EXIT_MESSAGE = 'Leave a screen with useScreenExit() (Utils/kit/useScreenExit.ts): it leaves once, and popExit() opens the tabs when nothing is beneath.';
 const oneWayToLeave = [
   { selector: "CallExpression[callee.property.name='pop'][callee.object.name='navigator']", message: EXIT_MESSAGE },
   { selector: "CallExpression[callee.name='usePageExit']", message: EXIT_MESSAGE },
@@ -127,7 +127,7 @@ export default tseslint.config(
   },
   {
     // The page layout and the two panels are the only places that reach the panel's parts.
-    files: ['src/Screens/common/ScreenPage.tsx', 'src/Utils/ErrorWidgetUtil.tsx', 'src/Utils/NoInternetAlertUtil.tsx', 'src/Utils/StatusPanel.tsx'],
+    files: ['src/Screens/common/ScreenPage.tsx', 'src/Utils/panels/ErrorWidgetUtil.tsx', 'src/Utils/panels/NoInternetAlertUtil.tsx', 'src/Utils/panels/StatusPanel.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: viewsTalkToTheirController.patterns.filter((pattern) => !panelsInThePage.includes(pattern)) }] },
   },
   {

@@ -7,8 +7,8 @@ import { RouteName } from './Routers/routes';
 import { loadOfflinePanel } from './Screens/common/ScreenLoadBoundary';
 import { SplashPage } from './SplashPage';
 
-const SnackBarHost = lazy(() => import('./Utils/SnackBarHost'));
-const DialogHost = lazy(() => import('./Utils/DialogHost'));
+const SnackBarHost = lazy(() => import('./Utils/dialogs/SnackBarHost'));
+const DialogHost = lazy(() => import('./Utils/dialogs/DialogHost'));
 
 /** The hosts and the offline panel load after the splash has painted, so they stay off the start-up path. */
 const HOSTS_DELAY_MS = 600;

@@ -6,7 +6,7 @@ import { notificationBadgeCount } from '../appValues';
 import { useIsTopRoute, useNavigator, useWillPop } from '../platform/navigator';
 import { routes } from '../Routers/routes';
 import { AppColors } from '../Utils/AppColors';
-import { AppExitUtil } from '../Utils/AppExitUtil';
+import { AppExitUtil } from '../Utils/dialogs/AppExitUtil';
 import { SizeConfig } from '../Utils/SizeConfig';
 import { BackButton } from '../Utils/widgets/BackButton';
 import { buyLeadsFilter } from './BuyLeadsScreen/bloc/BuyLeadsFilterStore';

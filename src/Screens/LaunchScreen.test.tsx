@@ -12,7 +12,7 @@ import { navigationService } from '../Routers/NavigationService';
 import { RouteGenerator } from '../pages/RouteGenerator';
 import { routes } from '../Routers/routes';
 import { LaunchGate } from '../Utils/LaunchGate';
-import { OnSelectionNotification } from '../Utils/OnSelectionNotification';
+import { OnSelectionNotification } from '../Utils/notifications/OnSelectionNotification';
 import { PrintUtil } from '../Utils/PrintUtil';
 import { ANDROID_APP_VERSION } from '../Network/SessionHeaders';
 import { webAppVersion } from '../platform/device';

@@ -17,7 +17,7 @@ export const pageRegistry: { readonly [K in PageName]: ComponentType<PageProps[K
   WorkInformationScreen: screen(() => import('../Screens/Onboarding/WorkInformationScreen')),
   FollowUpPage: screen(() => import('../Screens/FollowUp/FollowUpPage')),
   FollowUpLeadDetailsByIdScreen: screen(() => import('../Screens/FollowUpLeadDetailsByID/FollowUpLeadDetailsByIdScreen')),
-  WebViewUtil: screen(() => import('../Utils/WebViewUtil')),
+  WebViewUtil: screen(() => import('../Utils/webview/WebViewUtil')),
   AutoAddMoney: screen(() => import('../Screens/AutoAddMoney/AutoAddMoney')),
   AutoBuyPreferenceLeads: screen(() => import('../Screens/AutoBuyLeads/AutoBuyPreferenceLeads')),
   BottomBarTour: screen(() => import('../Screens/BottomNavBar')),

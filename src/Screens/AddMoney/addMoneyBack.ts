@@ -1,5 +1,5 @@
 import { routes } from '../../Routers/routes';
-import { pushExit, replaceExit, type ScreenExit } from '../../Utils/useScreenExit';
+import { pushExit, replaceExit, type ScreenExit } from '../../Utils/kit/useScreenExit';
 
 /** Back by the opener's "from" code: the notification list goes on top, every other route replaces it. */
 export function addMoneyBackExit(from: number): ScreenExit {

@@ -8,7 +8,7 @@ import { StateModel } from '../../DataModels/StateModel';
 import type { ConnectivityResult } from '../../platform/connectivity';
 import type { FakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import { settings } from '../../platform/settings';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { aClaimReply, aCityReply, aLead, aLeadDetailsReply, aLeadPage, aProductCategoryReply, aStateReply } from '../../../fixtures/replies';
 import { renderScreen } from '../testing/renderScreen';
 import BuyLeads from './BuyLeads';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NavigatorState } from '../../platform/navigator';
 import { opensAlone } from '../../Routers/routes';
-import { leaveBy, type ScreenExit } from '../../Utils/useScreenExit';
+import { leaveBy, type ScreenExit } from '../../Utils/kit/useScreenExit';
 import { followUpButtonLabel, followUpLeadClose, followUpPageBack } from './followUpExits';
 
 function stackAfter(below: string[], exit: ScreenExit): Array<[string, unknown]> {

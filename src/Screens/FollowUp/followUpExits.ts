@@ -1,4 +1,4 @@
-import { popExit, removeUntilExit, replaceExit, type ScreenExit } from '../../Utils/useScreenExit';
+import { popExit, removeUntilExit, replaceExit, type ScreenExit } from '../../Utils/kit/useScreenExit';
 import { FollowUpFrom, FollowUpLeadByIdFrom, RouteName, routes } from '../../Routers/routes';
 
 /**

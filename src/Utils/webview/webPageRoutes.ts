@@ -1,5 +1,5 @@
 import { AddMoneyFrom, routes, WebPageFrom, WebPageType } from '../../Routers/routes';
-import { popExit, replaceExit, withFailure, type ScreenExit } from '../useScreenExit';
+import { popExit, replaceExit, withFailure, type ScreenExit } from '../kit/useScreenExit';
 
 export const PAYMENT_FAILED = 'Payment Failed !!';
 
