@@ -12,7 +12,7 @@ const platformOnly = {
 };
 
 const PANEL_MESSAGE = 'Panels fill only the body of Screens/common/ScreenPage: draw ErrorWidgetUtil or NoInternetAlertUtil inside it.';
-const panelsInThePage = [{ regex: '(^|/)Utils/(StatusPanel|PanelBody)$', message: PANEL_MESSAGE }];
+const panelsInThePage = [{ regex: '(^|/)Utils/panels/(StatusPanel|PanelBody)$', message: PANEL_MESSAGE }];
 
 const viewsTalkToTheirController = {
   patterns: [
@@ -25,7 +25,7 @@ const viewsTalkToTheirController = {
   ],
 };
 
-const EXIT_MESSAGE = 'Leave a screen with useScreenExit() (Utils/useScreenExit.ts): it leaves once, and popExit() opens the tabs when nothing is beneath.';
+const EXIT_MESSAGE = 'Leave a screen with useScreenExit() (Utils/kit/useScreenExit.ts): it leaves once, and popExit() opens the tabs when nothing is beneath.';
 const oneWayToLeave = [
   { selector: "CallExpression[callee.property.name='pop'][callee.object.name='navigator']", message: EXIT_MESSAGE },
   { selector: "CallExpression[callee.name='usePageExit']", message: EXIT_MESSAGE },
@@ -39,9 +39,9 @@ const noHexColours = [
 
 /** The route names, read from the table itself so a new route is covered at once. */
 function routeNames() {
-  const table = readFileSync(new URL('./src/Routers/routes.ts', import.meta.url), 'utf8').match(/export const RouteName = \{([^}]*)\}/);
-  if (!table) throw new Error('RouteName not found in src/Routers/routes.ts');
-  return [...table[1].matchAll(/:\s*'([^']+)'/g)].map((match) => match[1]);
+  const table = readFileSync(new URL('./src/Routers/routes.ts', import.meta.url), 'utf8').match(/const ROUTE_TABLE = defineRoutes\(\{([\s\S]*?)\n\}\);/);
+  if (!table) throw new Error('ROUTE_TABLE not found in src/Routers/routes.ts');
+  return [...table[1].matchAll(/\bname: '([^']+)'/g)].map((match) => match[1]);
 }
 
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -127,7 +127,7 @@ export default tseslint.config(
   },
   {
     // The page layout and the two panels are the only places that reach the panel's parts.
-    files: ['src/Screens/common/ScreenPage.tsx', 'src/Utils/ErrorWidgetUtil.tsx', 'src/Utils/NoInternetAlertUtil.tsx', 'src/Utils/StatusPanel.tsx'],
+    files: ['src/Screens/common/ScreenPage.tsx', 'src/Utils/panels/ErrorWidgetUtil.tsx', 'src/Utils/panels/NoInternetAlertUtil.tsx', 'src/Utils/panels/StatusPanel.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: viewsTalkToTheirController.patterns.filter((pattern) => !panelsInThePage.includes(pattern)) }] },
   },
   {
@@ -158,7 +158,7 @@ export default tseslint.config(
   {
     files: ['src/Utils/**/*.tsx'],
     ignores: VIEW_TESTS,
-    rules: { 'no-restricted-syntax': ['error', ...noRouteNameLiterals(), ...noConnectivityChecks] },
+    rules: { 'no-restricted-syntax': ['error', ...noRouteNameLiterals(), ...noConnectivityChecks, ...oneWayToLeave] },
   },
   {
     files: ['e2e/**/*.ts'],

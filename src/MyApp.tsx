@@ -1,14 +1,14 @@
 import { Suspense, lazy, useEffect, useMemo, useState } from 'react';
 import { NavigatorState, NavigatorView } from './platform/navigator';
 import { appLifecycle } from './platform/lifecycle';
-import { RouteGenerator } from './Routers/RouteGenerator';
+import { RouteGenerator } from './pages/RouteGenerator';
 import { navigationService } from './Routers/NavigationService';
 import { RouteName } from './Routers/routes';
-import { loadOfflinePanel } from './Routers/ScreenLoadBoundary';
+import { loadOfflinePanel } from './Screens/common/ScreenLoadBoundary';
 import { SplashPage } from './SplashPage';
 
-const SnackBarHost = lazy(() => import('./Utils/SnackBarHost'));
-const DialogHost = lazy(() => import('./Utils/DialogHost'));
+const SnackBarHost = lazy(() => import('./Utils/dialogs/SnackBarHost'));
+const DialogHost = lazy(() => import('./Utils/dialogs/DialogHost'));
 
 /** The hosts and the offline panel load after the splash has painted, so they stay off the start-up path. */
 const HOSTS_DELAY_MS = 600;

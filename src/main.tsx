@@ -12,8 +12,8 @@ import { MyApp } from './MyApp';
 import { whenSplashShown } from './splashShown';
 import { Network } from './Network/Network';
 import { endExpiredSession } from './Resources/endExpiredSession';
-import { FlutterLocalNotification } from './Utils/FlutterLocalNotification';
-import { PushNotification } from './Utils/PushNotification';
+import { FlutterLocalNotification } from './Utils/notifications/FlutterLocalNotification';
+import { PushNotification } from './Utils/notifications/PushNotification';
 import { PrintUtil } from './Utils/PrintUtil';
 import { applyColorVariables } from './Utils/AppColors';
 

@@ -5,7 +5,7 @@ import { replaceSettingsStore } from '../platform/settings';
 import { memorySettingsStore } from '../platform/testing/memorySettings';
 import { FakeIncomingLinks } from '../platform/testing/fakeIncomingLinks';
 import { navigationService } from '../Routers/NavigationService';
-import { RouteGenerator } from '../Routers/RouteGenerator';
+import { RouteGenerator } from '../pages/RouteGenerator';
 import { LaunchGate } from '../Utils/LaunchGate';
 import { PrintUtil } from '../Utils/PrintUtil';
 import { DynamicLinkService } from './DynamicLinkService';

@@ -14,6 +14,7 @@ import {
   PreferredLeadFrom,
   routes,
   WalletFrom,
+  WebPageType,
   type RouteTo,
 } from '../Routers/routes';
 import { LaunchGate } from '../Utils/LaunchGate';
@@ -24,7 +25,7 @@ const SIGNED_IN = '1';
 
 /** The link codes: the "type" text, compared exactly, and the screen it opens. */
 export const LINK_CODES: ReadonlyMap<string, RouteTo> = new Map<string, RouteTo>([
-  ['1', routes.defaultWebview({ webUrl: '/terms-and-conditions', headText: 'Title', type: 4 })],
+  ['1', routes.defaultWebview({ webUrl: '/terms-and-conditions', headText: 'Title', type: WebPageType.linkedPage })],
   ['2', routes.aboutAutoBuy({ from: GuideFrom.outside })],
   ['3', routes.myLeadsPrefListing({ from: LeadPreferenceFrom.link })],
   ['4', routes.preferredLead({ from: PreferredLeadFrom.link })],

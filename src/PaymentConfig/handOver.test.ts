@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { RouteGenerator } from '../Routers/RouteGenerator';
-import { routes, type RouteTo } from '../Routers/routes';
+import { openRoute, routes, type RouteTo } from '../Routers/routes';
 import { nativeExit } from '../Utils/webview/webPageRoutes';
 import { failureResult, successResult } from './checkoutResult';
 
 /** The "from" code the screen built for a route would be given. */
 function fromOf(route: RouteTo): unknown {
-  const resolved = RouteGenerator.resolve(route.name, route.argument);
+  const resolved = openRoute(route.name, route.argument);
   if ('errorPage' in resolved) throw new Error(`${route.name} built no screen`);
   return (resolved.props as { from?: unknown }).from;
 }
@@ -15,7 +14,7 @@ function fromOf(route: RouteTo): unknown {
 function handBack(type: string, from: number | undefined): RouteTo {
   const exit = nativeExit(type, from);
   if (exit.kind !== 'replace') throw new Error('a hand-back replaces the page');
-  return { name: exit.route as RouteTo['name'], argument: exit.argument };
+  return exit.route;
 }
 
 describe('the "from" code through the top-up', () => {
@@ -28,7 +27,7 @@ describe('the "from" code through the top-up', () => {
     for (const result of [successResult({ paymentId: 'p' }, 'a', from), failureResult({ code: 2 }, 'a', from)]) {
       const responsePage = routes.payment({ ...result, response_type: result.response_type });
       expect(fromOf(responsePage)).toBe(from);
-      expect(JSON.parse(String((RouteGenerator.resolve(responsePage.name, responsePage.argument) as { props: { postValue: string } }).props.postValue)).from).toBe(from);
+      expect(JSON.parse(String((openRoute(responsePage.name, responsePage.argument) as { props: { postValue: string } }).props.postValue)).from).toBe(from);
     }
     expect(fromOf(handBack('23', from))).toBe(from);
     const failed = handBack('24', from);

@@ -10,7 +10,7 @@ import { clearUserData } from './clearUserData';
 
 const calls = vi.hoisted(() => ({ order: [] as string[] }));
 
-vi.mock('../Utils/reminders', () => ({
+vi.mock('../Utils/notifications/reminders', () => ({
   cancelAllReminders: vi.fn(async () => {
     await Promise.resolve();
     calls.order.push('reminders cancelled');

@@ -5,7 +5,7 @@ import { session } from '../platform/session';
 import { settings, type SettingsStore } from '../platform/settings';
 import { PrefKeys } from '../Utils/PrefKeys';
 import { PrintUtil } from '../Utils/PrintUtil';
-import { cancelAllReminders } from '../Utils/reminders';
+import { cancelAllReminders } from '../Utils/notifications/reminders';
 
 const SIGNED_OUT = '2';
 const GUIDE_NOT_WATCHED = '2';

@@ -80,3 +80,25 @@ export function intTextAt(route: string, map: DataMap, key: string): number {
   if (typeof value === 'string' && /^[-+]?\d+$/.test(value.trim())) return Number.parseInt(value.trim(), 10);
   throw new RouteValueError(route, key);
 }
+
+/** The tab shell's values of an optional data map; absent ones take the shell's defaults. */
+export function shellValues(route: string, map: DataMap | null) {
+  return {
+    showWelcome: (map && boolAt(route, map, 'showWelcome')) ?? false,
+    index: (map && intAt(route, map, 'index')) ?? 0,
+    switchVal: (map && intAt(route, map, 'switchVal')) ?? 0,
+  };
+}
+
+/** The "index" of an optional data map; an argument of another form counts as none. */
+export function tabIndexOf(route: string, argument: unknown): number {
+  if (!isMap(argument)) return 0;
+  const inner = argument.data;
+  if (!isMap(inner)) return 0;
+  return intAt(route, inner, 'index') ?? 0;
+}
+
+/** A text is already the page's post value (a notification's JSON object text); anything else becomes JSON text. */
+export function postValueText(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value ?? '');
+}

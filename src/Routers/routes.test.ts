@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { RouteGenerator } from './RouteGenerator';
-import { RouteName, routes, type RouteTo } from './routes';
-import { Screens } from './screens';
+import type { PageName } from './pages';
+import { RouteName, openRoute, routeNames, routes, type RouteTo } from './routes';
 
-type ScreenKey = keyof typeof Screens;
+type ScreenKey = PageName;
 
-/** What the table builds from a built route: the screen's key in `Screens` and its values. */
+/** What the table builds from a built route: its page and the page's values. */
 function opened(route: RouteTo): { screen: ScreenKey; props: object } | { errorPage: string } {
-  const resolved = RouteGenerator.resolve(route.name, route.argument);
+  const resolved = openRoute(route.name, route.argument);
   if ('errorPage' in resolved) return resolved;
-  const entry = Object.entries(Screens).find(([, component]) => component === resolved.screen);
-  return { screen: entry?.[0] as ScreenKey, props: resolved.props };
+  return { screen: resolved.page, props: resolved.props };
 }
 
 const shell = { showWelcome: false, index: 0, switchVal: 0, from: 0, leadId: '0' };
@@ -97,7 +95,7 @@ const TABLE: Array<[builder: keyof typeof routes, route: RouteTo, argument: unkn
 
 describe('route builders', () => {
   it('there is one builder per route of the table, each named for its route', () => {
-    expect(new Set(Object.values(RouteName))).toEqual(new Set(RouteGenerator.routeNames));
+    expect(new Set(Object.values(RouteName))).toEqual(new Set(routeNames));
     expect(new Set(TABLE.map(([builder]) => builder))).toEqual(new Set(Object.keys(routes)));
     for (const [builder, route] of TABLE) expect(route.name).toBe(RouteName[builder]);
   });

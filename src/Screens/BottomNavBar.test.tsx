@@ -11,9 +11,9 @@ import { installFakeConnectivity } from '../platform/testing/fakeConnectivity';
 import { BottomTabBar, badgeText, type ShellValues } from './BottomNavBar';
 import type { ShellTabScreens } from './shellTabs';
 import { installFakeRequests } from './testing/renderScreen';
-import DialogHost from '../Utils/DialogHost';
-import { closeAllDialogs, showDialog } from '../Utils/dialogState';
-import { EXIT_TEXT } from '../Utils/AppExitUtil';
+import DialogHost from '../Utils/dialogs/DialogHost';
+import { closeAllDialogs, showDialog } from '../Utils/dialogs/dialogState';
+import { EXIT_TEXT } from '../Utils/dialogs/AppExitUtil';
 import Dialog from '@mui/material/Dialog';
 import { useNavigator, useWillPop } from '../platform/navigator';
 import { BackButton } from '../Utils/widgets/BackButton';
@@ -21,8 +21,8 @@ import { LeadBottomSheet } from './common/LeadBottomSheet';
 import { useClaimFlow } from './common/useClaimFlow';
 import { navigationService } from '../Routers/NavigationService';
 import { connectivity } from '../platform/connectivity';
-import { OnlineGuard } from '../Utils/OnlineGuard';
-import { SingleFlight } from '../Utils/SingleFlight';
+import { OnlineGuard } from '../Utils/kit/OnlineGuard';
+import { SingleFlight } from '../Utils/kit/SingleFlight';
 
 /** Each tab screen as it was built: its values and the filter keys the settings held at that moment. */
 const built: Array<{ tab: string; props: object; filterKeys: string[] }> = [];

@@ -7,13 +7,13 @@ import { notificationBadgeCount } from '../appValues';
 import { useIsTopRoute, useNavigator, useWillPop } from '../platform/navigator';
 import { routes } from '../Routers/routes';
 import { AppColors } from '../Utils/AppColors';
-import { AppExitUtil } from '../Utils/AppExitUtil';
+import { AppExitUtil } from '../Utils/dialogs/AppExitUtil';
 import { SizeConfig } from '../Utils/SizeConfig';
 import { BackButton } from '../Utils/widgets/BackButton';
 import { buyLeadsFilter } from './BuyLeadsScreen/bloc/BuyLeadsFilterStore';
 import { Menu } from './Menu/Menu';
 import { ShellTabs, type ShellTabScreens } from './shellTabs';
-import { preloadScreen } from '../Routers/lazyScreen';
+import { preloadScreen } from './common/lazyScreen';
 
 export interface ShellValues {
   showWelcome: boolean;

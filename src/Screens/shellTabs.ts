@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { lazyScreen } from '../Routers/lazyScreen';
-import type { BuyLeadsProps } from './BuyLeadsScreen/BuyLeads';
+import { lazyScreen } from './common/lazyScreen';
+import type { BuyLeadsProps } from '../Routers/pages';
 
 /** The screens of the tab shell's three tabs. */
 export interface ShellTabScreens {

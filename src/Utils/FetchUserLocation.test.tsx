@@ -9,8 +9,8 @@ import { aPlacemark, aPosition, FakeGeocoder, FakeGeolocation } from '../platfor
 import { FakePermissions } from '../platform/testing/fakePermissions';
 import { installFakePhone, type FakePhone } from '../Network/testing/networkTestKit';
 import { startRecordingServer, type RecordingServer } from '../Network/testing/recordingServer';
-import DialogHost from './DialogHost';
-import { closeAllDialogs, openDialogs } from './dialogState';
+import DialogHost from './dialogs/DialogHost';
+import { closeAllDialogs, openDialogs } from './dialogs/dialogState';
 import { FetchUserLocation, promptIsDue } from './FetchUserLocation';
 
 let server: RecordingServer;

@@ -6,9 +6,9 @@ import { geocoder, geolocation, PLACEMARK_KEYS, type GeoPosition, type Placemark
 import { permissions } from '../platform/permissions';
 import { settings } from '../platform/settings';
 import { appDeps } from '../appDeps';
-import { showDialog, type CloseDialog } from './dialogState';
+import { showDialog, type CloseDialog } from './dialogs/dialogState';
 import { HelperUtil } from './HelperUtil';
-import { LocationPermissionDialog } from './LocationPermissionDialog';
+import { LocationPermissionDialog } from './dialogs/LocationPermissionDialog';
 import { PrefKeys } from './PrefKeys';
 import { PrintUtil } from './PrintUtil';
 import { SharedPreferenceUtil } from './SharedPreferenceUtil';

@@ -3,7 +3,7 @@ import { capacitorConnectivity, replaceConnectivity, type Connectivity, type Con
 import { AppColors } from './AppColors';
 import { HelperUtil, NO_INTERNET, SOMETHING_WENT_WRONG } from './HelperUtil';
 import { SizeConfig } from './SizeConfig';
-import { currentSnackBar } from './snackBarState';
+import { currentSnackBar } from './dialogs/snackBarState';
 
 function shown() {
   const request = currentSnackBar.value;

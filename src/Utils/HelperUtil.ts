@@ -1,7 +1,7 @@
 import { isOnline } from '../platform/connectivity';
 import { systemBars } from '../platform/statusBar';
 import { AppColors } from './AppColors';
-import { showSnackBar } from './snackBarState';
+import { showSnackBar } from './dialogs/snackBarState';
 
 export const NO_INTERNET = 'No internet connection!';
 export const SOMETHING_WENT_WRONG = 'Something went wrong... Please try again!';

@@ -5,7 +5,7 @@ import { replaceMapView } from '../../platform/map';
 import { FakeMapView } from '../../platform/testing/FakeMapView';
 import { replaceDialer } from '../../appDeps';
 import type { CallsAndMessagesService } from '../../Routers/CallsAndMessagesService';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { renderScreen } from '../testing/renderScreen';
 import AboutUs, { CONTACT_INFO_KEY } from './AboutUs';
 

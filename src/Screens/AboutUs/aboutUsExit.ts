@@ -1,5 +1,5 @@
 import { AboutUsFrom, routes } from '../../Routers/routes';
-import { replaceExit, type ScreenExit } from '../../Utils/useScreenExit';
+import { replaceExit, type ScreenExit } from '../../Utils/kit/useScreenExit';
 
 /** Back replaces the contact screen, by its opener: the tabs, the notification list, or the side menu. */
 export function aboutUsExit(from: number | undefined): ScreenExit {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { aRechargePackagesData, aRechargePackagesReply } from '../../../fixtures/replies';
 import { RechargePackagesModel } from '../../DataModels/RechargePackagesModel';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { renderScreen } from '../testing/renderScreen';
 import AddMoney from './AddMoney';
 

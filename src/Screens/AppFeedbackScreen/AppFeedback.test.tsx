@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { anAppFeedback, anAppFeedbackReply } from '../../../fixtures/replies';
 import type { JsonObject } from '../../DataModels/json';
 import type { ConnectivityResult } from '../../platform/connectivity';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { renderScreen } from '../testing/renderScreen';
 import AppFeedback from './AppFeedback';
 

@@ -1,5 +1,5 @@
 import { AppFeedbackFrom, routes } from '../../Routers/routes';
-import { pushExit, replaceExit, type ScreenExit } from '../../Utils/useScreenExit';
+import { pushExit, replaceExit, type ScreenExit } from '../../Utils/kit/useScreenExit';
 
 /** Back: over the notification list when opened from it (this screen stays beneath), otherwise the side menu in its place. */
 export function appFeedbackExit(from: number | undefined): ScreenExit {

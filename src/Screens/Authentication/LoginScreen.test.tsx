@@ -10,7 +10,7 @@ import { FakePushMessaging } from '../../platform/testing/fakePush';
 import { memorySettingsStore } from '../../platform/testing/memorySettings';
 import { LoginMobile } from '../../DataModels/LoginModel';
 import { aLoginReply } from '../../../fixtures/replies';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { installFakeRequests } from '../testing/renderScreen';
 import { installFakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import LoginScreen from './LoginScreen';

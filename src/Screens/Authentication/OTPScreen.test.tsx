@@ -11,7 +11,7 @@ import { memorySettingsStore } from '../../platform/testing/memorySettings';
 import { LoginMobile } from '../../DataModels/LoginModel';
 import { VerifyOTP } from '../../DataModels/VerifyOtpModel';
 import { aLoginReply, aSignedInUser, aVerifyOtpReply } from '../../../fixtures/replies';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { installFakeRequests } from '../testing/renderScreen';
 import { installFakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import OTPScreen from './OTPScreen';

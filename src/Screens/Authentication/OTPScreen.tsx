@@ -8,7 +8,7 @@ import { useNavigator } from '../../platform/navigator';
 import { smsCodeReceiver, type SmsCodeEvent, type SmsCodeListening } from '../../platform/smsCode';
 import { AppColors } from '../../Utils/AppColors';
 import { HelperUtil, NO_INTERNET, SOMETHING_WENT_WRONG } from '../../Utils/HelperUtil';
-import { ModalBusyOverlay } from '../../Utils/ModalBusyOverlay';
+import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { BackButton } from '../../Utils/widgets/BackButton';

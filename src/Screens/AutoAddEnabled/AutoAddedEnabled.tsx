@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import Box from '@mui/material/Box';
 import { useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
-import { replaceExit, useScreenExit } from '../../Utils/useScreenExit';
+import { replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { AppColors } from '../../Utils/AppColors';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { displayText } from '../../Utils/displayText';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { anAmountThresholdReply, anAutoAddMoneyReply } from '../../../fixtures/replies';
 import { AutoAddMoneyModel } from '../../DataModels/AmountDetailModel';
 import { AmountThresholdModel } from '../../DataModels/AmountThresholdModel';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { renderScreen } from '../testing/renderScreen';
 import AutoAddMoney from './AutoAddMoney';
 

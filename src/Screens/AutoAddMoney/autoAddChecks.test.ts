@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ScreenExit } from '../../Utils/useScreenExit';
+import type { ScreenExit } from '../../Utils/kit/useScreenExit';
 import { arrowBackExit, autoAddRefusal, formBackExit, type AutoAddForm } from './autoAddChecks';
 
 const form = (overrides: Partial<AutoAddForm> = {}): AutoAddForm => ({ threshold: '300', amountText: 'Rs. 1000', changed: true, walletMaxLimit: '50000', ...overrides });

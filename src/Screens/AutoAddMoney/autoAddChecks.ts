@@ -1,5 +1,5 @@
 import { AutoAddMoneyFrom, routes } from '../../Routers/routes';
-import { pushExit, replaceExit, type ScreenExit } from '../../Utils/useScreenExit';
+import { pushExit, replaceExit, type ScreenExit } from '../../Utils/kit/useScreenExit';
 /** What "Submit" checks on auto add money, in this order; the first failure is the message shown. */
 export interface AutoAddForm {
   /** The threshold field's text (digits only, at most four). */

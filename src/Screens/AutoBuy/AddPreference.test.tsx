@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GetAutobuyDropdownModel } from '../../DataModels/GetAutobuyDropdownModel';
 import { GetCityModel } from '../../DataModels/GetCityModel';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { aGetCityReply, anAutobuyDropdownReply } from '../../../fixtures/replies';
 import { renderScreen } from '../testing/renderScreen';
 import AddPreference from './AddPreference';

@@ -4,7 +4,7 @@ import { GetAutoBuyPreferenceModel } from '../../DataModels/GetAutoBuyPreference
 import { GetCityModel } from '../../DataModels/GetCityModel';
 import { AppColors } from '../../Utils/AppColors';
 import { SOMETHING_WENT_WRONG } from '../../Utils/HelperUtil';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { aGetCityReply, anAutoBuyCampaign, anAutoBuyDetail, anAutoBuyPreferenceData, anAutoBuyPreferenceReply } from '../../../fixtures/replies';
 import { renderScreen, type ShownScreen } from '../testing/renderScreen';
 import AutoBuyPreference from './AutoBuyPreference';

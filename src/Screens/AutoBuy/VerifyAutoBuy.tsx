@@ -4,7 +4,7 @@ import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { HelperUtil } from '../../Utils/HelperUtil';
-import { ModalBusyOverlay } from '../../Utils/ModalBusyOverlay';
+import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { ScreenPage } from '../common/ScreenPage';

@@ -1,5 +1,5 @@
 import { digitsOnly } from '../../Utils/form/freeText';
-import { ValidationUtil } from '../../Utils/ValidationUtil';
+import { ValidationUtil } from '../../Utils/form/ValidationUtil';
 
 /** The text fields of the add form. */
 export type CampaignTextField = 'name' | 'minInvestment' | 'maxInvestment' | 'minPrice' | 'maxPrice' | 'dailyLimit' | 'customerAge';

@@ -1,5 +1,5 @@
 import { AddPreferenceFrom, AutoBuyPreferenceFrom as CampaignListFrom, routes } from '../../Routers/routes';
-import { pushExit, replaceExit as replace, type ScreenExit } from '../../Utils/useScreenExit';
+import { pushExit, replaceExit as replace, type ScreenExit } from '../../Utils/kit/useScreenExit';
 
 /** The layout Back is pressed on: the loaded list, or the placeholder and offline panel of a load. */
 export type CampaignListLayout = 'loaded' | 'loading';

@@ -4,12 +4,12 @@ import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { GuideFrom, routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
-import { AppExitUtil } from '../../Utils/AppExitUtil';
-import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
+import { AppExitUtil } from '../../Utils/dialogs/AppExitUtil';
+import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
-import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
+import { NoInternetAlertUtil } from '../../Utils/panels/NoInternetAlertUtil';
 import { SizeConfig } from '../../Utils/SizeConfig';
-import { useOnlineReload } from '../../Utils/useOnlineReload';
+import { useOnlineReload } from '../../Utils/kit/useOnlineReload';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { ServerHtml } from '../../Utils/widgets/ServerHtml';
 import { ScreenPage } from '../common/ScreenPage';
@@ -24,7 +24,7 @@ import {
   PlayGuideVideoEvent,
   isAutobuyguideView,
 } from './bloc/AutobuyguideBloc';
-import { useScreenExit } from '../../Utils/useScreenExit';
+import { useScreenExit } from '../../Utils/kit/useScreenExit';
 import { guideBack } from './guideBack';
 import { AutoBuyGuideShimmer } from './widgets/AutoBuyGuideShimmer';
 import { GuideVideo, type GuideVideoStep } from './widgets/GuideVideo';

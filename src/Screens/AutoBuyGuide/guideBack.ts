@@ -1,5 +1,5 @@
 import { GuideFrom, routes } from '../../Routers/routes';
-import { popExit, pushExit, replaceExit, type ScreenExit } from '../../Utils/useScreenExit';
+import { popExit, pushExit, replaceExit, type ScreenExit } from '../../Utils/kit/useScreenExit';
 
 /** What Back does on the guide: the exit prompt after sign-in, else leave by the way it came. */
 export function guideBack(from: number): ScreenExit | 'exitPrompt' {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LeadDetailsModel } from '../../DataModels/LeadDetailsModel';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { aLead, aLeadDetailsReply, aLeadPage } from '../../../fixtures/replies';
 import { renderScreen } from '../testing/renderScreen';
 import AutoBuyPreferenceLeads from './AutoBuyPreferenceLeads';

@@ -8,10 +8,11 @@ import { StateModel } from '../../DataModels/StateModel';
 import type { ConnectivityResult } from '../../platform/connectivity';
 import type { FakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import { settings } from '../../platform/settings';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { aClaimReply, aCityReply, aLead, aLeadDetailsReply, aLeadPage, aProductCategoryReply, aStateReply } from '../../../fixtures/replies';
 import { renderScreen } from '../testing/renderScreen';
-import BuyLeads, { type BuyLeadsProps } from './BuyLeads';
+import BuyLeads from './BuyLeads';
+import type { BuyLeadsProps } from '../../Routers/pages';
 import { buyLeadsFilter } from './bloc/BuyLeadsFilterStore';
 
 type Json = Record<string, unknown>;

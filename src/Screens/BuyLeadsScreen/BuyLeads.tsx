@@ -4,14 +4,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import SearchIcon from '@mui/icons-material/Search';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { useNavigator, useWillPop } from '../../platform/navigator';
+import type { BuyLeadsProps } from '../../Routers/pages';
 import { RouteName, routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { HelperUtil } from '../../Utils/HelperUtil';
-import { ModalBusyOverlay } from '../../Utils/ModalBusyOverlay';
-import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
-import { RefreshList } from '../../Utils/RefreshList';
+import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
+import { NoInternetAlertUtil } from '../../Utils/panels/NoInternetAlertUtil';
+import { RefreshList } from '../../Utils/panels/RefreshList';
 import { SizeConfig } from '../../Utils/SizeConfig';
-import { useOnlineReload } from '../../Utils/useOnlineReload';
+import { useOnlineReload } from '../../Utils/kit/useOnlineReload';
 import { displayText } from '../../Utils/displayText';
 import { ScreenPage } from '../common/ScreenPage';
 import { buyLeadsClaim } from '../common/claimOutcome';
@@ -58,15 +59,6 @@ function shownSearchKind(filter: BuyLeadsFilterCopy): AppliedKind {
 
 function Title({ text }: { text: string }) {
   return <Box sx={{ color: AppColors.text, fontSize: SizeConfig.setSp(16), fontWeight: 600 }}>{text}</Box>;
-}
-
-export interface BuyLeadsProps {
-  /** The list shown first: 0 paid, 1 free. */
-  switchVal?: number;
-  /** Not 0 when the tab was opened for one lead. */
-  from: number;
-  /** That lead's id as decimal text; "0" otherwise. */
-  leadId: string;
 }
 
 /** The Buy Leads tab: the paid and the free lists with their custom search. */

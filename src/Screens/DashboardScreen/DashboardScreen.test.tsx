@@ -9,7 +9,7 @@ import { boxStore } from '../../platform/boxes';
 import type { ConnectivityResult } from '../../platform/connectivity';
 import type { FakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import { settings } from '../../platform/settings';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { renderScreen } from '../testing/renderScreen';
 import DashboardScreen, { WELCOME } from './DashboardScreen';
 

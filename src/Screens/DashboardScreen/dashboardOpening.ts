@@ -1,6 +1,6 @@
-import { AppExitUtil } from '../../Utils/AppExitUtil';
+import { AppExitUtil } from '../../Utils/dialogs/AppExitUtil';
 import { FetchUserLocation } from '../../Utils/FetchUserLocation';
-import { ForceUpdateUtil } from '../../Utils/ForceUpdateUtil';
+import { ForceUpdateUtil } from '../../Utils/dialogs/ForceUpdateUtil';
 import { PrintUtil } from '../../Utils/PrintUtil';
 
 function logFailure(what: string) {

@@ -15,7 +15,7 @@ import { replaceImagePicker } from '../../platform/imagePicker';
 import { replacePermissions } from '../../platform/permissions';
 import { FakeImagePicker, aPickedPng } from '../../platform/testing/fakeImagePicker';
 import { FakePermissions } from '../../platform/testing/fakePermissions';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { renderScreen } from '../testing/renderScreen';
 import EditProfile from './EditProfile';
 

@@ -1,5 +1,5 @@
 import { EditProfileFrom, routes } from '../../Routers/routes';
-import { popExit, pushExit, replaceExit, type ScreenExit } from '../../Utils/useScreenExit';
+import { popExit, pushExit, replaceExit, type ScreenExit } from '../../Utils/kit/useScreenExit';
 
 /** Back from the form and its other pages: the tabs or the side menu in its place, or the notification list over it. */
 export function editProfileExit(from: number | undefined): ScreenExit {

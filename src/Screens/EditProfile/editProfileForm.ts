@@ -2,7 +2,7 @@ import { isValid, parse } from 'date-fns';
 import type { JsonValue } from '../../DataModels/json';
 import { cleanFreeText, digitsOnly } from '../../Utils/form/freeText';
 import { INVALID_PINCODE } from '../../Utils/form/pincodeLookup';
-import { QUALIFICATION_PLACEHOLDER, ValidationUtil } from '../../Utils/ValidationUtil';
+import { QUALIFICATION_PLACEHOLDER, ValidationUtil } from '../../Utils/form/ValidationUtil';
 import { dobText } from '../common/pickers/dobCalendar';
 import type { DropDownItems, PickerItems, PincodeAnswer, ProfileData, ProfileDetailsUpdate } from './bloc/EditprofileStates';
 

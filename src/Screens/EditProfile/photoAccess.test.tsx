@@ -4,8 +4,8 @@ import { replaceDeviceInfo, type PlatformName } from '../../platform/device';
 import { capacitorPermissions, replacePermissions, type PermissionKind, type PermissionStatus } from '../../platform/permissions';
 import { fakeDevice } from '../../platform/testing/fakeDevice';
 import { FakePermissions } from '../../platform/testing/fakePermissions';
-import DialogHost from '../../Utils/DialogHost';
-import { closeAllDialogs } from '../../Utils/dialogState';
+import DialogHost from '../../Utils/dialogs/DialogHost';
+import { closeAllDialogs } from '../../Utils/dialogs/dialogState';
 import type { PictureSource } from '../../Utils/media/pickPicture';
 import { withPhotoAccess } from './photoAccess';
 

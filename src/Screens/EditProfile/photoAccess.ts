@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 import { deviceInfo } from '../../platform/device';
 import { permissions } from '../../platform/permissions';
-import { showDialog, type CloseDialog } from '../../Utils/dialogState';
+import { showDialog, type CloseDialog } from '../../Utils/dialogs/dialogState';
 import { hasMediaAccess, permissionKindOf } from '../../Utils/media/mediaAccess';
 import type { PictureSource } from '../../Utils/media/pickPicture';
-import { PermissionDialog, type PermissionDialogTexts } from '../../Utils/PermissionDialog';
+import { PermissionDialog, type PermissionDialogTexts } from '../../Utils/dialogs/PermissionDialog';
 
 export const CAMERA_ACCESS: PermissionDialogTexts = {
   image: 'assets/images/iconCameraPermission.png',

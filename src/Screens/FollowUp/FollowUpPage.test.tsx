@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FollowUpModel } from '../../DataModels/FollowUpModel';
 import { localNotifications, replaceLocalNotifications } from '../../platform/localNotifications';
 import { FakeLocalNotifications } from '../../platform/testing/fakeLocalNotifications';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { renderScreen } from '../testing/renderScreen';
 import FollowUpPage, { SCHEDULED_TEXT } from './FollowUpPage';
 

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useWillPop } from '../../platform/navigator';
 import { AppColors } from '../../Utils/AppColors';
 import { HelperUtil } from '../../Utils/HelperUtil';
-import { ModalBusyOverlay } from '../../Utils/ModalBusyOverlay';
+import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
 import { SizeConfig } from '../../Utils/SizeConfig';
+import { useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { BackButton } from '../../Utils/widgets/BackButton';
 import { preloadPickers, showDatePicker, showTimePicker } from '../common/pickers/showPickers';
@@ -15,7 +16,7 @@ import { SubmitFollowUpEvent } from './bloc/FollowUpEvents';
 import { FollowUpFailed, FollowUpScheduled, FollowUpSubmitting, isFollowUpView } from './bloc/FollowUpStates';
 import { PICK_DATE_TEXT } from './followUpChecks';
 import { formatFollowUpDate } from './followUpDateText';
-import { followUpButtonLabel, followUpPageBack, leaveFollowUp } from './followUpExits';
+import { followUpButtonLabel, followUpPageBack } from './followUpExits';
 import { followUpPrefill, pickedInstant, type FollowUpForm } from './followUpPrefill';
 import { FollowUpDateField } from './widgets/FollowUpDateField';
 import { FollowUpNoteField } from './widgets/FollowUpNoteField';
@@ -38,7 +39,7 @@ function Label({ text }: { text: string }) {
 
 /** Sets or changes a bought lead's follow-up: a date and time, a note, and the reminder on the phone. */
 export default function FollowUpPage({ leadId, leadType, followUpDate, followUpComment, from }: FollowUpPageProps) {
-  const navigator = useNavigator();
+  const exit = useScreenExit();
   const bloc = useBloc(() => new FollowUpBloc());
   const shown = useBlocView(bloc, isFollowUpView);
   // Read once: later renders never overwrite what the advisor entered.
@@ -53,12 +54,12 @@ export default function FollowUpPage({ leadId, leadType, followUpDate, followUpC
   useBlocListener(bloc, (state) => {
     if (state instanceof FollowUpFailed) HelperUtil.showError(state.message);
     if (state instanceof FollowUpScheduled) {
-      leaveFollowUp(navigator, followUpPageBack(undefined));
+      exit(followUpPageBack(undefined));
       HelperUtil.showSuccess(SCHEDULED_TEXT);
     }
   });
 
-  const back = () => leaveFollowUp(navigator, followUpPageBack(from));
+  const back = () => exit(followUpPageBack(from));
   useWillPop(() => {
     back();
     return false;

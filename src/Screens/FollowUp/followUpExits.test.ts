@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { NavigatorState } from '../../platform/navigator';
-import { followUpButtonLabel, followUpLeadClose, followUpPageBack, leaveFollowUp, type FollowUpExit } from './followUpExits';
+import { opensAlone } from '../../Routers/routes';
+import { leaveBy, type ScreenExit } from '../../Utils/kit/useScreenExit';
+import { followUpButtonLabel, followUpLeadClose, followUpPageBack } from './followUpExits';
 
-function stackAfter(below: string[], exit: FollowUpExit): Array<[string, unknown]> {
-  const navigator = new NavigatorState(() => ({ build: () => null }));
+function stackAfter(below: string[], exit: ScreenExit): Array<[string, unknown]> {
+  const navigator = new NavigatorState((name) => ({ build: () => null, opensAlone: opensAlone(name) }));
   for (const name of below) void navigator.push(name);
-  leaveFollowUp(navigator, exit);
+  leaveBy(navigator, exit);
   return navigator.entries.map((entry) => [entry.name, entry.argument]);
 }
 

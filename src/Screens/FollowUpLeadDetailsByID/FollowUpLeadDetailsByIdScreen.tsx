@@ -3,14 +3,15 @@ import Box from '@mui/material/Box';
 import { useBloc, useBlocView } from '../../platform/bloc';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { FollowUpFrom, routes } from '../../Routers/routes';
-import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
+import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
-import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
-import { NotFoundUtil } from '../../Utils/NotFoundUtil';
-import { useOnlineReload } from '../../Utils/useOnlineReload';
+import { NoInternetAlertUtil } from '../../Utils/panels/NoInternetAlertUtil';
+import { NotFoundUtil } from '../../Utils/panels/NotFoundUtil';
+import { useOnlineReload } from '../../Utils/kit/useOnlineReload';
+import { popExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { BoughtLeadTile } from '../common/BoughtLeadTile';
 import { useScreenUsage } from '../common/useScreenUsage';
-import { followUpLeadClose, leaveFollowUp } from '../FollowUp/followUpExits';
+import { followUpLeadClose } from '../FollowUp/followUpExits';
 import { FollowupleaddetailsbyidBloc } from './bloc/FollowupleaddetailsbyidBloc';
 import { FollowUpLeadByIdDetailsEvent } from './bloc/FollowupleaddetailsbyidEvents';
 import { FollowupleaddetailsbyidError, FollowupleaddetailsbyidLoaded, isFollowUpLeadByIdView } from './bloc/FollowupleaddetailsbyidStates';
@@ -34,11 +35,12 @@ export default function FollowUpLeadDetailsByIdScreen({ leadId, leadType, from }
   // Once per controller: StrictMode's second mount brings a fresh one.
   useEffect(load, [load]);
 
-  const close = () => leaveFollowUp(navigator, followUpLeadClose(from));
+  const exit = useScreenExit();
+  const close = () => exit(followUpLeadClose(from));
   const retry = () => void runOnline(load);
   useWillPop(() => {
     // While the lead loads, Back is a plain close, not the close rule.
-    leaveFollowUp(navigator, shown instanceof FollowupleaddetailsbyidLoaded || shown instanceof FollowupleaddetailsbyidError ? followUpLeadClose(from) : 'close');
+    exit(shown instanceof FollowupleaddetailsbyidLoaded || shown instanceof FollowupleaddetailsbyidError ? followUpLeadClose(from) : popExit());
     return false;
   });
 

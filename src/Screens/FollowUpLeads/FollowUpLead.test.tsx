@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { aFollowUpLead, aFollowUpLeadsReply } from '../../../fixtures/replies';
 import { FollowUpLeadsModel } from '../../DataModels/FollowUpLeadsModel';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { renderScreen } from '../testing/renderScreen';
 import FollowUpLead from './FollowUpLead';
 

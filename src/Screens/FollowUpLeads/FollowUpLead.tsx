@@ -3,16 +3,16 @@ import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { FollowUpFrom, routes } from '../../Routers/routes';
-import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
+import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
-import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
-import { NotFoundUtil } from '../../Utils/NotFoundUtil';
-import { RefreshList } from '../../Utils/RefreshList';
+import { NoInternetAlertUtil } from '../../Utils/panels/NoInternetAlertUtil';
+import { NotFoundUtil } from '../../Utils/panels/NotFoundUtil';
+import { RefreshList } from '../../Utils/panels/RefreshList';
 import { SizeConfig } from '../../Utils/SizeConfig';
-import { useOnlineReload } from '../../Utils/useOnlineReload';
+import { useOnlineReload } from '../../Utils/kit/useOnlineReload';
+import { popExit, replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { usePaging } from '../common/usePaging';
 import { useScreenUsage } from '../common/useScreenUsage';
-import { leaveFollowUp } from '../FollowUp/followUpExits';
 import { FollowupleadsBloc } from './bloc/FollowupleadsBloc';
 import { GetFollowUpLeadDetailsEvent } from './bloc/FollowupleadsEvents';
 import { FollowupleadsError, FollowupleadsLoaded, isFollowUpLeadsView, type LeadDetails } from './bloc/FollowupleadsStates';
@@ -42,14 +42,15 @@ export default function FollowUpLead() {
   // Once per controller: StrictMode's second mount brings a fresh one.
   useEffect(() => firstPage(false), [firstPage]);
 
-  const toMenu = () => void navigator.replaceRoute(routes.profile());
-  const toMyLeads = () => leaveFollowUp(navigator, routes.mainTabBar({ showWelcome: false, index: 2, switchVal: 0 }));
+  const exit = useScreenExit();
+  const toMenu = () => exit(replaceExit(routes.profile()));
+  const toMyLeads = () => exit(replaceExit(routes.mainTabBar({ showWelcome: false, index: 2, switchVal: 0 })));
   const retry = () => void runOnline(() => firstPage(false));
 
   useWillPop(() => {
     // While the list loads, Back closes the screen as usual.
     if (!(shown instanceof FollowupleadsLoaded) && !(shown instanceof FollowupleadsError)) {
-      leaveFollowUp(navigator, 'close');
+      exit(popExit());
       return false;
     }
     toMenu();

@@ -6,7 +6,7 @@ import type { ConnectivityResult } from '../../platform/connectivity';
 import type { NavigatorState } from '../../platform/navigator';
 import type { SettingsStore } from '../../platform/settings';
 import type { FakeConnectivity } from '../../platform/testing/fakeConnectivity';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { renderScreen } from '../testing/renderScreen';
 import GetLeadDetailsByIdScreen from './GetLeadDetailsByIdScreen';
 

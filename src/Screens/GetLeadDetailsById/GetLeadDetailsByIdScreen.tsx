@@ -1,12 +1,12 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { useBloc, useBlocView } from '../../platform/bloc';
 import { useWillPop } from '../../platform/navigator';
-import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
+import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
-import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
-import { NotFoundUtil } from '../../Utils/NotFoundUtil';
-import { useOnlineReload } from '../../Utils/useOnlineReload';
-import { useScreenExit } from '../../Utils/useScreenExit';
+import { NoInternetAlertUtil } from '../../Utils/panels/NoInternetAlertUtil';
+import { NotFoundUtil } from '../../Utils/panels/NotFoundUtil';
+import { useOnlineReload } from '../../Utils/kit/useOnlineReload';
+import { useScreenExit } from '../../Utils/kit/useScreenExit';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { GetleaddetailsbyidBloc } from './bloc/GetleaddetailsbyidBloc';
 import { ForgetSearchEvent, GetLeadByIdDetailsEvent } from './bloc/GetleaddetailsbyidEvent';

@@ -1,5 +1,5 @@
 import { LeadDetailsFrom, routes } from '../../Routers/routes';
-import { popExit, replaceExit, type ScreenExit } from '../../Utils/useScreenExit';
+import { popExit, replaceExit, type ScreenExit } from '../../Utils/kit/useScreenExit';
 
 /** The controls that leave the lead-details screen. */
 export type ExitControl = 'close' | 'back' | 'exploreMore' | 'whileLoading';

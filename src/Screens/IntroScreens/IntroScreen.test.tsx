@@ -5,8 +5,8 @@ import { ImageLoadError, replaceNetworkImageSource } from '../../platform/imageC
 import { NavigatorState, NavigatorView } from '../../platform/navigator';
 import { WelcomeScreenModel } from '../../DataModels/WelcomeModel';
 import { aWelcomeReply, aWelcomeSlide } from '../../../fixtures/replies';
-import DialogHost from '../../Utils/DialogHost';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import DialogHost from '../../Utils/dialogs/DialogHost';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { installFakeRequests } from '../testing/renderScreen';
 import { installFakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import IntroScreen from './IntroScreen';

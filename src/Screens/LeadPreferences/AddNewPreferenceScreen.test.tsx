@@ -4,7 +4,7 @@ import { CityModel } from '../../DataModels/CityModel';
 import { CommonResponseModel } from '../../DataModels/CommonResponseModel';
 import { GetProductCategoryModel } from '../../DataModels/GetProductCategoryModel';
 import { StateModel } from '../../DataModels/StateModel';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { aCityReply, aProductCategoryReply, aStateReply } from '../../../fixtures/replies';
 import { renderScreen } from '../testing/renderScreen';
 import AddNewPreferenceScreen from './AddNewPreferenceScreen';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonResponseModel } from '../../DataModels/CommonResponseModel';
 import { MyLeadsPreferenceModel } from '../../DataModels/MyLeadsPreferenceModel';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { aLeadPreference, aLeadPreferencePage, aMyLeadsPreferenceReply, without } from '../../../fixtures/replies';
 import { renderScreen } from '../testing/renderScreen';
 import { addPreferenceBack, preferenceListBack } from './leadPreferenceBack';

@@ -7,7 +7,7 @@ import { memorySettingsStore } from '../../platform/testing/memorySettings';
 import { replaceClipboard } from '../../platform/clipboard';
 import { replaceShareSheet } from '../../platform/share';
 import { replaceToaster } from '../../platform/toast';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { installFakeRequests } from '../testing/renderScreen';
 import { installFakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import { navigationService } from '../../Routers/NavigationService';

@@ -6,7 +6,7 @@ import { DbMyLeadDetailsModel } from '../../HiveModels/DbMyLeadModel';
 import { mainClassInitCalls } from '../../HiveModels/mainClassInitCalls';
 import { boxStore } from '../../platform/boxes';
 import { CallsAndMessagesService } from '../../Routers/CallsAndMessagesService';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { renderScreen } from '../testing/renderScreen';
 import MyLeads, { REFRESH_OFFLINE_TEXT } from './MyLeads';
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { aNotificationPreference, aNotificationPreferenceReply } from '../../../fixtures/replies';
 import { CommonResponseModel } from '../../DataModels/CommonResponseModel';
 import { GetNotificationPreferenceModel } from '../../DataModels/GetNotificationPreferenceModel';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { renderScreen } from '../testing/renderScreen';
 import NotificationPreferencesScreen from './NotificationPreferencesScreen';
 

@@ -8,7 +8,7 @@ import { mainClassInitCalls } from '../../HiveModels/mainClassInitCalls';
 import { Service } from '../../Network/Service';
 import { boxStore } from '../../platform/boxes';
 import { LaunchGate } from '../../Utils/LaunchGate';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { renderScreen } from '../testing/renderScreen';
 import NotificationScreen from './NotificationScreen';
 import { navigationService } from '../../Routers/NavigationService';

@@ -6,7 +6,7 @@ import { ProfileDropdownScreenModel } from '../../DataModels/ProfileDropdownScre
 import { ProfileModel } from '../../DataModels/ProfileUpdateModel';
 import { VerifyPincode } from '../../DataModels/VerifyPincodeModel';
 import type { ProfileStepUpdate } from '../../Network/ProfileUpdate';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { renderScreen } from '../testing/renderScreen';
 import BasicInformationScreen from './BasicInformationScreen';
 

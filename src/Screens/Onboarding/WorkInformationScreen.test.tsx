@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { aProfileUpdateReply } from '../../../fixtures/replies';
 import { ProfileModel } from '../../DataModels/ProfileUpdateModel';
 import type { ProfileStepUpdate } from '../../Network/ProfileUpdate';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { renderScreen } from '../testing/renderScreen';
 import WorkInformationScreen from './WorkInformationScreen';
 

@@ -1,5 +1,5 @@
 import { cleanFreeText } from '../../Utils/form/freeText';
-import { QUALIFICATION_PLACEHOLDER, ValidationUtil } from '../../Utils/ValidationUtil';
+import { QUALIFICATION_PLACEHOLDER, ValidationUtil } from '../../Utils/form/ValidationUtil';
 
 /**
  * The end of one sub-page check: `fields` stops with the messages under the

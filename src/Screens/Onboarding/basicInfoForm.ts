@@ -1,6 +1,6 @@
 import { cleanFreeText, digitsOnly } from '../../Utils/form/freeText';
 import { INVALID_PINCODE, type PincodeLookup } from '../../Utils/form/pincodeLookup';
-import { QUALIFICATION_PLACEHOLDER, ValidationUtil } from '../../Utils/ValidationUtil';
+import { QUALIFICATION_PLACEHOLDER, ValidationUtil } from '../../Utils/form/ValidationUtil';
 import { dobText } from '../common/pickers/dobCalendar';
 import type { BasicInfoValues } from './bloc/WelcomeEvents';
 import type { DropDownItems } from './bloc/WelcomeStates';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClaimNowModel } from '../../DataModels/ClaimNowModel';
 import { PreferredLeadModel } from '../../DataModels/PreferredLeadModel';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { aClaimReply, aPreferredLead, aPreferredLeadPage, aPreferredLeadReply } from '../../../fixtures/replies';
 import { renderScreen } from '../testing/renderScreen';
 import { backRouteFor } from './backRoute';

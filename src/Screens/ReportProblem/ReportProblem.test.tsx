@@ -7,7 +7,7 @@ import { replacePermissions } from '../../platform/permissions';
 import { FakeDocumentPicker, aPickedDocument } from '../../platform/testing/fakeDocumentPicker';
 import { FakeImagePicker, aPickedPng } from '../../platform/testing/fakeImagePicker';
 import { FakePermissions } from '../../platform/testing/fakePermissions';
-import { currentSnackBar } from '../../Utils/snackBarState';
+import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { renderScreen } from '../testing/renderScreen';
 import ReportProblem from './ReportProblem';
 

@@ -4,7 +4,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { withMediaAccess } from '../../Utils/media/mediaAccess';
 import { pickPicture } from '../../Utils/media/pickPicture';
-import type { OnlineGuard } from '../../Utils/OnlineGuard';
+import type { OnlineGuard } from '../../Utils/kit/OnlineGuard';
 import { PrintUtil } from '../../Utils/PrintUtil';
 import { ALLOWED_EXTENSIONS, FILE_TOO_LARGE, INVALID_FILE_FORMAT, checkDocument } from './attachmentCheck';
 import type { ReportAttachment } from './bloc/ReportaproblemEvents';

@@ -1,5 +1,5 @@
 import { AddMoneyFrom, WalletFrom, routes } from '../../Routers/routes';
-import { pushExit, replaceExit, type ScreenExit } from '../../Utils/useScreenExit';
+import { pushExit, replaceExit, type ScreenExit } from '../../Utils/kit/useScreenExit';
 /** The history types of the filter sheet, in order; a hidden type keeps its number. */
 export const WALLET_HISTORY_TYPES = [
   { type: 1, name: 'All' },

@@ -1,5 +1,5 @@
 import { memo, type CSSProperties, type ReactElement } from 'react';
-import { NetworkImage } from '../../Utils/NetworkImage';
+import { NetworkImage } from '../../Utils/media/NetworkImage';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { displayText } from '../../Utils/displayText';
 import styles from './LeadThumbnail.module.css';

@@ -1,4 +1,4 @@
-import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
+import { NoInternetAlertUtil } from '../../Utils/panels/NoInternetAlertUtil';
 import { ScreenPage } from './ScreenPage';
 
 /** The offline panel in place of a whole screen (one whose code did not load): no bar of its own to keep. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ErrorWidgetUtil } from '../../Utils/ErrorWidgetUtil';
-import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';
+import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
+import { NoInternetAlertUtil } from '../../Utils/panels/NoInternetAlertUtil';
 import { ScreenPage } from './ScreenPage';
 
 describe('the page layout', () => {

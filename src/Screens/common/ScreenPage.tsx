@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { AppColors } from '../../Utils/AppColors';
-import { PanelBody } from '../../Utils/PanelBody';
+import { PanelBody } from '../../Utils/panels/PanelBody';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { BackButton } from '../../Utils/widgets/BackButton';
 

@@ -11,19 +11,26 @@ async function messagesOf(code: string, filePath: string): Promise<string[]> {
 
 describe('the screen kit rules', () => {
   it.each([
-    ['a panel drawn by hand', "import { StatusPanel } from '../../Utils/StatusPanel';", /Panels fill only the body of Screens\/common\/ScreenPage/],
-    ['a body of its own for the panels', "import { PanelBody } from '../../Utils/PanelBody';", /Panels fill only the body/],
+    ['a panel drawn by hand', "import { StatusPanel } from '../../Utils/panels/StatusPanel';", /Panels fill only the body of Screens\/common\/ScreenPage/],
+    ['a body of its own for the panels', "import { PanelBody } from '../../Utils/panels/PanelBody';", /Panels fill only the body/],
     ['a bare pop', 'navigator.pop();', /Leave a screen with useScreenExit\(\)/],
     ['a second exit hook', 'export const leave = usePageExit();', /Leave a screen with useScreenExit\(\)/],
   ])('flag %s in a screen', async (_, code, rule) => {
     expect(await messagesOf(code, 'src/Screens/Example/Example.tsx')).toEqual([expect.stringMatching(rule)]);
   });
 
+  it.each([
+    ['a bare pop', 'navigator.pop();'],
+    ['a second exit hook', 'export const leave = usePageExit();'],
+  ])('flag %s in a view of Utils, the web page among them', async (_, code) => {
+    expect(await messagesOf(code, 'src/Utils/webview/WebViewUtil.tsx')).toEqual([expect.stringMatching(/Leave a screen with useScreenExit\(\)/)]);
+  });
+
   it('let a screen use the layout, the panels and the exit hook', async () => {
     const code = [
       "import { ScreenPage } from '../common/ScreenPage';",
-      "import { NoInternetAlertUtil } from '../../Utils/NoInternetAlertUtil';",
-      "import { popExit, useScreenExit } from '../../Utils/useScreenExit';",
+      "import { NoInternetAlertUtil } from '../../Utils/panels/NoInternetAlertUtil';",
+      "import { popExit, useScreenExit } from '../../Utils/kit/useScreenExit';",
       'export const parts = [ScreenPage, NoInternetAlertUtil, popExit, useScreenExit];',
     ].join('\n');
     expect(await messagesOf(code, 'src/Screens/Example/Example.tsx')).toEqual([]);

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { SingleFlight } from '../../Utils/SingleFlight';
+import type { SingleFlight } from '../../Utils/kit/SingleFlight';
 
 /**
  * The busy overlay of a save or an upload over the controller's single flight (`bloc.once`):

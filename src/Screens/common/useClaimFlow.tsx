@@ -2,8 +2,8 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useNavigator, useOverlayBack } from '../../platform/navigator';
 import { AutoBuyPreferenceFrom, routes } from '../../Routers/routes';
 import { HelperUtil } from '../../Utils/HelperUtil';
-import type { OnlineGuard } from '../../Utils/OnlineGuard';
-import type { SingleFlight } from '../../Utils/SingleFlight';
+import type { OnlineGuard } from '../../Utils/kit/OnlineGuard';
+import type { SingleFlight } from '../../Utils/kit/SingleFlight';
 import { ClaimResultSheet } from './ClaimResultSheet';
 import { claimOutcome, type ClaimAttempt, type ClaimScreen } from './claimOutcome';
 

@@ -17,8 +17,8 @@ import { FakePermissions } from '../../platform/testing/fakePermissions';
 import { FakePushMessaging } from '../../platform/testing/fakePush';
 import { memorySettingsStore } from '../../platform/testing/memorySettings';
 import { opensAlone } from '../../Routers/routes';
-import { closeAllDialogs } from '../../Utils/dialogState';
-import DialogHost from '../../Utils/DialogHost';
+import { closeAllDialogs } from '../../Utils/dialogs/dialogState';
+import DialogHost from '../../Utils/dialogs/DialogHost';
 import { midnightText } from '../../Utils/FetchUserLocation';
 import { PrefKeys } from '../../Utils/PrefKeys';
 

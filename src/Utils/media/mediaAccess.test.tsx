@@ -4,8 +4,8 @@ import { replaceDeviceInfo } from '../../platform/device';
 import { capacitorPermissions, replacePermissions, type PermissionStatus } from '../../platform/permissions';
 import { fakeDevice } from '../../platform/testing/fakeDevice';
 import { FakePermissions } from '../../platform/testing/fakePermissions';
-import DialogHost from '../DialogHost';
-import { closeAllDialogs } from '../dialogState';
+import DialogHost from '../dialogs/DialogHost';
+import { closeAllDialogs } from '../dialogs/dialogState';
 import { withMediaAccess } from './mediaAccess';
 
 const TEXTS = { image: 'assets/images/iconCameraPermission.png', title: 'Get Camera Access', text: 'We would like to access your Camera to capture the Profile Picture' };

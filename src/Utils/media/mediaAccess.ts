@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { deviceInfo } from '../../platform/device';
 import { permissions, type PermissionKind } from '../../platform/permissions';
-import { showDialog, type CloseDialog } from '../dialogState';
-import { PermissionDialog, type PermissionDialogTexts } from '../PermissionDialog';
-import { SetUpPermissionUtil } from '../SetUpPermissionUtil';
+import { showDialog, type CloseDialog } from '../dialogs/dialogState';
+import { PermissionDialog, type PermissionDialogTexts } from '../dialogs/PermissionDialog';
+import { SetUpPermissionUtil } from '../dialogs/SetUpPermissionUtil';
 import type { PictureSource } from './pickPicture';
 
 /** The permission behind a source: the gallery is the photo library on iOS and storage elsewhere. */

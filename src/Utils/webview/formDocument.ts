@@ -1,11 +1,4 @@
-/** The page types of the in-app web page; each decides the extra form fields and the Back action. */
-export const WebPageType = {
-  terms: 0,
-  paymentCreation: 2,
-  paymentResponse: 3,
-  linkedPage: 4,
-  notificationPage: 5,
-} as const;
+import { WebPageType } from '../../Routers/routes';
 
 export type FormField = readonly [name: string, value: string];
 

@@ -1,37 +1,26 @@
-import { RouteName, type RouteNameValue } from '../../Routers/routes';
-import { WebPageType } from './formDocument';
-
-/** Where the in-app web page goes: closed, or replaced by a route. */
-export type WebPageExit =
-  | { kind: 'close' }
-  | { kind: 'replace'; route: RouteNameValue; argument?: number; failureMessage?: string };
-
-/** The "from" code of pages opened from the notification list. */
-const FROM_NOTIFICATIONS = 5;
-
-/** Add money's "from" code of the notification list, which the payment pages carry. */
-const ADD_MONEY_FROM_NOTIFICATIONS = 4;
+import { AddMoneyFrom, routes, WebPageFrom, WebPageType } from '../../Routers/routes';
+import { popExit, replaceExit, withFailure, type ScreenExit } from '../kit/useScreenExit';
 
 export const PAYMENT_FAILED = 'Payment Failed !!';
 
-function homeOrNotifications(from: number | undefined, notificationsCode: number): WebPageExit {
-  return { kind: 'replace', route: from === notificationsCode ? RouteName.notifications : RouteName.mainTabBar };
+function homeOrNotifications(from: number | undefined, notificationsCode: number): ScreenExit {
+  return replaceExit(from === notificationsCode ? routes.notifications() : routes.mainTabBar());
 }
 
 /** The Back action of a page type. A type the table does not know goes home, as a linked page does. */
-export function backExit(type: number, from: number | undefined): WebPageExit {
+export function backExit(type: number, from: number | undefined): ScreenExit {
   switch (type) {
     case WebPageType.terms:
-      return { kind: 'close' };
+      return popExit();
     case WebPageType.paymentCreation:
-      return { kind: 'replace', route: RouteName.addMoney };
+      return replaceExit(routes.addMoney());
     case WebPageType.paymentResponse:
-      // The response page carries add money's code, where the notification list is 4.
-      return homeOrNotifications(from, ADD_MONEY_FROM_NOTIFICATIONS);
+      // The response page carries add money's code.
+      return homeOrNotifications(from, AddMoneyFrom.notificationList);
     case WebPageType.notificationPage:
-      return homeOrNotifications(from, FROM_NOTIFICATIONS);
+      return homeOrNotifications(from, WebPageFrom.notificationList);
     default:
-      return { kind: 'replace', route: RouteName.mainTabBar };
+      return replaceExit(routes.mainTabBar());
   }
 }
 
@@ -40,20 +29,20 @@ export function backExit(type: number, from: number | undefined): WebPageExit {
  * After a lost reply of the response page the payment may be settled, and a posted result
  * would then be refused as unknown: the result screen asks the server for the real outcome.
  */
-export function retryExit(type: number, from: number | undefined): WebPageExit | null {
-  return type === WebPageType.paymentResponse ? { kind: 'replace', route: RouteName.moneyAdded, argument: from } : null;
+export function retryExit(type: number, from: number | undefined): ScreenExit | null {
+  return type === WebPageType.paymentResponse ? replaceExit(routes.moneyAdded(from)) : null;
 }
 
 /** The screen a hand-back link type opens in place of the web page; texts compared as texts. */
-export function nativeExit(linkType: string | null, from: number | undefined): WebPageExit {
+export function nativeExit(linkType: string | null, from: number | undefined): ScreenExit {
   switch (linkType) {
     case '22':
-      return { kind: 'replace', route: RouteName.razorpay, argument: from };
+      return replaceExit(routes.razorpay(from));
     case '23':
-      return { kind: 'replace', route: RouteName.moneyAdded, argument: from };
+      return replaceExit(routes.moneyAdded(from));
     case '24':
-      return { kind: 'replace', route: RouteName.addMoney, argument: from, failureMessage: PAYMENT_FAILED };
+      return withFailure(replaceExit(routes.addMoney(from)), PAYMENT_FAILED);
     default:
-      return { kind: 'replace', route: RouteName.mainTabBar };
+      return replaceExit(routes.mainTabBar());
   }
 }

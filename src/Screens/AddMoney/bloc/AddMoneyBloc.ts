@@ -8,8 +8,8 @@ import { PrintUtil } from '../../../Utils/PrintUtil';
 import type { RechargePackage } from '../../common/bloc/RechargePackage';
 import { AddMoneyEvent, type AddMoneyDartEvent } from './AddMoneyEvents';
 import { AddMoneyDartError, AddMoneyLoaded, AddMoneyLoading, type AddMoneyDartState } from './AddMoneyStates';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
-import { SingleFlight } from '../../../Utils/SingleFlight';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
+import { SingleFlight } from '../../../Utils/kit/SingleFlight';
 
 /** What add money needs of the server. */
 export interface AddMoneyRequests {

@@ -12,8 +12,8 @@ import {
   UpdateAppFeedbackState,
   type AppfeedbackBlocState,
 } from './AppfeedbackStates';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
-import { SingleFlight } from '../../../Utils/SingleFlight';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
+import { SingleFlight } from '../../../Utils/kit/SingleFlight';
 
 /** What app feedback needs of the server. */
 export interface AppFeedbackRequests {

@@ -8,8 +8,8 @@ import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 import { LoginInitial, LoginSuccessEvent, StorePushToken, type LoginEvent } from './LoginEvents';
 import { LoginError, LoginLoaded, LoginLoading, LoginVerification, type LoginState } from './LoginStates';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
-import { SingleFlight } from '../../../Utils/SingleFlight';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
+import { SingleFlight } from '../../../Utils/kit/SingleFlight';
 
 /** The one request the login controller makes. */
 export interface LoginRequests {

@@ -11,8 +11,8 @@ import { NO_FCM, OTPLoaded, OTPLoading, OTPRequestFailed, OTPResend, OTPVerifica
 import { signInDestination } from './SignInDestination';
 import type { SessionWriter } from './SessionWriter';
 import { SignInStorage } from './SignInStorage';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
-import { SingleFlight } from '../../../Utils/SingleFlight';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
+import { SingleFlight } from '../../../Utils/kit/SingleFlight';
 
 /** The requests the OTP controller makes. */
 export interface OTPRequests {

@@ -9,7 +9,7 @@ import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 import { AmountThreshold, AutoAddEvent, type AutoAddMoneyEvent } from './AutoAddMoneyEvents';
 import { AutoAddMoneyError, AutoAddMoneyLoaded, AutoAddMoneyLoading, AutoAddMoneyThresholdLoaded, type AutoAddMoneyState } from './AutoAddMoneyStates';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
 
 /** What auto add money needs of the server. */
 export interface AutoAddMoneyRequests {

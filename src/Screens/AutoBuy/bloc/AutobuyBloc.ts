@@ -7,7 +7,7 @@ import type { GetAutobuyDropdownModel } from '../../../DataModels/GetAutobuyDrop
 import type { GetCityModel } from '../../../DataModels/GetCityModel';
 import type { IdArg } from '../../../Network/Service';
 import { PrintUtil } from '../../../Utils/PrintUtil';
-import { SingleFlight } from '../../../Utils/SingleFlight';
+import { SingleFlight } from '../../../Utils/kit/SingleFlight';
 import { DropDownItems } from './DropDownItems';
 import { DeleteAutobuyPrefEvent, GetAutobuyCitiesEvent, GetAutobuyDropdownEvent, GetAutobuyPrefEvent, type AutobuyEvent } from './AutobuyEvents';
 import {
@@ -21,7 +21,7 @@ import {
   type AutobuyState,
   type StatusChangeOutcome,
 } from './AutobuyStates';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
 
 /** The requests of the auto-buy list and add form. */
 export interface AutobuyRequests {

@@ -4,9 +4,9 @@ import type { Connectivity } from '../../../platform/connectivity';
 import type { JsonObject } from '../../../DataModels/json';
 import type { BodyValue } from '../../../Network/RequestBody';
 import { PrintUtil } from '../../../Utils/PrintUtil';
-import { SingleFlight } from '../../../Utils/SingleFlight';
+import { SingleFlight } from '../../../Utils/kit/SingleFlight';
 import type { SaveCampaignValues } from '../verifyCampaign';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
 
 /** The save of a verified campaign. */
 export interface VerifyAutoBuyRequests {

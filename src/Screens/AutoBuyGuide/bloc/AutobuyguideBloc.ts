@@ -7,7 +7,7 @@ import type { SettingsStore } from '../../../platform/settings';
 import { HelperUtil } from '../../../Utils/HelperUtil';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
 
 /** The guide's request. */
 export interface AutobuyguideRequests {

@@ -7,8 +7,8 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { appLifecycle } from '../../../platform/lifecycle';
 import { videoPlayer, type VideoController } from '../../../platform/video';
 import { AppColors } from '../../../Utils/AppColors';
-import { LoadingUtil } from '../../../Utils/LoadingUtil';
-import { NetworkImage } from '../../../Utils/NetworkImage';
+import { LoadingUtil } from '../../../Utils/panels/LoadingUtil';
+import { NetworkImage } from '../../../Utils/media/NetworkImage';
 
 const AREA_HEIGHT = 220;
 

@@ -2,7 +2,7 @@ import { settings, type SettingsStore } from '../../../platform/settings';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
-import { ValidationUtil } from '../../../Utils/ValidationUtil';
+import { ValidationUtil } from '../../../Utils/form/ValidationUtil';
 import type { ListItemDetails } from './ListItemDetails';
 
 /** The saved custom search, as the screen and the form read it. */

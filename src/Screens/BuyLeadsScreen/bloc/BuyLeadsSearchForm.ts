@@ -1,6 +1,6 @@
 import { ValueNotifier } from '../../../platform/ValueNotifier';
 import { HelperUtil } from '../../../Utils/HelperUtil';
-import { ValidationUtil } from '../../../Utils/ValidationUtil';
+import { ValidationUtil } from '../../../Utils/form/ValidationUtil';
 import type { BuyLeadsFilterCopy } from './BuyLeadsFilterStore';
 import { ClearSearchEvent, GetBuyLeadsDetailsEvent, GetCityListEvent, SaveSearchByPincode, SaveSearchByProduct, type BuyleadsEvent } from './BuyleadsEvents';
 import { CityListFailed, CityListLoaded, type BuyleadsBlocState } from './BuyleadsStates';

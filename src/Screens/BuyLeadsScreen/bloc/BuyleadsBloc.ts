@@ -36,8 +36,8 @@ import {
   type BuyleadsBlocState,
   type BuyleadsPage,
 } from './BuyleadsStates';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
-import { SingleFlight } from '../../../Utils/SingleFlight';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
+import { SingleFlight } from '../../../Utils/kit/SingleFlight';
 
 /** What the buy-leads tab needs of the server. */
 export interface BuyLeadsRequests {

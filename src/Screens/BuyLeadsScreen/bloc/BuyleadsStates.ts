@@ -2,7 +2,7 @@ import type { JsonObject } from '../../../DataModels/json';
 import type { LeadDetails } from '../../../DataModels/LeadDetailsModel';
 import type { Equatable } from '../../../platform/bloc';
 import { displayText } from '../../../Utils/displayText';
-import { ClaimFailed } from '../../common/ClaimFailed';
+import { ClaimFailed } from '../../common/bloc/ClaimFailed';
 import type { PagedList } from '../../common/bloc/PagedList';
 import { NO_FILTER, type BuyLeadsFilterCopy } from './BuyLeadsFilterStore';
 import { GetBuyLeadsDetailsEvent, type BuyLeadsQuery } from './BuyleadsEvents';

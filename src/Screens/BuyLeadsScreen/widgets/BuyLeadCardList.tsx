@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { LeadDetails } from '../../../DataModels/LeadDetailsModel';
 import { HelperUtil } from '../../../Utils/HelperUtil';
-import { NotFoundUtil } from '../../../Utils/NotFoundUtil';
+import { NotFoundUtil } from '../../../Utils/panels/NotFoundUtil';
 import { SizeConfig } from '../../../Utils/SizeConfig';
 import { ActiveButton } from '../../../Utils/widgets/ActiveButton';
 import { LeadBottomSheet } from '../../common/LeadBottomSheet';

@@ -24,8 +24,8 @@ import {
   type DashboardBlocState,
   type DashboardCounts,
 } from './DashboardStates';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
-import { SingleFlight } from '../../../Utils/SingleFlight';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
+import { SingleFlight } from '../../../Utils/kit/SingleFlight';
 
 /** What the dashboard needs of the server. */
 export interface DashboardRequests extends FcmRequests {

@@ -1,7 +1,7 @@
 import type { LeadDetails } from '../../../HiveModels/DbDashboardModel';
 import type { JsonObject as JsonMap } from '../../../DataModels/json';
 import type { Equatable } from '../../../platform/bloc';
-import { ClaimFailed } from '../../common/ClaimFailed';
+import { ClaimFailed } from '../../common/bloc/ClaimFailed';
 import { ClaimState } from '../../common/bloc/ClaimState';
 
 // The record types the dashboard's widgets draw.

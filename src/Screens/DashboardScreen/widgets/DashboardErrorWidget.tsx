@@ -1,4 +1,4 @@
-import { ErrorWidgetUtil } from '../../../Utils/ErrorWidgetUtil';
+import { ErrorWidgetUtil } from '../../../Utils/panels/ErrorWidgetUtil';
 
 /** The dashboard's error page; its Back is handled by the screen (the exit prompt). */
 export function DashboardErrorWidget({ retry }: { retry: () => void }) {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { LeadDetails } from '../bloc/DashboardStates';
-import { NotFoundUtil } from '../../../Utils/NotFoundUtil';
+import { NotFoundUtil } from '../../../Utils/panels/NotFoundUtil';
 import { CardButton } from '../../common/CardButton';
 import { LeadBottomSheet } from '../../common/LeadBottomSheet';
 import { CARD_HEIGHT_GUESS, CARDS_IN_BLOCKS, LeadCard } from '../../common/LeadCard';

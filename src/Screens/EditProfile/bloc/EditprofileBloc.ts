@@ -41,8 +41,8 @@ import {
   type ProfileSaveOutcome,
 } from './EditprofileStates';
 import { QUALIFICATION_PLACEHOLDER_CHOICE, listsOf } from './profileLists';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
-import { SingleFlight } from '../../../Utils/SingleFlight';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
+import { SingleFlight } from '../../../Utils/kit/SingleFlight';
 
 /** What the profile editor needs of the server. */
 export interface EditProfileRequests {

@@ -1,5 +1,5 @@
 import { Data as ProfileData } from '../../../DataModels/EditProfileModel';
-import { QUALIFICATION_PLACEHOLDER } from '../../../Utils/ValidationUtil';
+import { QUALIFICATION_PLACEHOLDER } from '../../../Utils/form/ValidationUtil';
 import { choicesOf } from '../../common/bloc/multiChoice';
 import type { PickerItems, QualificationChoice } from './EditprofileStates';
 

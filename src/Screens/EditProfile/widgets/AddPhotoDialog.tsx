@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import type { PictureSource } from '../../../Utils/media/pickPicture';
 import { AppColors } from '../../../Utils/AppColors';
-import { showDialog } from '../../../Utils/dialogState';
+import { showDialog } from '../../../Utils/dialogs/dialogState';
 
 const button = { width: '100%', justifyContent: 'flex-start', px: 3, py: 1.5, color: AppColors.secondaryText, fontSize: 16, fontFamily: 'inherit' } as const;
 

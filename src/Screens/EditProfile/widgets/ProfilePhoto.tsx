@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import { AppColors } from '../../../Utils/AppColors';
-import { NetworkImage } from '../../../Utils/NetworkImage';
+import { NetworkImage } from '../../../Utils/media/NetworkImage';
 import { SizeConfig } from '../../../Utils/SizeConfig';
 import { VerificationIcon, verificationColor } from '../../common/VerificationIcon';
 

@@ -3,13 +3,13 @@ import { appDeps } from '../../../appDeps';
 import { Bloc } from '../../../platform/bloc';
 import type { Connectivity } from '../../../platform/connectivity';
 import { checkNotificationId } from '../../../platform/localNotifications';
-import { FlutterLocalNotification } from '../../../Utils/FlutterLocalNotification';
+import { FlutterLocalNotification } from '../../../Utils/notifications/FlutterLocalNotification';
 import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../../Utils/HelperUtil';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { checkFollowUpInput, secondsUntil } from '../followUpChecks';
 import { SubmitFollowUpEvent, type FollowUpEvent } from './FollowUpEvents';
 import { FollowUpFailed, FollowUpIdle, FollowUpScheduled, FollowUpSubmitting, type FollowUpState } from './FollowUpStates';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
 
 /** What the follow-up screen needs of the server. */
 export interface FollowUpRequests {

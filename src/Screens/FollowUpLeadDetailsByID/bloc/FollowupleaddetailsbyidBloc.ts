@@ -10,7 +10,7 @@ import {
   FollowupleaddetailsbyidLoading,
   type FollowupleaddetailsbyidState,
 } from './FollowupleaddetailsbyidStates';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
 
 /** What the reminder's lead screen needs of the server. */
 export interface FollowUpLeadByIdRequests {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import StarIcon from '@mui/icons-material/Star';
 import { AppColors } from '../../../Utils/AppColors';
-import { NoInternetAlertUtil } from '../../../Utils/NoInternetAlertUtil';
+import { NoInternetAlertUtil } from '../../../Utils/panels/NoInternetAlertUtil';
 import { SizeConfig } from '../../../Utils/SizeConfig';
 import { ScreenPage } from '../../common/ScreenPage';
 import { FollowUpLeadByIdAppBar } from './FollowUpLeadByIdAppBar';

@@ -12,7 +12,7 @@ import {
   type FollowUpLeadsPage,
   type FollowupleadsState,
 } from './FollowupleadsStates';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
 
 /** What the follow-up list needs of the server. */
 export interface FollowUpLeadsRequests {

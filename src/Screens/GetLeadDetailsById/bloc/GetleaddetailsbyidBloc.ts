@@ -6,7 +6,7 @@ import { PrintUtil } from '../../../Utils/PrintUtil';
 import { buyLeadsFilter, type BuyLeadsFilterStore } from '../../BuyLeadsScreen/bloc/BuyLeadsFilterStore';
 import { ForgetSearchEvent, GetLeadByIdDetailsEvent, type GetleaddetailsbyidEvent } from './GetleaddetailsbyidEvent';
 import { GetleaddetailsbyidError, GetleaddetailsbyidLoaded, GetleaddetailsbyidLoading, type GetleaddetailsbyidState } from './GetleaddetailsbyidState';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
 
 /** What the lead-details screen needs of the server. */
 export interface LeadDetailsRequests {

@@ -5,7 +5,7 @@ import type { Data as Slide, WelcomeScreenModel } from '../../../DataModels/Welc
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { FetchIntroScreens, type IntroEvent } from './IntroEvents';
 import { IntroError, IntroLoaded, IntroLoading, type IntroState } from './IntroStates';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
 
 /** The one request the intro controller makes. */
 export interface IntroRequests {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { Data as Slide } from '../../../DataModels/WelcomeModel';
 import { AppColors } from '../../../Utils/AppColors';
-import { NetworkImage } from '../../../Utils/NetworkImage';
+import { NetworkImage } from '../../../Utils/media/NetworkImage';
 import { ActiveButton } from '../../../Utils/widgets/ActiveButton';
 import { displayText } from '../../../Utils/displayText';
 

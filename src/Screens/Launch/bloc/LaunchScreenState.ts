@@ -3,10 +3,10 @@ import type { NotificationLaunchDetails } from '../../../platform/localNotificat
 import { settings } from '../../../platform/settings';
 import { navigationService } from '../../../Routers/NavigationService';
 import { routes, type RouteTo } from '../../../Routers/routes';
-import { FlutterLocalNotification } from '../../../Utils/FlutterLocalNotification';
+import { FlutterLocalNotification } from '../../../Utils/notifications/FlutterLocalNotification';
 import { HelperUtil } from '../../../Utils/HelperUtil';
 import { LaunchGate } from '../../../Utils/LaunchGate';
-import { OnSelectionNotification } from '../../../Utils/OnSelectionNotification';
+import { OnSelectionNotification } from '../../../Utils/notifications/OnSelectionNotification';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { printUtil, type PrintUtil } from '../../../Utils/PrintUtil';
 import { isSignedIn } from '../../../Utils/signedIn';

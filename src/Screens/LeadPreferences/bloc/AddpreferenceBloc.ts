@@ -10,8 +10,8 @@ import type { SettingsStore } from '../../../platform/settings';
 import type { IdArg } from '../../../Network/Service';
 import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
-import { SingleFlight } from '../../../Utils/SingleFlight';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/kit/SingleFlight';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
 
 /** The requests of adding a lead preference. */
 export interface AddpreferenceRequests {

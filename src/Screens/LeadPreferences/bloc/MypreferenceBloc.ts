@@ -5,9 +5,9 @@ import { Bloc } from '../../../platform/bloc';
 import type { Connectivity } from '../../../platform/connectivity';
 import type { IdArg } from '../../../Network/Service';
 import { PrintUtil } from '../../../Utils/PrintUtil';
-import { SingleFlight } from '../../../Utils/SingleFlight';
+import { SingleFlight } from '../../../Utils/kit/SingleFlight';
 import type { PagedList } from '../../common/bloc/PagedList';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
 
 export type { PreferenceLog };
 

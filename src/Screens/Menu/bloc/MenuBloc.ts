@@ -10,7 +10,7 @@ import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 import { endSignedInSession } from './endSignedInSession';
 import { LogoutEvent, ShareAppEvent, type MenuEvent } from './MenuEvents';
 import { LoggedOut, LogoutFailed, LogoutOffline, LogoutRefused, MenuBusy, MenuIdle, type MenuState } from './MenuStates';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
 
 /** The one request the menu makes. */
 export interface LogoutRequests {

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import EditIcon from '@mui/icons-material/Edit';
 import PublicIcon from '@mui/icons-material/Public';
 import { AppColors } from '../../../Utils/AppColors';
-import { NetworkImage } from '../../../Utils/NetworkImage';
+import { NetworkImage } from '../../../Utils/media/NetworkImage';
 import { SizeConfig } from '../../../Utils/SizeConfig';
 import type { MenuInfo } from '../bloc/menuInfo';
 import { VerificationIcon } from '../../common/VerificationIcon';

@@ -5,7 +5,7 @@ import type { Connectivity } from '../../../platform/connectivity';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { GetPaymentRespEvent, type PaymentsuccessEvent } from './PaymentsuccessEvents';
 import { PaymentsuccessErrorState, PaymentsuccessLoadedState, PaymentsuccessLoadingState, type PaymentsuccessState } from './PaymentsuccessStates';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
 
 /** What the payment result needs of the server. */
 export interface PaymentsuccessRequests {

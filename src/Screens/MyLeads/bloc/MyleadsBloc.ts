@@ -8,7 +8,7 @@ import { PrintUtil } from '../../../Utils/PrintUtil';
 import { dialNumberOf } from '../dialNumber';
 import { GetMyLeadsDetailsEvent, type MyleadsEvent } from './MyleadsEvents';
 import { MyleadsError, MyleadsInitial, MyleadsLoaded, MyleadsLoading, type MyLeadsPage, type MyleadsState } from './MyleadsStates';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
 
 /** What My Leads needs of the server. */
 export interface MyLeadsRequests {

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { NotFoundUtil } from '../../../Utils/NotFoundUtil';
+import { NotFoundUtil } from '../../../Utils/panels/NotFoundUtil';
 import { SizeConfig } from '../../../Utils/SizeConfig';
 import { CardButton } from '../../common/CardButton';
 import { useLeadAccordion } from '../../common/LeadAccordion';

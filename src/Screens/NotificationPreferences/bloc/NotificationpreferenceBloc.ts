@@ -12,8 +12,8 @@ import {
   UpdateNotificationPreferenceState,
   type NotificationpreferenceBlocState,
 } from './NotificationpreferenceStates';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
-import { SingleFlight } from '../../../Utils/SingleFlight';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
+import { SingleFlight } from '../../../Utils/kit/SingleFlight';
 
 /** The two requests of the notification preferences. */
 export interface NotificationPreferenceRequests {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { AppColors } from '../../../Utils/AppColors';
-import { NetworkImage } from '../../../Utils/NetworkImage';
+import { NetworkImage } from '../../../Utils/media/NetworkImage';
 import { SizeConfig } from '../../../Utils/SizeConfig';
 import { StatusSwitch } from '../../common/StatusSwitch';
 import { ACTIVE, INACTIVE } from '../../common/statusChange';

@@ -7,9 +7,9 @@ import { Bloc } from '../../../platform/bloc';
 import { session, type SessionMark } from '../../../platform/session';
 import type { Connectivity } from '../../../platform/connectivity';
 import { NO_INTERNET, SOMETHING_WENT_WRONG } from '../../../Utils/HelperUtil';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
 import { PrintUtil } from '../../../Utils/PrintUtil';
-import { SingleFlight } from '../../../Utils/SingleFlight';
+import { SingleFlight } from '../../../Utils/kit/SingleFlight';
 import { DeleteNotificationEvent, GetNotificationListEvent, type NotificationsEvent } from './NotificationsEvents';
 import {
   NotificationDeleteFailed,

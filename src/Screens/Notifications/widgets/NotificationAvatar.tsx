@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { AppColors } from '../../../Utils/AppColors';
-import { NetworkImage } from '../../../Utils/NetworkImage';
+import { NetworkImage } from '../../../Utils/media/NetworkImage';
 
 const LOGO = 'assets/images/bvLogo.png';
 

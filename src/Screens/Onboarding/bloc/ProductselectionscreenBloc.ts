@@ -17,8 +17,8 @@ import {
   UpdateSelectedProductState,
   type ProductselectionscreenBlocState,
 } from './ProductselectionscreenStates';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
-import { SingleFlight } from '../../../Utils/SingleFlight';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
+import { SingleFlight } from '../../../Utils/kit/SingleFlight';
 
 /** The step number the launch decision resumes at, and the mark of a finished onboarding. */
 export const PRODUCT_STEP = '6';

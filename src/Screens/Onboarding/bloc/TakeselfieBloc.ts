@@ -7,8 +7,8 @@ import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 import { session } from '../../../platform/session';
 import { PictureChosen, PictureDropped, TakeselfieOpened, UploadProfileEvent, type TakeselfieEvent } from './TakeselfieEvents';
 import { TakeselfieLoadedState, UploadProfilePictureState, type TakeselfieBlocState } from './TakeselfieStates';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
-import { SingleFlight } from '../../../Utils/SingleFlight';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
+import { SingleFlight } from '../../../Utils/kit/SingleFlight';
 
 /** The step number the launch decision resumes at. */
 export const PICTURE_STEP = '5';

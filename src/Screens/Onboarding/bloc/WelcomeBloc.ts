@@ -14,7 +14,7 @@ import { PrefKeys } from '../../../Utils/PrefKeys';
 import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 import { session } from '../../../platform/session';
-import { QUALIFICATION_PLACEHOLDER } from '../../../Utils/ValidationUtil';
+import { QUALIFICATION_PLACEHOLDER } from '../../../Utils/form/ValidationUtil';
 import { choicesOf } from '../../common/bloc/multiChoice';
 import {
   BasicInfoOpened,
@@ -38,8 +38,8 @@ import {
   type SaveOutcome,
   type WelcomeBlocState,
 } from './WelcomeStates';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
-import { SingleFlight } from '../../../Utils/SingleFlight';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
+import { SingleFlight } from '../../../Utils/kit/SingleFlight';
 
 export const SELECT_STATE = 'Select State';
 export const SELECT_CITY = 'Select City';

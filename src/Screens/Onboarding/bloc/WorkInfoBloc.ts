@@ -9,8 +9,8 @@ import { PrintUtil } from '../../../Utils/PrintUtil';
 import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 import { WorkInfoOpened, WorkInfoSuccessEvent, type WorkInfoEvent, type WorkValues } from './WorkInfoEvents';
 import { WorkInfoLoaded, WorkInfoVerification, type WorkInfoBlocState } from './WorkInfoStates';
-import { SingleFlight } from '../../../Utils/SingleFlight';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { SingleFlight } from '../../../Utils/kit/SingleFlight';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
 
 /** The step number the launch decision resumes at. */
 export const WORK_INFO_STEP = '4';

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import { AppColors } from '../../../Utils/AppColors';
 import { digitsOnly, dropWhitespacePairs } from '../../../Utils/form/freeText';
 import { SizeConfig } from '../../../Utils/SizeConfig';
-import { ValidationUtil } from '../../../Utils/ValidationUtil';
+import { ValidationUtil } from '../../../Utils/form/ValidationUtil';
 import { DropdownField } from '../../common/DropdownField';
 import { FormTextField } from '../../common/FormTextField';
 import { addressError } from '../basicInfoChecks';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { ValidationUtil } from '../../../Utils/ValidationUtil';
+import { ValidationUtil } from '../../../Utils/form/ValidationUtil';
 import { AppColors } from '../../../Utils/AppColors';
 import { DropdownField } from '../../common/DropdownField';
 import { FormTextField } from '../../common/FormTextField';

@@ -14,8 +14,8 @@ import {
   PreferredleadsBlocInitial,
   type PreferredleadsState,
 } from './PreferredleadsStates';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
-import { SingleFlight } from '../../../Utils/SingleFlight';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
+import { SingleFlight } from '../../../Utils/kit/SingleFlight';
 
 /** The two requests of the preferred-leads screen. */
 export interface PreferredLeadRequests {

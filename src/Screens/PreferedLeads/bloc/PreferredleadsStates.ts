@@ -1,6 +1,6 @@
 import type { Equatable } from '../../../platform/bloc';
 import type { LeadDetails } from '../../../DataModels/PreferredLeadModel';
-import { ClaimFailed } from '../../common/ClaimFailed';
+import { ClaimFailed } from '../../common/bloc/ClaimFailed';
 import type { PagedList } from '../../common/bloc/PagedList';
 import { GetPreferredLeadEvent } from './PreferredleadsEvents';
 import { ClaimState } from '../../common/bloc/ClaimState';

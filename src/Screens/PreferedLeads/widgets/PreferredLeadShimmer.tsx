@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
-import { NoInternetAlertUtil } from '../../../Utils/NoInternetAlertUtil';
+import { NoInternetAlertUtil } from '../../../Utils/panels/NoInternetAlertUtil';
 import { SizeConfig } from '../../../Utils/SizeConfig';
 import { ScreenPage } from '../../common/ScreenPage';
 import { PreferredLeadAppbar } from './PreferredLeadAppbar';

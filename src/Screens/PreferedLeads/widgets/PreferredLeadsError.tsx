@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { ErrorWidgetUtil } from '../../../Utils/ErrorWidgetUtil';
+import { ErrorWidgetUtil } from '../../../Utils/panels/ErrorWidgetUtil';
 import { APP_BAR_HEIGHT } from './PreferredLeadAppbar';
 import { BackButton } from '../../../Utils/widgets/BackButton';
 import { ScreenPage } from '../../common/ScreenPage';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import Box from '@mui/material/Box';
 import type { LeadDetails } from '../../../DataModels/PreferredLeadModel';
-import { NotFoundUtil } from '../../../Utils/NotFoundUtil';
+import { NotFoundUtil } from '../../../Utils/panels/NotFoundUtil';
 import { SizeConfig } from '../../../Utils/SizeConfig';
 import { ActiveButton } from '../../../Utils/widgets/ActiveButton';
 import { LeadBottomSheet } from '../../common/LeadBottomSheet';

@@ -7,8 +7,8 @@ import { PrefKeys } from '../../../Utils/PrefKeys';
 import { subjectsFor } from '../reportForm';
 import { LoadInitial, ReportaProblemSuccessEvent, type ReportaproblemEvent } from './ReportaproblemEvents';
 import { ReportaproblemLoaded, ReportaproblemLoading, ReportaproblemVerification, type ReportaproblemBlocState } from './ReportaproblemStates';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
-import { SingleFlight } from '../../../Utils/SingleFlight';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
+import { SingleFlight } from '../../../Utils/kit/SingleFlight';
 
 /** What the problem report needs of the server. */
 export interface ReportProblemRequests {

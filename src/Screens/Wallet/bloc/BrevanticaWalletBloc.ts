@@ -9,7 +9,7 @@ import { SharedPreferenceUtil } from '../../../Utils/SharedPreferenceUtil';
 import { session, type SessionMark } from '../../../platform/session';
 import { BrevanticaEvent, type BrevanticaWalletEvent } from './BrevanticaWalletEvents';
 import { BrevanticaLoaded, BrevanticaLoading, Brevanticaerror, type BrevanticaWalletState, type WalletHistory } from './BrevanticaWalletStates';
-import { OnlineGuard } from '../../../Utils/OnlineGuard';
+import { OnlineGuard } from '../../../Utils/kit/OnlineGuard';
 
 /** What the wallet needs of the server. */
 export interface WalletRequests {

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import type { WalletHistory } from '../bloc/BrevanticaWalletStates';
 import { AppColors } from '../../../Utils/AppColors';
-import { NetworkImage } from '../../../Utils/NetworkImage';
+import { NetworkImage } from '../../../Utils/media/NetworkImage';
 import { SizeConfig } from '../../../Utils/SizeConfig';
 import { displayText } from '../../../Utils/displayText';
 import { WindowedList } from '../../common/WindowedList';

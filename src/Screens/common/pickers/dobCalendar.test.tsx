@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import DialogHost from '../../../Utils/DialogHost';
-import { closeAllDialogs } from '../../../Utils/dialogState';
+import DialogHost from '../../../Utils/dialogs/DialogHost';
+import { closeAllDialogs } from '../../../Utils/dialogs/dialogState';
 import { dobText, latestBirthDate, showDobCalendar } from './dobCalendar';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import DialogHost from '../../../Utils/DialogHost';
-import { closeAllDialogs, openDialogs } from '../../../Utils/dialogState';
+import DialogHost from '../../../Utils/dialogs/DialogHost';
+import { closeAllDialogs, openDialogs } from '../../../Utils/dialogs/dialogState';
 import { showDatePicker, showTimePicker } from './showPickers';
 
 beforeEach(() => {

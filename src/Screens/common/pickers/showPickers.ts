@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { showDialog } from '../../../Utils/dialogState';
+import { showDialog } from '../../../Utils/dialogs/dialogState';
 import type { DatePickerRequest, PickedTime, TimePickerRequest } from './pickerTypes';
 
 export type { DatePickerRequest, PickedTime, TimePickerRequest } from './pickerTypes';

@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+import type { PageName, PageProps } from '../Routers/pages';
+import { lazyScreen as screen } from '../Screens/common/lazyScreen';
+import { ShellTabs } from '../Screens/shellTabs';
+
+/** Every page of the route table and the screen that draws it, each loaded on first use. */
+export const pageRegistry: { readonly [K in PageName]: ComponentType<PageProps[K]> } = {
+  LaunchScreen: screen(() => import('../Screens/LaunchScreen')),
+  GetLeadDetailsByIdScreen: screen(() => import('../Screens/GetLeadDetailsById/GetLeadDetailsByIdScreen')),
+  AutoBuyPreference: screen(() => import('../Screens/AutoBuy/AutoBuyPreference')),
+  AddPreference: screen(() => import('../Screens/AutoBuy/AddPreference')),
+  IntroScreen: screen(() => import('../Screens/IntroScreens/IntroScreen')),
+  LoginScreen: screen(() => import('../Screens/Authentication/LoginScreen')),
+  AboutUs: screen(() => import('../Screens/AboutUs/AboutUs')),
+  OTPScreen: screen(() => import('../Screens/Authentication/OTPScreen')),
+  BasicInformationScreen: screen(() => import('../Screens/Onboarding/BasicInformationScreen')),
+  WorkInformationScreen: screen(() => import('../Screens/Onboarding/WorkInformationScreen')),
+  FollowUpPage: screen(() => import('../Screens/FollowUp/FollowUpPage')),
+  FollowUpLeadDetailsByIdScreen: screen(() => import('../Screens/FollowUpLeadDetailsByID/FollowUpLeadDetailsByIdScreen')),
+  WebViewUtil: screen(() => import('../Utils/webview/WebViewUtil')),
+  AutoAddMoney: screen(() => import('../Screens/AutoAddMoney/AutoAddMoney')),
+  AutoBuyPreferenceLeads: screen(() => import('../Screens/AutoBuyLeads/AutoBuyPreferenceLeads')),
+  BottomBarTour: screen(() => import('../Screens/BottomNavBar')),
+  DashboardScreen: ShellTabs.home,
+  Menu: screen(() => import('../Screens/Menu/MenuPage')),
+  BuyLeads: ShellTabs.buyLeads,
+  MyLeads: ShellTabs.myLeads,
+  FollowUpLead: screen(() => import('../Screens/FollowUpLeads/FollowUpLead')),
+  TakeASelfiMainScreen: screen(() => import('../Screens/Onboarding/TakeASelfiMainScreen')),
+  ProductSelectionMainScreen: screen(() => import('../Screens/Onboarding/ProductSelectionMainScreen')),
+  AboutAutoBuyScreen: screen(() => import('../Screens/AutoBuyGuide/AboutAutoBuyScreen')),
+  EditProfile: screen(() => import('../Screens/EditProfile/EditProfile')),
+  ReportProblem: screen(() => import('../Screens/ReportProblem/ReportProblem')),
+  NotificationScreen: screen(() => import('../Screens/Notifications/NotificationScreen')),
+  NotificationPreferencesScreen: screen(() => import('../Screens/NotificationPreferences/NotificationPreferencesScreen')),
+  BrevanticaWallet: screen(() => import('../Screens/Wallet/BrevanticaWallet')),
+  AutoAddedEnabled: screen(() => import('../Screens/AutoAddEnabled/AutoAddedEnabled')),
+  AddMoney: screen(() => import('../Screens/AddMoney/AddMoney')),
+  MoneyAddedSucess: screen(() => import('../Screens/MoneyAddedSuccess/MoneyAddedSucess')),
+  RazorpayPayment: screen(() => import('../PaymentConfig/RazorpayPayment')),
+  VerifyAutoBuy: screen(() => import('../Screens/AutoBuy/VerifyAutoBuy')),
+  PreferredLead: screen(() => import('../Screens/PreferedLeads/PreferredLead')),
+  MyLeadsPrefListing: screen(() => import('../Screens/LeadPreferences/MyLeadsPrefListing')),
+  AddNewPreferenceScreen: screen(() => import('../Screens/LeadPreferences/AddNewPreferenceScreen')),
+  AppFeedback: screen(() => import('../Screens/AppFeedbackScreen/AppFeedback')),
+};
