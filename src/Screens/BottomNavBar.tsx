@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import { notificationBadgeCount } from '../appValues';
-import { useIsTopRoute, useNavigator, useWillPop } from '../platform/navigator';
+import { useIsTopRoute, useWillPop } from '../platform/navigator';
 import { routes } from '../Routers/routes';
 import { AppColors } from '../Utils/AppColors';
 import { AppExitUtil } from '../Utils/dialogs/AppExitUtil';
@@ -13,6 +13,7 @@ import { buyLeadsFilter } from './BuyLeadsScreen/bloc/BuyLeadsFilterStore';
 import { Menu } from './Menu/Menu';
 import { ShellTabs, type ShellTabScreens } from './shellTabs';
 import { preloadScreen } from './common/lazyScreen';
+import { pushExit, replaceExit, useScreenExit } from '../Utils/kit/useScreenExit';
 
 export interface ShellValues {
   showWelcome: boolean;
@@ -130,7 +131,7 @@ interface ShellState {
 
 /** The shell proper: app bar, drawer, the current tab's screen and the tab bar; `tabs` are its own screens unless given. */
 export function BottomTabBar({ tabs = ShellTabs, ...props }: ShellValues & { tabs?: ShellTabScreens }) {
-  const navigator = useNavigator();
+  const exit = useScreenExit();
   const [state, setState] = useState<ShellState>(() => ({ shown: props.index, generation: 0, values: props }));
   const [selected, setSelected] = useState(props.index);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -171,7 +172,7 @@ export function BottomTabBar({ tabs = ShellTabs, ...props }: ShellValues & { tab
   );
 
   useWillPop(() => {
-    if (selected !== 0) void navigator.replaceRoute(routes.mainTabBar({ showWelcome: false, index: 0 }));
+    if (selected !== 0) exit(replaceExit(routes.mainTabBar({ showWelcome: false, index: 0 })));
     else void AppExitUtil.appExitAlert(true);
     return false;
   });
@@ -184,7 +185,7 @@ export function BottomTabBar({ tabs = ShellTabs, ...props }: ShellValues & { tab
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background, pt: 'env(safe-area-inset-top)', pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}>
-      <ShellAppBar onMenu={openDrawer} onBell={() => void navigator.pushRoute(routes.notifications({ index: selected }))} />
+      <ShellAppBar onMenu={openDrawer} onBell={() => exit(pushExit(routes.notifications({ index: selected })))} />
       <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'auto' }}>
         <TabBody key={`${state.shown}-${state.generation}`} tab={state.shown} values={state.values} tabs={tabs} />
       </Box>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useBloc, useBlocView } from '../../platform/bloc';
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
@@ -28,6 +28,7 @@ import { listFromOfForm } from './campaignListBack';
 import { firstSubmitFailure, typedValue, verifyValues, FIELD_RULES, type CampaignEntries, type CampaignTextField, type Named } from './campaignForm';
 import { FormLabel } from './widgets/FormLabel';
 import { PlaceChooser, type Place } from './widgets/PlaceChooser';
+import { pushExit, resetExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 
 const TITLE = 'Auto Buy Preferences';
 const SCREEN_NAME = 'AddPreference';
@@ -61,7 +62,7 @@ function useFieldRefs(): Record<CampaignTextField, RefObject<HTMLInputElement | 
 
 /** The form that describes a new auto-buy campaign and hands it to verify. */
 export default function AddPreference({ from = 1 }: { from?: number }) {
-  const navigator = useNavigator();
+  const exit = useScreenExit();
   const bloc = useBloc(() => new AutobuyBloc());
   const shown = useBlocView(bloc, isAutobuyFormView);
   const choices = shown instanceof GetAutobuyDropdownState ? shown : null;
@@ -98,7 +99,7 @@ export default function AddPreference({ from = 1 }: { from?: number }) {
   const chosenOccupations = occupationIds ?? occupations.chosenIds;
   const chosenLanguages = languageIds ?? languages.chosenIds;
 
-  const back = () => void navigator.resetToRoute(routes.autoBuyPreference(listFromOfForm(from)));
+  const back = () => exit(resetExit(routes.autoBuyPreference(listFromOfForm(from))));
   useWillPop(() => {
     back();
     return false;
@@ -123,7 +124,7 @@ export default function AddPreference({ from = 1 }: { from?: number }) {
     };
     const failure = firstSubmitFailure(entries);
     if (!failure) {
-      void navigator.pushRoute(routes.verifyAutoBuy({ ...verifyValues(entries) }));
+      exit(pushExit(routes.verifyAutoBuy({ ...verifyValues(entries) })));
       return;
     }
     if (failure.focus) refs[failure.focus].current?.focus();

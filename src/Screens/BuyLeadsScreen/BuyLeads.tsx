@@ -47,6 +47,7 @@ import { BuyLeadsShimmer } from './widgets/BuyLeadsShimmer';
 import { BuyLeadsTiles } from './widgets/BuyLeadsTiles';
 import { FreshLeadTiles } from './widgets/FreshLeadTiles';
 import { LeadListSwitch } from './widgets/LeadListSwitch';
+import { replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 
 const SCREEN_NAME = 'BuyLeads';
 const NO_STATES = new GetStateList([new ListItemDetails(0, SELECT_STATE)]);
@@ -64,6 +65,7 @@ function Title({ text }: { text: string }) {
 /** The Buy Leads tab: the paid and the free lists with their custom search. */
 export default function BuyLeads({ switchVal, from, leadId }: BuyLeadsProps) {
   const navigator = useNavigator();
+  const exit = useScreenExit();
   const bloc = useBloc(() => new BuyleadsBloc());
   const shown = useBlocView(bloc, isBuyleadsView);
   const { stateList } = useBlocView(bloc, isStateList, NO_STATES);
@@ -145,7 +147,7 @@ export default function BuyLeads({ switchVal, from, leadId }: BuyLeadsProps) {
   useWillPop(() => {
     // Inside the tab shell its own Back rule applies; the "buyLeads" route alone goes Home.
     if (navigator.top?.name !== RouteName.buyLeads) return true;
-    void navigator.replaceRoute(routes.mainTabBar());
+    exit(replaceExit(routes.mainTabBar()));
     return false;
   });
 

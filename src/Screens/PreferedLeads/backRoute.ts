@@ -1,4 +1,5 @@
 import { RouteName, type RouteNameValue } from '../../Routers/routes';
+import { replaceExit, type ScreenExit } from '../../Utils/kit/useScreenExit';
 
 /** Where Back leads from preferred leads, by the opener's "from" code. */
 const BACK_ROUTES: Readonly<Record<number, RouteNameValue>> = {
@@ -10,9 +11,9 @@ const BACK_ROUTES: Readonly<Record<number, RouteNameValue>> = {
 const DEFAULT_BACK_ROUTE = RouteName.mainTabBar;
 
 /** The error page always leads to the side menu, whoever opened the screen. */
-export const ERROR_BACK_ROUTE = RouteName.profile;
+export const ERROR_BACK: ScreenExit = replaceExit({ name: RouteName.profile });
 
-/** The route that replaces preferred leads on Back; it is opened without an argument. */
-export function backRouteFor(from: number | undefined): RouteNameValue {
-  return (from !== undefined && BACK_ROUTES[from]) || DEFAULT_BACK_ROUTE;
+/** Back from preferred leads: a route without an argument takes its place. */
+export function preferredLeadBack(from: number | undefined): ScreenExit {
+  return replaceExit({ name: (from !== undefined && BACK_ROUTES[from]) || DEFAULT_BACK_ROUTE });
 }
