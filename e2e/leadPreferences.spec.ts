@@ -25,6 +25,7 @@ test('lead preferences: one switched off, one added (tapped twice, sent once), a
   await snackbar.expectMessage('Lead preference disabled successfully');
   await expect(list.switchOf('Pune(Maharashtra) Health Insurance').getByRole('button', { name: 'Inactive' })).toHaveAttribute('aria-pressed', 'true');
   expect(await new RequestLog(page).bodiesTo('/preference/status-change')).toEqual([{ preferene_id: 88, status: 2 }]);
+  await snackbar.dismiss();
 
   await list.root().getByRole('button', { name: 'How it works?' }).click();
   await expect(page.getByRole('dialog', { name: 'How it works?' }).getByText('My Prefered Leads')).toBeVisible();

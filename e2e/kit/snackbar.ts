@@ -12,6 +12,12 @@ export class Snackbar {
     await expect(this.root()).toContainText(text);
   }
 
+  /** Taps it away (it covers the app bar while shown) and waits until it has gone. */
+  async dismiss(): Promise<void> {
+    await this.root().click();
+    await this.waitGone();
+  }
+
   /** Waits until it is dismissed and has slid fully out of view. */
   async waitGone(): Promise<void> {
     await expect(this.root()).toHaveAttribute('aria-hidden', 'true', { timeout: 6000 });
