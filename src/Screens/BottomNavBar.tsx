@@ -7,13 +7,13 @@ import { useIsTopRoute, useWillPop } from '../platform/navigator';
 import { routes } from '../Routers/routes';
 import { AppColors } from '../Utils/AppColors';
 import { AppExitUtil } from '../Utils/dialogs/AppExitUtil';
+import { pushExit, replaceExit, useScreenExit } from '../Utils/kit/useScreenExit';
 import { SizeConfig } from '../Utils/SizeConfig';
 import { BackButton } from '../Utils/widgets/BackButton';
 import { buyLeadsFilter } from './BuyLeadsScreen/bloc/BuyLeadsFilterStore';
 import { Menu } from './Menu/Menu';
 import { ShellTabs, type ShellTabScreens } from './shellTabs';
 import { preloadScreen } from './common/lazyScreen';
-import { pushExit, replaceExit, useScreenExit } from '../Utils/kit/useScreenExit';
 
 export interface ShellValues {
   showWelcome: boolean;

@@ -8,6 +8,7 @@ import { useWillPop } from '../../platform/navigator';
 import { phoneHint } from '../../platform/phoneHint';
 import { routes } from '../../Routers/routes';
 import { AppExitUtil } from '../../Utils/dialogs/AppExitUtil';
+import { pushExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { ForceUpdateUtil } from '../../Utils/dialogs/ForceUpdateUtil';
 import { HelperUtil, NO_INTERNET, SOMETHING_WENT_WRONG } from '../../Utils/HelperUtil';
@@ -23,7 +24,6 @@ import { LoginError, LoginLoading, LoginVerification, isLoginView, type LoginSta
 import { MOBILE_NUMBER_LENGTH, MobileNumberField } from './widgets/MobileNumberField';
 import { AuthHeading } from './widgets/AuthHeading';
 import { TermsRow } from './widgets/TermsRow';
-import { pushExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 
 /** Always one space: the server expects the key, this app never cuts a pincode. */
 export const CUT_PINCODE = ' ';

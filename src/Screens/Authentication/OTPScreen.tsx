@@ -8,6 +8,7 @@ import { smsCodeReceiver, type SmsCodeEvent, type SmsCodeListening } from '../..
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { HelperUtil, NO_INTERNET, SOMETHING_WENT_WRONG } from '../../Utils/HelperUtil';
+import { popExit, resetExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
@@ -20,7 +21,6 @@ import { otpFromSms } from './bloc/smsOtp';
 import { AuthHeading } from './widgets/AuthHeading';
 import { OTP_LENGTH, PinCodeFields } from './widgets/PinCodeFields';
 import { Timer } from './widgets/Timer';
-import { popExit, resetExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 
 export { NO_FCM };
 export const ENTER_OTP = 'Please enter your OTP';

@@ -5,6 +5,7 @@ import { useBloc, useBlocView } from '../../platform/bloc';
 import { useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
+import { pushExit, resetExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
@@ -28,7 +29,6 @@ import { listFromOfForm } from './campaignListBack';
 import { firstSubmitFailure, typedValue, verifyValues, FIELD_RULES, type CampaignEntries, type CampaignTextField, type Named } from './campaignForm';
 import { FormLabel } from './widgets/FormLabel';
 import { PlaceChooser, type Place } from './widgets/PlaceChooser';
-import { pushExit, resetExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 
 const TITLE = 'Auto Buy Preferences';
 const SCREEN_NAME = 'AddPreference';

@@ -4,6 +4,7 @@ import { useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { HelperUtil } from '../../Utils/HelperUtil';
+import { popExit, resetExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
@@ -11,7 +12,6 @@ import { ScreenPage } from '../common/ScreenPage';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { SaveAutoBuyEvent, VerifyAutoBuyBloc, VerifyAutoBuySaved, VerifyAutoBuySaving } from './bloc/VerifyAutoBuyBloc';
 import { saveValues, summaryRows, type VerifyArguments } from './verifyCampaign';
-import { popExit, resetExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 
 const TITLE = 'Verify Auto Buy Preferences';
 

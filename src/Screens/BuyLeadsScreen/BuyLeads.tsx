@@ -8,6 +8,7 @@ import type { BuyLeadsProps } from '../../Routers/pages';
 import { RouteName, routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { HelperUtil } from '../../Utils/HelperUtil';
+import { replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
 import { NoInternetAlertUtil } from '../../Utils/panels/NoInternetAlertUtil';
 import { RefreshList } from '../../Utils/panels/RefreshList';
@@ -47,7 +48,6 @@ import { BuyLeadsShimmer } from './widgets/BuyLeadsShimmer';
 import { BuyLeadsTiles } from './widgets/BuyLeadsTiles';
 import { FreshLeadTiles } from './widgets/FreshLeadTiles';
 import { LeadListSwitch } from './widgets/LeadListSwitch';
-import { replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 
 const SCREEN_NAME = 'BuyLeads';
 const NO_STATES = new GetStateList([new ListItemDetails(0, SELECT_STATE)]);

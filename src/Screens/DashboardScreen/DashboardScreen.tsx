@@ -5,6 +5,7 @@ import { useNavigator, useWillPop } from '../../platform/navigator';
 import { AboutUsFrom, AddMoneyFrom, LeadPreferenceFrom, PreferredLeadFrom, RouteName, routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { HelperUtil } from '../../Utils/HelperUtil';
+import { pushExit, replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
 import { NoInternetAlertUtil } from '../../Utils/panels/NoInternetAlertUtil';
 import { RefreshList } from '../../Utils/panels/RefreshList';
@@ -24,7 +25,6 @@ import { FindLeadsCards } from './widgets/FindLeadsCards';
 import { FreshLeadsTile } from './widgets/FreshLeadsTile';
 import { WalletCard } from './widgets/WalletCard';
 import styles from './widgets/Dashboard.module.css';
-import { pushExit, replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 
 export const WELCOME = 'Welcome To Brevantica!';
 const SCREEN_NAME = 'DashboardMainScreen';

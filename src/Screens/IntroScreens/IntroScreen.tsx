@@ -9,6 +9,7 @@ import type { Data as Slide } from '../../DataModels/WelcomeModel';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { AppExitUtil } from '../../Utils/dialogs/AppExitUtil';
+import { replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { ForceUpdateUtil } from '../../Utils/dialogs/ForceUpdateUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
@@ -22,7 +23,6 @@ import { FetchIntroScreens } from './bloc/IntroEvents';
 import { IntroError, IntroLoaded, IntroLoading, isIntroView, type IntroState } from './bloc/IntroStates';
 import { ScreenPage } from '../common/ScreenPage';
 import { SlidePager } from './widgets/SlidePager';
-import { replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 
 const TOP_BAR_HEIGHT = 56;
 

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
+import { replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
@@ -26,7 +27,6 @@ import {
 } from './bloc/AddpreferenceBloc';
 import { addPreferenceBack } from './leadPreferenceBack';
 import { PickerLabel } from './widgets/PickerLabel';
-import { replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 
 const TITLE = 'My Leads Preference';
 const SCREEN_NAME = 'AddLeadPreference';

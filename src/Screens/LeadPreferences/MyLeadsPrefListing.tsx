@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
+import { pushExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
@@ -32,7 +33,6 @@ import { preferenceListBack } from './leadPreferenceBack';
 import { MyLeadsPrefListingShimmer } from './widgets/MyLeadsPrefListingShimmer';
 import { NoPreferencesWidget } from './widgets/NoPreferencesWidget';
 import { PREFERENCE_ROW_HEIGHT, PreferenceRow } from './widgets/PreferenceRow';
-import { pushExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 
 const TITLE = 'My Leads Preference';
 const SCREEN_NAME = 'MyLeadsPreferenceListing';

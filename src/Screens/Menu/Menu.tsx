@@ -11,6 +11,7 @@ import { isOpenableUrl, launchUrl } from '../../platform/urlLauncher';
 import { AppColors } from '../../Utils/AppColors';
 import { useScreenTracker } from '../../Utils/AppScreenTracker';
 import { HelperUtil, NO_INTERNET } from '../../Utils/HelperUtil';
+import { pushExit, replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
 import type { OnlineGuard } from '../../Utils/kit/OnlineGuard';
 import { PrintUtil } from '../../Utils/PrintUtil';
@@ -29,7 +30,6 @@ import { OrangeTrailingTile } from '../common/OrangeTrailingTile';
 import { PublicProfileSheet } from './widgets/PublicProfileSheet';
 import { TintedAsset } from '../common/TintedAsset';
 import { MenuWalletCard } from './widgets/WalletCard';
-import { pushExit, replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 
 const SCREEN_NAME = 'SideMenu';
 const COPIED = 'Public Profile Link Copied to Clipboard';

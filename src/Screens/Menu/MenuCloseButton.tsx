@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
-import { TintedAsset } from '../common/TintedAsset';
 import { replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
+import { TintedAsset } from '../common/TintedAsset';
 
 function CloseControl({ index }: { index: number }) {
   const exit = useScreenExit();

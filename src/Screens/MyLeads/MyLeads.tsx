@@ -4,6 +4,7 @@ import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { FollowUpFrom, RouteName, routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
+import { pushExit, replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { NoInternetAlertUtil } from '../../Utils/panels/NoInternetAlertUtil';
@@ -23,7 +24,6 @@ import { MyleadsError, MyleadsLoaded, isMyLeadsView, type LeadDetails, type MyLe
 import { MyLeadCardList } from './widgets/MyLeadCardList';
 import { MyLeadsShimmer } from './widgets/MyLeadsShimmer';
 import { MyLeadsTabs } from './widgets/MyLeadsTabs';
-import { pushExit, replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 
 const SCREEN_NAME = 'MyLeads';
 // Not the app's usual offline text: this screen's pull-to-refresh has always said it this way.

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { useWillPop } from '../../platform/navigator';
 import { LeadPreferenceFrom, RouteName, routes, type RouteTo } from '../../Routers/routes';
+import { pushExit, removeUntilExit, useScreenExit, type ScreenExit } from '../../Utils/kit/useScreenExit';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
@@ -27,7 +28,6 @@ import { LeadsPerDay } from './widgets/LeadsPerDay';
 import { noNotificationPreFoundWidget } from './widgets/noNotificationPrefFound';
 import { notificationPreferencesShimmer } from './widgets/NotificationPreferenceShimmer';
 import { PreferenceRow } from './widgets/PreferenceRow';
-import { pushExit, removeUntilExit, useScreenExit, type ScreenExit } from '../../Utils/kit/useScreenExit';
 
 const SCREEN_NAME = 'NotificationPref';
 const TITLE = 'Notification Preferences';

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
+import { pushExit, resetExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { NoInternetAlertUtil } from '../../Utils/panels/NoInternetAlertUtil';
@@ -26,7 +27,6 @@ import {
 import { NotificationListTile } from './widgets/NotifiactionListTile';
 import { noNotifications } from './widgets/noNotifications';
 import { NotificationsShimmer } from './widgets/NotificationsShimmer';
-import { pushExit, resetExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 
 const SCREEN_NAME = 'NotificationList';
 

@@ -4,6 +4,7 @@ import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppExitUtil } from '../../Utils/dialogs/AppExitUtil';
+import { pushExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { FetchUserLocation } from '../../Utils/FetchUserLocation';
 import { emailCheckMessage } from '../../Utils/form/emailCheck';
@@ -31,7 +32,6 @@ import { PersonalPage } from './widgets/PersonalPage';
 import { ProfessionalPage } from './widgets/ProfessionalPage';
 import { StepButtonBar } from './widgets/StepButtonBar';
 import { StepHeading } from './widgets/StepHeading';
-import { pushExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 
 const SCREEN_NAME = 'BasicInfo';
 const WELCOME_TITLE = 'Welcome!\nTell us about yourself';

@@ -6,6 +6,7 @@ import { useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { AppExitUtil } from '../../Utils/dialogs/AppExitUtil';
+import { pushExit, resetExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
@@ -22,7 +23,6 @@ import { ScreenPage } from '../common/ScreenPage';
 import { OnboardingAppBar } from './widgets/OnboardingAppBar';
 import { ProductRows } from './widgets/ProductRows';
 import { StepButtonBar } from './widgets/StepButtonBar';
-import { pushExit, resetExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 
 const SCREEN_NAME = 'ProductSelList';
 const TITLE = 'Product Selection';

@@ -9,6 +9,7 @@ import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { AppExitUtil } from '../../Utils/dialogs/AppExitUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
+import { pushExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { requestMediaAccess, withMediaAccess } from '../../Utils/media/mediaAccess';
 import { pickPicture, type PictureSource } from '../../Utils/media/pickPicture';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
@@ -20,7 +21,6 @@ import { TakeselfieBloc } from './bloc/TakeselfieBloc';
 import { PictureChosen, PictureDropped, TakeselfieOpened, UploadProfileEvent } from './bloc/TakeselfieEvents';
 import { UploadProfilePictureState, isTakeselfieView } from './bloc/TakeselfieStates';
 import { OnboardingAppBar } from './widgets/OnboardingAppBar';
-import { pushExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 
 const SCREEN_NAME = 'TakeASelfi';
 const GALLERY_QUALITY = 0.5;

@@ -6,6 +6,7 @@ import { routes } from '../../Routers/routes';
 import { AppExitUtil } from '../../Utils/dialogs/AppExitUtil';
 import { cleanFreeText } from '../../Utils/form/freeText';
 import { CHECK_YOUR_CONNECTION, HelperUtil } from '../../Utils/HelperUtil';
+import { pushExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
 import { NoInternetAlertUtil } from '../../Utils/panels/NoInternetAlertUtil';
 import { useOnlineReload } from '../../Utils/kit/useOnlineReload';
@@ -23,7 +24,6 @@ import { StepButtonBar } from './widgets/StepButtonBar';
 import { StepHeading } from './widgets/StepHeading';
 import { AwardsPage, ExperiencePage } from './widgets/WorkPages';
 import { NO_EXPERIENCE, checkWorkInfo, joinedAwards, type Experience, type ExperienceKind, type ExperienceValue } from './workInfoChecks';
-import { pushExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 
 const SCREEN_NAME = 'WorkInformation';
 

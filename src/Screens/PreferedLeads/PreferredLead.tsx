@@ -5,6 +5,7 @@ import { useWillPop } from '../../platform/navigator';
 import { LeadPreferenceFrom, routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { HelperUtil } from '../../Utils/HelperUtil';
+import { replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
 import { NoInternetAlertUtil } from '../../Utils/panels/NoInternetAlertUtil';
 import { RefreshList } from '../../Utils/panels/RefreshList';
@@ -23,7 +24,6 @@ import { PreferredLeadShimmer } from './widgets/PreferredLeadShimmer';
 import { ScreenPage } from '../common/ScreenPage';
 import { PreferredLeadsError } from './widgets/PreferredLeadsError';
 import { PreferredLeadsTile } from './widgets/PreferredLeadsTile';
-import { replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 
 const TITLE = 'My Preferred Leads';
 const SCREEN_NAME = 'MyPrefLeads';

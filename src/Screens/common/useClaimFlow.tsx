@@ -4,9 +4,9 @@ import { AutoBuyPreferenceFrom, routes } from '../../Routers/routes';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import type { OnlineGuard } from '../../Utils/kit/OnlineGuard';
 import type { SingleFlight } from '../../Utils/kit/SingleFlight';
+import { pushExit, replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ClaimResultSheet } from './ClaimResultSheet';
 import { claimOutcome, type ClaimAttempt, type ClaimScreen } from './claimOutcome';
-import { pushExit, replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 
 export interface ClaimRequest {
   leadId: number;
