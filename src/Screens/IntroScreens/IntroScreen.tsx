@@ -6,7 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { useBloc, useBlocView } from '../../platform/bloc';
 import { useWillPop } from '../../platform/navigator';
 import type { Data as Slide } from '../../DataModels/WelcomeModel';
-import { routes } from '../../Routers/routes';
+import { LoginFrom, routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { AppExitUtil } from '../../Utils/dialogs/AppExitUtil';
 import { replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
@@ -61,7 +61,7 @@ export default function IntroScreen({ message }: { message: string }) {
   const width = window.innerWidth;
   const height = window.innerHeight - TOP_BAR_HEIGHT;
   new SizeConfig().init(width, height);
-  const toLogin = () => exit(replaceExit(routes.login(0)));
+  const toLogin = () => exit(replaceExit(routes.login(LoginFrom.intro)));
   const shown = visibleSlides(state);
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>
