@@ -26,10 +26,14 @@ const viewsTalkToTheirController = {
 };
 
 const EXIT_MESSAGE = 'Leave a screen with useScreenExit() (Utils/kit/useScreenExit.ts): it leaves once, and popExit() opens the tabs when nothing is beneath.';
-const oneWayToLeave = [
+/** The navigator's ways to move, which a screen reaches only through its exit. */
+const NAVIGATOR_MOVES = 'pushRoute|replaceRoute|resetToRoute|pushReplacement|pushNamed|pushNamedAndRemoveUntil|popUntil|maybePop|popOr';
+const leavingByHand = [
   { selector: "CallExpression[callee.property.name='pop'][callee.object.name='navigator']", message: EXIT_MESSAGE },
   { selector: "CallExpression[callee.name='usePageExit']", message: EXIT_MESSAGE },
 ];
+/** Views: every navigation goes through the exit; controllers, links and dialogs keep the navigator. */
+const oneWayToLeave = [...leavingByHand, { selector: `CallExpression[callee.property.name=/^(${NAVIGATOR_MOVES})$/]`, message: EXIT_MESSAGE }];
 
 const HEX_COLOUR_MESSAGE = 'Colours come from Utils/AppColors or the theme, not hex literals.';
 const noHexColours = [
@@ -147,7 +151,7 @@ export default tseslint.config(
     // One rule's options replace another's: the screens get both lists.
     files: ['src/Screens/**/*.{ts,tsx}'],
     ignores: ['src/Screens/**/*.test.{ts,tsx}', 'src/Screens/testing/**'],
-    rules: { 'no-restricted-syntax': ['error', ...noHexColours, ...noRouteNameLiterals(), ...oneWayToLeave] },
+    rules: { 'no-restricted-syntax': ['error', ...noHexColours, ...noRouteNameLiterals(), ...leavingByHand] },
   },
   {
     // The views of the screens, and the widgets of Utils: the lists above, and no connectivity check.

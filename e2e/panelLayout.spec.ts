@@ -47,7 +47,15 @@ const SCREENS: PanelScreen[] = [
   { name: 'the lead preferences', open: fromMenu('Leads Preference'), reply: '/lead/preference-list', title: 'My Leads Preference', backTo: 'Menu' },
   { name: 'the preferred leads', open: fromMenu('My Preferred Leads'), reply: '/leads/get-my-preferred-leads', title: 'My Preferred Leads', errorTitle: null, backTo: { error: 'profile', offline: 'Menu' } },
   { name: 'the auto-buy list', open: fromMenu('Auto Buy'), reply: '/auto_buy_pref_list', title: 'Auto Buy Preferences', backTo: { error: 'mainTabBar', offline: 'profile' } },
-  { name: 'add money', open: async (page) => void (await page.getByRole('button', { name: 'Add Money' }).click()), reply: '/recharge/packages', title: 'Add Money', backTo: 'mainTabBar' },
+  {
+    name: 'add money',
+    // The dashboard's own load must be in before the network goes, or Home shows its error page instead of the button.
+    reach: (page) => expect(page.getByRole('button', { name: 'Add Money' })).toBeVisible(),
+    open: async (page) => void (await page.getByRole('button', { name: 'Add Money' }).click()),
+    reply: '/recharge/packages',
+    title: 'Add Money',
+    backTo: 'mainTabBar',
+  },
 ];
 
 /** The back control takes a finger at its centre: nothing (a panel) lies over it. */

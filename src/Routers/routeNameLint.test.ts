@@ -25,7 +25,7 @@ describe('the route-name lint rule', () => {
   });
 
   it.each([
-    ['the builders', "navigator.pushRoute(routes.mainTabBar({ index: 1 }));"],
+    ['the builders', 'exit(pushExit(routes.mainTabBar({ index: 1 })));'],
     ['a word-like name as a label', "export const label = 'Menu';"],
     ['a screen-usage name', "useScreenUsage('VerifyAutoBuy');"],
     ['a screen-usage constant', "export const SCREEN_NAME = 'AddMoney';"],

@@ -24,6 +24,9 @@ import {
  * its screen. This file depends on nothing above it.
  */
 
+/** The login screen reads no "from" code; the intro sends 0. */
+export const LoginFrom = { intro: 0 } as const;
+
 /** "from" codes of the lead details: who opened them (the exits switch on it). */
 export const LeadDetailsFrom = {
   paidList: 1,

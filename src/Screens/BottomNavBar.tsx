@@ -4,10 +4,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import { flushSync } from 'react-dom';
 import { notificationBadgeCount } from '../appValues';
-import { useIsTopRoute, useNavigator, useWillPop } from '../platform/navigator';
+import { useIsTopRoute, useWillPop } from '../platform/navigator';
 import { routes } from '../Routers/routes';
 import { AppColors } from '../Utils/AppColors';
 import { AppExitUtil } from '../Utils/dialogs/AppExitUtil';
+import { pushExit, replaceExit, useScreenExit } from '../Utils/kit/useScreenExit';
 import { SizeConfig } from '../Utils/SizeConfig';
 import { BackButton } from '../Utils/widgets/BackButton';
 import { buyLeadsFilter } from './BuyLeadsScreen/bloc/BuyLeadsFilterStore';
@@ -147,7 +148,7 @@ interface ShellState {
 
 /** The shell proper: app bar, drawer, the current tab's screen and the tab bar; `tabs` are its own screens unless given. */
 export function BottomTabBar({ tabs = ShellTabs, ...props }: ShellValues & { tabs?: ShellTabScreens }) {
-  const navigator = useNavigator();
+  const exit = useScreenExit();
   const [state, setState] = useState<ShellState>(() => ({ shown: props.index, generation: 0, values: props }));
   const [selected, setSelected] = useState(props.index);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -194,11 +195,11 @@ export function BottomTabBar({ tabs = ShellTabs, ...props }: ShellValues & { tab
     [],
   );
   const onSelect = useCallback((tab: number) => void selectTab(tab), [selectTab]);
-  const openNotifications = useCallback(() => void navigator.pushRoute(routes.notifications({ index: selectedTab.current })), [navigator]);
+  const openNotifications = useCallback(() => exit(pushExit(routes.notifications({ index: selectedTab.current }))), [exit]);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   useWillPop(() => {
-    if (selected !== 0) void navigator.replaceRoute(routes.mainTabBar({ showWelcome: false, index: 0 }));
+    if (selected !== 0) exit(replaceExit(routes.mainTabBar({ showWelcome: false, index: 0 })));
     else void AppExitUtil.appExitAlert(true);
     return false;
   });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { dropSignsAndEmoji, dropWhitespacePairs } from '../../Utils/form/freeText';
@@ -15,7 +15,7 @@ import { useOnlineReload } from '../../Utils/kit/useOnlineReload';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
 import { ScreenPage } from '../common/ScreenPage';
 import { BackButton } from '../../Utils/widgets/BackButton';
-import { useScreenExit } from '../../Utils/kit/useScreenExit';
+import { replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { appFeedbackExit } from './appFeedbackExit';
 import { AppfeedbackBloc } from './bloc/AppfeedbackBloc';
@@ -40,7 +40,7 @@ function saveFailure(outcome: FeedbackSaveOutcome): string | null {
 
 /** App feedback: one to five stars and a comment, prefilled with the feedback given before. */
 export default function AppFeedback({ from }: { from?: number }) {
-  const navigator = useNavigator();
+  const exit = useScreenExit();
   const bloc = useBloc(() => new AppfeedbackBloc());
   const shown = useBlocView(bloc, isAppfeedbackView);
   const [rating, setRating] = useState(0);
@@ -72,7 +72,7 @@ export default function AppFeedback({ from }: { from?: number }) {
         HelperUtil.showError(failure);
         return;
       }
-      void navigator.replaceRoute(routes.menu());
+      exit(replaceExit(routes.menu()));
       const thanks = state.outcome.kind === 'replied' ? state.outcome.reply.message : undefined;
       // Only a text is shown: anything else the server sends would read "[object Object]".
       if (typeof thanks === 'string' && thanks.trim()) HelperUtil.showSuccess(thanks);
@@ -94,7 +94,6 @@ export default function AppFeedback({ from }: { from?: number }) {
     void bloc.online.isUp().then((online) => bloc.add(new GetAppFeedbackEvent(online)));
   }, [bloc]);
 
-  const exit = useScreenExit();
   const back = () => exit(appFeedbackExit(from));
   useWillPop(() => {
     back();

@@ -4,10 +4,11 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Toolbar from '@mui/material/Toolbar';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useWillPop } from '../../platform/navigator';
 import { phoneHint } from '../../platform/phoneHint';
 import { routes } from '../../Routers/routes';
 import { AppExitUtil } from '../../Utils/dialogs/AppExitUtil';
+import { pushExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { ForceUpdateUtil } from '../../Utils/dialogs/ForceUpdateUtil';
 import { HelperUtil, NO_INTERNET, SOMETHING_WENT_WRONG } from '../../Utils/HelperUtil';
@@ -35,7 +36,7 @@ export default function LoginScreen({ message }: { message: string }) {
   void message;
   const bloc = useBloc(() => new LoginBloc());
   const state = useBlocView(bloc, isLoginView);
-  const navigator = useNavigator();
+  const exit = useScreenExit();
   const [mobileNumber, setMobileNumber] = useState('');
   const [overlay, setOverlay] = useState(false);
   const [agreed, setAgreed] = useState(true);
@@ -85,7 +86,7 @@ export default function LoginScreen({ message }: { message: string }) {
     currentBloc.current.once.end('send');
     setOverlay(false);
     if (outcome.codeSent) {
-      void navigator.pushRoute(routes.otp({ mobileNumber: fieldText.current, cutPincode: CUT_PINCODE }));
+      exit(pushExit(routes.otp({ mobileNumber: fieldText.current, cutPincode: CUT_PINCODE })));
     } else if (outcome.refusal) {
       HelperUtil.showFailure({ message: outcome.refusal.message });
     } else {
@@ -114,7 +115,7 @@ export default function LoginScreen({ message }: { message: string }) {
   };
 
   const openTerms = async () => {
-    if (await bloc.online.allows()) void navigator.pushRoute(TERMS_PAGE);
+    if (await bloc.online.allows()) exit(pushExit(TERMS_PAGE));
   };
 
   const retryInternetCallBack = () => {

@@ -4,10 +4,11 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Toolbar from '@mui/material/Toolbar';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { useNavigator } from '../../platform/navigator';
 import { smsCodeReceiver, type SmsCodeEvent, type SmsCodeListening } from '../../platform/smsCode';
+import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { HelperUtil, NO_INTERNET, SOMETHING_WENT_WRONG } from '../../Utils/HelperUtil';
+import { popExit, resetExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
@@ -42,7 +43,7 @@ export default function OTPScreen(props: { mobileNumber: unknown; cutPincode: un
   const bloc = useBloc(() => new OTPBloc());
   const timerBloc = useBloc(() => new TimerBloc());
   const state = useBlocView(bloc, isOTPView);
-  const navigator = useNavigator();
+  const exit = useScreenExit();
   const [code, setCode] = useState('');
   const [overlay, setOverlay] = useState(false);
   const latest = useRef({ code, overlay });
@@ -104,7 +105,7 @@ export default function OTPScreen(props: { mobileNumber: unknown; cutPincode: un
       return;
     }
     // Nothing of the sign-in stays beneath: a pop must never show the login to a signed-in user.
-    void navigator.resetToRoute({ name: destination.route });
+    exit(resetExit({ name: destination.route }));
   };
 
   const onVerification = (outcome: OTPVerification) => {
@@ -147,7 +148,7 @@ export default function OTPScreen(props: { mobileNumber: unknown; cutPincode: un
     <Box sx={{ position: 'absolute', inset: 0, bgcolor: AppColors.background, display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: 'transparent' }}>
         <Toolbar sx={{ minHeight: TOP_BAR_HEIGHT, px: 1 }}>
-          <BackButton onTapped={() => void navigator.maybePop()} />
+          <BackButton onTapped={() => exit(popExit(routes.login()))} />
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, position: 'relative' }}>

@@ -5,7 +5,7 @@ import Link from '@mui/material/Link';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
-import { replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
+import { pushExit, replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { AppColors } from '../../Utils/AppColors';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
@@ -118,7 +118,7 @@ export default function AutoAddMoney({ from = 1 }: { from?: number }) {
     if (await bloc.online.allows()) setHelpOpen(true);
   };
 
-  const openTerms = () => void navigator.pushRoute(routes.termsAndConditions({ webUrl: '/terms-and-conditions', headText: 'Terms and Conditions', justPop: '1' }));
+  const openTerms = () => go(pushExit(routes.termsAndConditions({ webUrl: '/terms-and-conditions', headText: 'Terms and Conditions', justPop: '1' })));
   const onRetry = () => void retry();
 
   const body = () => {

@@ -2,9 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useBloc, useBlocView } from '../../platform/bloc';
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
+import { pushExit, resetExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
@@ -61,7 +62,7 @@ function useFieldRefs(): Record<CampaignTextField, RefObject<HTMLInputElement | 
 
 /** The form that describes a new auto-buy campaign and hands it to verify. */
 export default function AddPreference({ from = 1 }: { from?: number }) {
-  const navigator = useNavigator();
+  const exit = useScreenExit();
   const bloc = useBloc(() => new AutobuyBloc());
   const shown = useBlocView(bloc, isAutobuyFormView);
   const choices = shown instanceof GetAutobuyDropdownState ? shown : null;
@@ -98,7 +99,7 @@ export default function AddPreference({ from = 1 }: { from?: number }) {
   const chosenOccupations = occupationIds ?? occupations.chosenIds;
   const chosenLanguages = languageIds ?? languages.chosenIds;
 
-  const back = () => void navigator.resetToRoute(routes.autoBuyPreference(listFromOfForm(from)));
+  const back = () => exit(resetExit(routes.autoBuyPreference(listFromOfForm(from))));
   useWillPop(() => {
     back();
     return false;
@@ -123,7 +124,7 @@ export default function AddPreference({ from = 1 }: { from?: number }) {
     };
     const failure = firstSubmitFailure(entries);
     if (!failure) {
-      void navigator.pushRoute(routes.verifyAutoBuy({ ...verifyValues(entries) }));
+      exit(pushExit(routes.verifyAutoBuy({ ...verifyValues(entries) })));
       return;
     }
     if (failure.focus) refs[failure.focus].current?.focus();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import type { AutoBuyPreferenceList } from '../../DataModels/GetAutoBuyPreferenceModel';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useWillPop } from '../../platform/navigator';
 import { GuideFrom, routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
@@ -12,7 +12,7 @@ import { NoInternetAlertUtil } from '../../Utils/panels/NoInternetAlertUtil';
 import { RefreshList } from '../../Utils/panels/RefreshList';
 import { useOnlineReload } from '../../Utils/kit/useOnlineReload';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
-import { popExit, replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
+import { popExit, pushExit, replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { statusChangeOf, type StatusChange } from '../common/statusChange';
 import { StatusChangeSheet } from '../common/StatusChangeSheet';
 import { HelpIconButton } from '../common/HelpIconButton';
@@ -40,7 +40,6 @@ interface PendingChange {
 
 /** The advisor's auto-buy campaigns, page by page, filtered, each switchable on and off. */
 export default function AutoBuyPreference({ from = 0 }: { from?: number }) {
-  const navigator = useNavigator();
   const bloc = useBloc(() => new AutobuyBloc());
   const shown = useBlocView(bloc, isAutobuyListView);
   const loaded = shown instanceof AutobuyLoadedState ? shown : null;
@@ -140,13 +139,13 @@ export default function AutoBuyPreference({ from = 0 }: { from?: number }) {
   };
 
   const openHelp = async () => {
-    if (await bloc.online.allows()) void navigator.pushRoute(routes.aboutAutoBuy({ from: GuideFrom.campaignList }));
+    if (await bloc.online.allows()) exit(pushExit(routes.aboutAutoBuy({ from: GuideFrom.campaignList })));
   };
 
   const addPreference = () => {
     if (!loaded) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
-    if (loaded.maxLimitFlag === 1) void navigator.pushRoute(routes.addPreference(formFromOfList(from)));
+    if (loaded.maxLimitFlag === 1) exit(pushExit(routes.addPreference(formFromOfList(from))));
     else HelperUtil.showError(loaded.autoBuyAddMsg);
   };
 
@@ -210,7 +209,7 @@ export default function AutoBuyPreference({ from = 0 }: { from?: number }) {
         onViewLeads={(campaign) => {
           // The leads take the sheet's place; the list stays beneath them.
           setDetails(null);
-          void navigator.pushRoute(routes.autoBuyPreferenceLeads({ preferenceID: campaign.autoBuyPrefId ?? 0 }));
+          exit(pushExit(routes.autoBuyPreferenceLeads({ preferenceID: campaign.autoBuyPrefId ?? 0 })));
         }}
       />
     </Box>

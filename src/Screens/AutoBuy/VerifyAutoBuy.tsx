@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { HelperUtil } from '../../Utils/HelperUtil';
+import { popExit, resetExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { ActiveButton } from '../../Utils/widgets/ActiveButton';
@@ -18,7 +19,7 @@ const textOf = (value: unknown): string | null => (typeof value === 'string' ? v
 
 /** The entries of a new campaign as a read-only summary, and its save. */
 export default function VerifyAutoBuy(values: VerifyArguments) {
-  const navigator = useNavigator();
+  const exit = useScreenExit();
   const bloc = useBloc(() => new VerifyAutoBuyBloc());
   const saving = useBlocState(bloc) instanceof VerifyAutoBuySaving;
   useScreenUsage('VerifyAutoBuy');
@@ -28,7 +29,7 @@ export default function VerifyAutoBuy(values: VerifyArguments) {
     const { outcome } = state;
     if (outcome.kind === 'replied' && outcome.reply.status === true) {
       HelperUtil.showSuccess(textOf(outcome.reply.message) ?? '');
-      void navigator.resetToRoute(routes.autoBuyPreference());
+      exit(resetExit(routes.autoBuyPreference()));
       return;
     }
     if (outcome.kind === 'replied') HelperUtil.showFailure({ message: textOf(outcome.reply.message) });
@@ -36,7 +37,7 @@ export default function VerifyAutoBuy(values: VerifyArguments) {
   });
 
   const back = () => {
-    navigator.popOr(routes.autoBuyPreference());
+    exit(popExit(routes.autoBuyPreference()));
   };
   useWillPop(() => {
     back();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useWillPop } from '../../platform/navigator';
 import { GuideFrom, routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { AppExitUtil } from '../../Utils/dialogs/AppExitUtil';
@@ -24,7 +24,7 @@ import {
   PlayGuideVideoEvent,
   isAutobuyguideView,
 } from './bloc/AutobuyguideBloc';
-import { useScreenExit } from '../../Utils/kit/useScreenExit';
+import { resetExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { guideBack } from './guideBack';
 import { AutoBuyGuideShimmer } from './widgets/AutoBuyGuideShimmer';
 import { GuideVideo, type GuideVideoStep } from './widgets/GuideVideo';
@@ -34,7 +34,6 @@ const SCREEN_NAME = 'AboutAutoBuy';
 
 /** The auto-buy guide: the server's title, subtitle, video and description. */
 export default function AboutAutoBuyScreen({ from = GuideFrom.signIn }: { from?: number }) {
-  const navigator = useNavigator();
   const bloc = useBloc(() => new AutobuyguideBloc());
   const shown = useBlocView(bloc, isAutobuyguideView);
   const reload = useCallback(() => void bloc.add(new GetAutoBuyGuideEvent(true)), [bloc]);
@@ -106,7 +105,7 @@ export default function AboutAutoBuyScreen({ from = GuideFrom.signIn }: { from?:
         loadedOnline && (
           <Box sx={{ height: 82, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             {/* The end of a sign-in: no sign-in screen stays beneath the tabs. */}
-            <ActiveButton height={50} width={SizeConfig.horizontal(66.66)} label="Let’s Get Started" onTapped={() => void navigator.resetToRoute(routes.mainTabBar())} />
+            <ActiveButton height={50} width={SizeConfig.horizontal(66.66)} label="Let’s Get Started" onTapped={() => exit(resetExit(routes.mainTabBar()))} />
           </Box>
         )
       }

@@ -8,6 +8,7 @@ import type { BuyLeadsProps } from '../../Routers/pages';
 import { RouteName, routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { HelperUtil } from '../../Utils/HelperUtil';
+import { replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
 import { NoInternetAlertUtil } from '../../Utils/panels/NoInternetAlertUtil';
 import { RefreshList } from '../../Utils/panels/RefreshList';
@@ -64,6 +65,7 @@ function Title({ text }: { text: string }) {
 /** The Buy Leads tab: the paid and the free lists with their custom search. */
 export default function BuyLeads({ switchVal, from, leadId }: BuyLeadsProps) {
   const navigator = useNavigator();
+  const exit = useScreenExit();
   const bloc = useBloc(() => new BuyleadsBloc());
   const shown = useBlocView(bloc, isBuyleadsView);
   const { stateList } = useBlocView(bloc, isStateList, NO_STATES);
@@ -145,7 +147,7 @@ export default function BuyLeads({ switchVal, from, leadId }: BuyLeadsProps) {
   useWillPop(() => {
     // Inside the tab shell its own Back rule applies; the "buyLeads" route alone goes Home.
     if (navigator.top?.name !== RouteName.buyLeads) return true;
-    void navigator.replaceRoute(routes.mainTabBar());
+    exit(replaceExit(routes.mainTabBar()));
     return false;
   });
 

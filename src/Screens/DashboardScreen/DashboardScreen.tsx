@@ -5,6 +5,7 @@ import { useNavigator, useWillPop } from '../../platform/navigator';
 import { AboutUsFrom, AddMoneyFrom, LeadPreferenceFrom, PreferredLeadFrom, RouteName, routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { HelperUtil } from '../../Utils/HelperUtil';
+import { pushExit, replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
 import { NoInternetAlertUtil } from '../../Utils/panels/NoInternetAlertUtil';
 import { RefreshList } from '../../Utils/panels/RefreshList';
@@ -31,6 +32,7 @@ const SCREEN_NAME = 'DashboardMainScreen';
 /** The Home tab: the wallet card, the ways to find leads and the fresh leads. */
 export default function DashboardScreen({ showWelcome }: { showWelcome: boolean }) {
   const navigator = useNavigator();
+  const exit = useScreenExit();
   const bloc = useBloc(() => new DashboardBloc());
   const shown = useBlocView(bloc, isDashboardView);
   const load = useCallback(() => void bloc.add(new GetDashboardDetailsEvent()), [bloc]);
@@ -83,10 +85,10 @@ export default function DashboardScreen({ showWelcome }: { showWelcome: boolean 
   });
 
   const onFindLeads = (index: number, hasPreferences: boolean) => {
-    if (index === 0) void navigator.pushRoute(routes.mainTabBar({ showWelcome: false, index: 1, switchVal: 0 }));
-    else if (index === 1) void navigator.replaceRoute(routes.mainTabBar({ showWelcome: false, index: 1, switchVal: 1 }));
-    else if (hasPreferences) void navigator.replaceRoute(routes.preferredLead({ from: PreferredLeadFrom.dashboard }));
-    else void navigator.replaceRoute(routes.addNewPreference({ from: LeadPreferenceFrom.dashboard }));
+    if (index === 0) exit(pushExit(routes.mainTabBar({ showWelcome: false, index: 1, switchVal: 0 })));
+    else if (index === 1) exit(replaceExit(routes.mainTabBar({ showWelcome: false, index: 1, switchVal: 1 })));
+    else if (hasPreferences) exit(replaceExit(routes.preferredLead({ from: PreferredLeadFrom.dashboard })));
+    else exit(replaceExit(routes.addNewPreference({ from: LeadPreferenceFrom.dashboard })));
   };
 
   const body = () => {
@@ -99,8 +101,8 @@ export default function DashboardScreen({ showWelcome }: { showWelcome: boolean 
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <WalletCard
           map={map}
-          onHelp={() => void navigator.replaceRoute(routes.aboutUs(AboutUsFrom.dashboard))}
-          onAddMoney={() => void navigator.replaceRoute(routes.addMoney(AddMoneyFrom.dashboard))}
+          onHelp={() => exit(replaceExit(routes.aboutUs(AboutUsFrom.dashboard)))}
+          onAddMoney={() => exit(replaceExit(routes.addMoney(AddMoneyFrom.dashboard)))}
         />
         <Box sx={{ flex: 1, minHeight: 0 }}>
           <RefreshList onRefresh={refresh} testId="dashboard-list">

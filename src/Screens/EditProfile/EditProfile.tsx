@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useWillPop } from '../../platform/navigator';
 import { AppColors } from '../../Utils/AppColors';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
@@ -41,22 +41,21 @@ function focusField(id: string): void {
 
 /** "My Profile": the advisor's whole profile, its picture uploaded at once, the rest saved together. */
 export default function EditProfile({ from }: { from?: number }) {
-  const navigator = useNavigator();
+  const go = useScreenExit();
   const bloc = useBloc(() => new EditprofileBloc());
   const shown = useBlocView(bloc, isEditprofileView);
   const load = useCallback(() => void bloc.add(new GetProfileDetailsEvent()), [bloc]);
   const { online, retry } = useOnlineReload(load);
   const store = useMemo(() => {
-    const page: EditProfilePage = { blurFocus, focusField, saved: () => void navigator.replaceRoute(DISCARD_EXIT.route) };
+    const page: EditProfilePage = { blurFocus, focusField, saved: () => go(DISCARD_EXIT) };
     return new EditProfileFormStore(bloc, page);
-  }, [bloc, navigator]);
+  }, [bloc, go]);
   const { form, busy, discarding } = useSyncExternalStore(store.subscribe, store.getSnapshot);
 
   useScreenUsage(SCREEN_NAME);
   useEffect(load, [load]);
   useBlocListener(bloc, store.onState);
 
-  const go = useScreenExit();
   const formShown = shown instanceof EditprofileLoadedState && form !== null;
 
   /** The title bar's back: edits unsaved (the pickers' too) are asked about first. */

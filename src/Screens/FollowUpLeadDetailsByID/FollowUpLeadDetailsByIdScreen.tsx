@@ -1,14 +1,14 @@
 import { useCallback, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocView } from '../../platform/bloc';
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useWillPop } from '../../platform/navigator';
 import { FollowUpFrom, routes } from '../../Routers/routes';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { NoInternetAlertUtil } from '../../Utils/panels/NoInternetAlertUtil';
 import { NotFoundUtil } from '../../Utils/panels/NotFoundUtil';
 import { useOnlineReload } from '../../Utils/kit/useOnlineReload';
-import { popExit, useScreenExit } from '../../Utils/kit/useScreenExit';
+import { popExit, replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { BoughtLeadTile } from '../common/BoughtLeadTile';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { followUpLeadClose } from '../FollowUp/followUpExits';
@@ -24,7 +24,6 @@ const SCREEN_NAME = 'FollowUpLeadsById';
 
 /** The bought lead a tapped follow-up reminder names, with "Set Follow Up". */
 export default function FollowUpLeadDetailsByIdScreen({ leadId, leadType, from }: { leadId: number; leadType: number; from?: number }) {
-  const navigator = useNavigator();
   const bloc = useBloc(() => new FollowupleaddetailsbyidBloc());
   const shown = useBlocView(bloc, isFollowUpLeadByIdView);
   const load = useCallback(() => void bloc.add(new FollowUpLeadByIdDetailsEvent(leadType, 1, 0, 0, 0, '', leadId)), [bloc, leadId, leadType]);
@@ -58,7 +57,7 @@ export default function FollowUpLeadDetailsByIdScreen({ leadId, leadType, from }
 
   const lead = shown.leadList?.[0];
   const setFollowUp = () => {
-    void navigator.replaceRoute(
+    exit(replaceExit(
       routes.followUp({
         isConfigured: false,
         leadId,
@@ -67,7 +66,7 @@ export default function FollowUpLeadDetailsByIdScreen({ leadId, leadType, from }
         followUpComment: lead?.followUpComment,
         from: FollowUpFrom.followUpLeadDetails,
       }),
-    );
+    ));
   };
 
   let body;

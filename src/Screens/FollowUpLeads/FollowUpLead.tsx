@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useWillPop } from '../../platform/navigator';
 import { FollowUpFrom, routes } from '../../Routers/routes';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
@@ -10,7 +10,7 @@ import { NotFoundUtil } from '../../Utils/panels/NotFoundUtil';
 import { RefreshList } from '../../Utils/panels/RefreshList';
 import { SizeConfig } from '../../Utils/SizeConfig';
 import { useOnlineReload } from '../../Utils/kit/useOnlineReload';
-import { popExit, replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
+import { popExit, pushExit, replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { usePaging } from '../common/usePaging';
 import { useScreenUsage } from '../common/useScreenUsage';
 import { FollowupleadsBloc } from './bloc/FollowupleadsBloc';
@@ -27,7 +27,6 @@ const SCREEN_NAME = 'FollowUpLeads';
 
 /** Every follow-up the advisor set, page by page; a card's sheet leads to changing it. */
 export default function FollowUpLead() {
-  const navigator = useNavigator();
   const bloc = useBloc(() => new FollowupleadsBloc());
   const shown = useBlocView(bloc, isFollowUpLeadsView);
   const firstPage = useCallback((showLoading: boolean) => void bloc.add(new GetFollowUpLeadDetailsEvent(1, showLoading)), [bloc]);
@@ -59,7 +58,7 @@ export default function FollowUpLead() {
 
   const onEdit = useCallback(
     (lead: LeadDetails) => {
-      void navigator.pushRoute(
+      exit(pushExit(
         routes.followUp({
           from: FollowUpFrom.followUpList,
           isConfigured: false,
@@ -68,9 +67,9 @@ export default function FollowUpLead() {
           followUpComment: lead.followUpComment,
           leadType: lead.leadType,
         }),
-      );
+      ));
     },
-    [navigator],
+    [exit],
   );
 
   let body;

@@ -4,11 +4,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
 import { useBloc, useBlocView } from '../../platform/bloc';
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useWillPop } from '../../platform/navigator';
 import type { Data as Slide } from '../../DataModels/WelcomeModel';
-import { routes } from '../../Routers/routes';
+import { LoginFrom, routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { AppExitUtil } from '../../Utils/dialogs/AppExitUtil';
+import { replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { ForceUpdateUtil } from '../../Utils/dialogs/ForceUpdateUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
@@ -29,7 +30,7 @@ const TOP_BAR_HEIGHT = 56;
 export default function IntroScreen({ message }: { message: string }) {
   const bloc = useBloc(() => new IntroBloc());
   const state = useBlocView(bloc, isIntroView);
-  const navigator = useNavigator();
+  const exit = useScreenExit();
   const opened = useRef(false);
 
   // Slides once shown stay: a network that comes back, or "Try again", asks only while there are none.
@@ -60,7 +61,7 @@ export default function IntroScreen({ message }: { message: string }) {
   const width = window.innerWidth;
   const height = window.innerHeight - TOP_BAR_HEIGHT;
   new SizeConfig().init(width, height);
-  const toLogin = () => void navigator.replaceRoute(routes.login(0));
+  const toLogin = () => exit(replaceExit(routes.login(LoginFrom.intro)));
   const shown = visibleSlides(state);
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
+import { replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
@@ -42,7 +43,7 @@ const KINDS: Record<Kind, { label: string; title: string; missing: string }> = {
 
 /** Adds one lead preference: a product, a state and one of its cities. */
 export default function AddNewPreferenceScreen({ from, backToPrefList = false }: { from?: number; backToPrefList?: boolean }) {
-  const navigator = useNavigator();
+  const exit = useScreenExit();
   const bloc = useBloc(() => new AddpreferenceBloc());
   const shown = useBlocView(bloc, isAddpreferenceView);
   const loaded = shown instanceof AddpreferenceLoadedState ? shown : null;
@@ -73,12 +74,12 @@ export default function AddNewPreferenceScreen({ from, backToPrefList = false }:
     const { outcome } = state;
     if (outcome.kind === 'replied' && outcome.model.status === true) {
       HelperUtil.showSuccess(outcome.model.message ?? '');
-      void navigator.replaceRoute(routes.myLeadsPrefListing(from === undefined ? {} : { from }));
+      exit(replaceExit(routes.myLeadsPrefListing(from === undefined ? {} : { from })));
     } else if (outcome.kind === 'replied') HelperUtil.showFailure({ message: outcome.model.message });
     else HelperUtil.showFailure({ offline: outcome.kind === 'offline' });
   });
 
-  const back = () => void navigator.replaceRoute(addPreferenceBack(from, backToPrefList));
+  const back = () => exit(addPreferenceBack(from, backToPrefList));
   useWillPop(() => {
     back();
     return false;

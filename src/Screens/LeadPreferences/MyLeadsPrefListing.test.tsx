@@ -123,7 +123,7 @@ describe('the lead-preference Back tables', () => {
     [3, 'mainTabBar', undefined],
     [undefined, 'mainTabBar', undefined],
   ])('the list from %j replaces itself with %s', (from, name, argument) => {
-    expect(preferenceListBack(from)).toEqual(argument === undefined ? { name } : { name, argument });
+    expect(preferenceListBack(from)).toEqual({ kind: 'replace', route: argument === undefined ? { name } : { name, argument } });
   });
 
   it.each([
@@ -137,6 +137,6 @@ describe('the lead-preference Back tables', () => {
     [7, false, 'MyLeadsPrefListing', { data: { from: 7 } }],
     [undefined, false, 'MyLeadsPrefListing', { data: {} }],
   ])('adding from %j (back to the list: %s) goes back to %s', (from, backToPrefList, name, argument) => {
-    expect(addPreferenceBack(from, backToPrefList)).toEqual(argument === undefined ? { name } : { name, argument });
+    expect(addPreferenceBack(from, backToPrefList)).toEqual({ kind: 'replace', route: argument === undefined ? { name } : { name, argument } });
   });
 });

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
+import { pushExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
@@ -46,7 +47,7 @@ interface PendingChange {
 
 /** The advisor's lead preferences, page by page, each switchable on and off. */
 export default function MyLeadsPrefListing({ from }: { from?: number }) {
-  const navigator = useNavigator();
+  const exit = useScreenExit();
   const bloc = useBloc(() => new MypreferenceBloc());
   const shown = useBlocView(bloc, isMypreferenceView);
   const loaded = shown instanceof MypreferenceLoadedState ? shown : null;
@@ -87,7 +88,7 @@ export default function MyLeadsPrefListing({ from }: { from?: number }) {
     else HelperUtil.showFailure({ offline: outcome.kind === 'offline' });
   });
 
-  const back = () => void navigator.replaceRoute(preferenceListBack(from));
+  const back = () => exit(preferenceListBack(from));
   useWillPop(() => {
     back();
     return false;
@@ -122,7 +123,7 @@ export default function MyLeadsPrefListing({ from }: { from?: number }) {
       HelperUtil.showError(loaded.model?.data?.prefMaxLimitMsg ?? '');
       return;
     }
-    void navigator.pushRoute(routes.addNewPreference({ ...(from === undefined ? {} : { from }), backToPrefList: true }));
+    exit(pushExit(routes.addNewPreference({ ...(from === undefined ? {} : { from }), backToPrefList: true })));
   };
 
   const onRetry = () => void retry();

@@ -1,7 +1,12 @@
 import { LeadPreferenceFrom, routes, type RouteTo } from '../../Routers/routes';
+import { replaceExit, type ScreenExit } from '../../Utils/kit/useScreenExit';
 
-/** Back from the lead-preference list: the route that takes its place. */
-export function preferenceListBack(from: number | undefined): RouteTo {
+/** Back from the lead-preference list: a route takes its place. */
+export function preferenceListBack(from: number | undefined): ScreenExit {
+  return replaceExit(preferenceListBackRoute(from));
+}
+
+function preferenceListBackRoute(from: number | undefined): RouteTo {
   switch (from) {
     case LeadPreferenceFrom.menu:
       return routes.menu();
@@ -16,8 +21,12 @@ export function preferenceListBack(from: number | undefined): RouteTo {
   }
 }
 
-/** Back from adding a preference: the route that takes its place. */
-export function addPreferenceBack(from: number | undefined, backToPrefList: boolean): RouteTo {
+/** Back from adding a preference: a route takes its place. */
+export function addPreferenceBack(from: number | undefined, backToPrefList: boolean): ScreenExit {
+  return replaceExit(addPreferenceBackRoute(from, backToPrefList));
+}
+
+function addPreferenceBackRoute(from: number | undefined, backToPrefList: boolean): RouteTo {
   if (backToPrefList) return routes.myLeadsPrefListing(from === undefined ? {} : { from });
   switch (from) {
     case LeadPreferenceFrom.menu:

@@ -6,12 +6,12 @@ import { shareText } from '../../platform/share';
 import { copyText } from '../../platform/clipboard';
 import { deviceInfo } from '../../platform/device';
 import { appEnv } from '../../platform/env';
-import { useNavigator } from '../../platform/navigator';
 import { AddMoneyFrom, routes } from '../../Routers/routes';
 import { isOpenableUrl, launchUrl } from '../../platform/urlLauncher';
 import { AppColors } from '../../Utils/AppColors';
 import { useScreenTracker } from '../../Utils/AppScreenTracker';
 import { HelperUtil, NO_INTERNET } from '../../Utils/HelperUtil';
+import { pushExit, replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
 import type { OnlineGuard } from '../../Utils/kit/OnlineGuard';
 import { PrintUtil } from '../../Utils/PrintUtil';
@@ -40,21 +40,21 @@ async function openOutside(link: string): Promise<void> {
 }
 
 function useMenuActions(autoBuyAvailable: boolean, online: OnlineGuard) {
-  const navigator = useNavigator();
+  const exit = useScreenExit();
   return (action: MenuAction) => {
     switch (action.kind) {
       case 'replace':
-        void navigator.replaceRoute(action.route);
+        exit(replaceExit(action.route));
         return;
       case 'push':
-        void navigator.pushRoute(action.route);
+        exit(pushExit(action.route));
         return;
       case 'autoBuy':
-        if (autoBuyAvailable) void navigator.replaceRoute(AUTO_BUY_PAGE);
+        if (autoBuyAvailable) exit(replaceExit(AUTO_BUY_PAGE));
         else HelperUtil.showNotice(COMING_SOON);
         return;
       case 'terms':
-        void online.allows().then((up) => up && navigator.pushRoute(TERMS_PAGE));
+        void online.allows().then((up) => up && exit(pushExit(TERMS_PAGE)));
         return;
     }
   };
@@ -74,7 +74,7 @@ function MenuAppBar({ index }: { index: number }) {
  * sharing and logout. Shown as the shell's drawer and as a page of its own.
  */
 export function Menu({ index }: { index: number }) {
-  const navigator = useNavigator();
+  const exit = useScreenExit();
   const info = useMemo(getBasicInfo, []);
   const toast = useMemo(() => new ToastUtil(), []);
   const bloc = useBloc(() => new MenuBloc());
@@ -113,8 +113,8 @@ export function Menu({ index }: { index: number }) {
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <ModalBusyOverlay busy={state.busy}>
           <Box sx={{ height: '100%', overflowY: 'auto', px: 2.5, pb: 3, boxSizing: 'border-box' }}>
-            <MenuHeader info={info} onEditProfile={() => void navigator.pushRoute(routes.editProfile())} onPublicProfile={() => setSheet('publicProfile')} />
-            <MenuWalletCard balance={info.walletBalance} onAddCash={() => void navigator.pushRoute(routes.addMoney(AddMoneyFrom.menu))} />
+            <MenuHeader info={info} onEditProfile={() => exit(pushExit(routes.editProfile()))} onPublicProfile={() => setSheet('publicProfile')} />
+            <MenuWalletCard balance={info.walletBalance} onAddCash={() => exit(pushExit(routes.addMoney(AddMoneyFrom.menu)))} />
             <Box component="nav" aria-label="Menu entries" sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
               {MENU_ENTRIES.map((entry) => (
                 <OrangeTrailingTile key={entry.title} icon={entry.icon} title={entry.title} newTag={showsNewTag(entry, info.autoBuyAvailable)} onTapped={() => act(entry.action)} />

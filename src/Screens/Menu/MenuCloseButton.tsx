@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigator } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
+import { replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { TintedAsset } from '../common/TintedAsset';
 
 function CloseControl({ index }: { index: number }) {
-  const navigator = useNavigator();
+  const exit = useScreenExit();
   return (
     <ButtonBase
       aria-label="Close menu"
-      onClick={() => void navigator.replaceRoute(routes.mainTabBar({ index }))}
+      onClick={() => exit(replaceExit(routes.mainTabBar({ index })))}
       sx={{ p: 1, borderRadius: '50%' }}
     >
       <TintedAsset src="assets/images/close.png" color={AppColors.text} size={22} />

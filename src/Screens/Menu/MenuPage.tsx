@@ -1,12 +1,13 @@
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { Menu } from './Menu';
+import { replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 
 /** The side menu as a page of its own ("Menu", "profile"): Back leads to the shell on Home. */
 export default function MenuPage({ index }: { index: number }) {
-  const navigator = useNavigator();
+  const exit = useScreenExit();
   useWillPop(() => {
-    void navigator.replaceRoute(routes.mainTabBar({ showWelcome: false, index: 0 }));
+    exit(replaceExit(routes.mainTabBar({ showWelcome: false, index: 0 })));
     return false;
   });
   return <Menu index={index} />;

@@ -4,6 +4,7 @@ import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { FollowUpFrom, RouteName, routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
+import { pushExit, replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { NoInternetAlertUtil } from '../../Utils/panels/NoInternetAlertUtil';
@@ -31,6 +32,7 @@ export const REFRESH_OFFLINE_TEXT = 'Please check your Internet Connection';
 /** The third tab: the advisor's bought, listed and free leads, searchable, with their offline pages. */
 export default function MyLeads() {
   const navigator = useNavigator();
+  const exit = useScreenExit();
   const bloc = useBloc(() => new MyleadsBloc());
   const shown = useBlocView(bloc, isMyLeadsView);
   const [tabIndex, setTabIndex] = useState<MyLeadsTab>(0);
@@ -86,7 +88,7 @@ export default function MyLeads() {
   const onCall = useCallback((lead: LeadDetails) => void launchOrWarn(() => bloc.callLead(lead)), [bloc]);
   const onSetFollowUp = useCallback(
     (lead: LeadDetails, switchVal: MyLeadsTab) => {
-      void navigator.pushRoute(
+      exit(pushExit(
         routes.followUp({
           isConfigured: false,
           leadId: lead.leadId,
@@ -95,16 +97,16 @@ export default function MyLeads() {
           followUpComment: lead.followUpComment,
           from: FollowUpFrom.myLeads,
         }),
-      );
+      ));
     },
-    [navigator],
+    [exit],
   );
 
   const showsList = shown instanceof MyleadsLoaded && (online || shown.leads.length > 0);
   useWillPop(() => {
     // Inside the tab shell Back is the shell's; the "myLeads" route alone goes to the shell.
     if (!showsList || navigator.top?.name !== RouteName.myLeads) return true;
-    void navigator.replaceRoute(routes.mainTabBar());
+    exit(replaceExit(routes.mainTabBar()));
     return false;
   });
 

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { useNavigator, useWillPop, type NavigatorState } from '../../platform/navigator';
+import { useWillPop } from '../../platform/navigator';
 import { LeadPreferenceFrom, RouteName, routes, type RouteTo } from '../../Routers/routes';
+import { pushExit, removeUntilExit, useScreenExit, type ScreenExit } from '../../Utils/kit/useScreenExit';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
@@ -36,10 +37,9 @@ interface ShownKind extends KindSwitch {
   preference: Preferences;
 }
 
-/** Opens the list in place of this screen and of the list it was opened over, so no stale list stays beneath. */
-function openList(navigator: NavigatorState, route: RouteTo): void {
-  const listOrThis = (name: string) => name === RouteName.notifications || name === RouteName.notificationPreferences;
-  void navigator.pushNamedAndRemoveUntil(route.name, (entry) => !listOrThis(entry.name), route.argument);
+/** The list in place of this screen and of the list it was opened over, so no stale list stays beneath. */
+function listExit(route: RouteTo): ScreenExit {
+  return removeUntilExit(route, [RouteName.notifications, RouteName.notificationPreferences]);
 }
 
 function dropFocus(): void {
@@ -48,7 +48,7 @@ function dropFocus(): void {
 
 /** The kinds of notification the advisor switches on or off, and the daily number of lead notifications. */
 export default function NotificationPreferencesScreen({ index }: { index: number }) {
-  const navigator = useNavigator();
+  const exit = useScreenExit();
   const bloc = useBloc(() => new NotificationpreferenceBloc());
   const shown = useBlocView(bloc, isNotificationpreferenceView);
   const [kinds, setKinds] = useState<ShownKind[]>([]);
@@ -80,7 +80,7 @@ export default function NotificationPreferencesScreen({ index }: { index: number
       else if (state.outcome === 'failed' || !state.reply) HelperUtil.showFailure();
       else if (state.reply.status === true) {
         if (state.reply.message?.trim()) HelperUtil.showSuccess(state.reply.message);
-        openList(navigator, routes.notifications());
+        exit(listExit(routes.notifications()));
       } else HelperUtil.showFailure({ message: state.reply.message });
     }
   });
@@ -89,7 +89,7 @@ export default function NotificationPreferencesScreen({ index }: { index: number
   useEffect(() => void load(), [load]);
   useConnectivityChanges((result) => void bloc.add(new GetNotificationPrefEvent(result !== 'none')));
 
-  const backButtonAction = useCallback(() => openList(navigator, routes.notifications({ index })), [navigator, index]);
+  const backButtonAction = useCallback(() => exit(listExit(routes.notifications({ index }))), [exit, index]);
   useWillPop(() => {
     backButtonAction();
     return false;
@@ -144,7 +144,7 @@ export default function NotificationPreferencesScreen({ index }: { index: number
                       count={count}
                       onChoose={setChoice}
                       onCount={setCount}
-                      onLeadPreferences={() => void navigator.pushRoute(routes.myLeadsPrefListing({ from: LeadPreferenceFrom.notificationPreferences }))}
+                      onLeadPreferences={() => exit(pushExit(routes.myLeadsPrefListing({ from: LeadPreferenceFrom.notificationPreferences })))}
                     />
                   ) : undefined}
                 />

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { useNavigator, useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
+import { pushExit, resetExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { NoInternetAlertUtil } from '../../Utils/panels/NoInternetAlertUtil';
@@ -46,6 +47,7 @@ function pagedListOf(state: NotificationsLoadedState | null): PagedList<GetNotif
 /** The advisor's notifications, page after page; a tap opens the screen of a notification's type. */
 export default function NotificationScreen({ index }: { index: number }) {
   const navigator = useNavigator();
+  const exit = useScreenExit();
   const bloc = useBloc(() => new NotificationsBloc());
   const shown = useBlocView(bloc, isNotificationsView);
   const reload = useCallback(() => void bloc.add(new GetNotificationListEvent(1, true)), [bloc]);
@@ -61,7 +63,7 @@ export default function NotificationScreen({ index }: { index: number }) {
     if (state instanceof NotificationDeleteFailed) HelperUtil.showError(state.message);
   });
 
-  const backButtonAction = useCallback(() => void navigator.resetToRoute(routes.mainTabBar({ index })), [navigator, index]);
+  const backButtonAction = useCallback(() => exit(resetExit(routes.mainTabBar({ index }))), [exit, index]);
   const offlineEmpty = loaded !== null && !loaded.isConnected && loaded.isOfflineEmpty;
   const onStatusPanel = offlineEmpty || shown instanceof NotificationsErrorState;
   useWillPop(() => {
@@ -71,7 +73,7 @@ export default function NotificationScreen({ index }: { index: number }) {
     return false;
   });
 
-  const openPreferences = useCallback(() => void navigator.pushRoute(routes.notificationPreferences({ index })), [navigator, index]);
+  const openPreferences = useCallback(() => exit(pushExit(routes.notificationPreferences({ index }))), [exit, index]);
   const onOpen = useCallback((item: NotificationItem) => void OnSelectionNotification.onSelectNotification(OnSelectionNotification.payloadFromListItem(item)), []);
   const onDelete = useCallback(
     async (item: NotificationItem, row: number) => {

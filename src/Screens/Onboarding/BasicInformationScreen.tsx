@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppExitUtil } from '../../Utils/dialogs/AppExitUtil';
+import { pushExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { FetchUserLocation } from '../../Utils/FetchUserLocation';
 import { emailCheckMessage } from '../../Utils/form/emailCheck';
@@ -46,7 +47,7 @@ export const BASIC_INFO_PAGES = [
 
 /** The first onboarding step: personal, professional, education and office details, saved together. */
 export default function BasicInformationScreen() {
-  const navigator = useNavigator();
+  const exit = useScreenExit();
   const bloc = useBloc(() => new WelcomeBloc());
   const shown = useBlocView(bloc, isWelcomeView);
   const load = useCallback(() => void bloc.add(new GetProfileDropdownEvent()), [bloc]);
@@ -86,7 +87,7 @@ export default function BasicInformationScreen() {
       const { outcome } = state;
       if (outcome.kind === 'saved') {
         HelperUtil.showSuccess(outcome.message);
-        void navigator.pushRoute(routes.workInformation());
+        exit(pushExit(routes.workInformation()));
         return;
       }
       if (outcome.kind === 'invalidPincode') update({ pincode: '', stateId: 0, cityId: 0 });

@@ -2,10 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { AppExitUtil } from '../../Utils/dialogs/AppExitUtil';
+import { pushExit, resetExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
@@ -38,7 +39,7 @@ function Headings() {
 
 /** The last onboarding step: the product categories the advisor wants leads for. */
 export default function ProductSelectionMainScreen() {
-  const navigator = useNavigator();
+  const exit = useScreenExit();
   const bloc = useBloc(() => new ProductselectionscreenBloc());
   const shown = useBlocView(bloc, isProductSelectionView);
   const load = useCallback(() => void bloc.add(new GetProductCatrgoryEvent(true)), [bloc]);
@@ -63,8 +64,8 @@ export default function ProductSelectionMainScreen() {
     if (outcome.kind === 'refused') return HelperUtil.showError(outcome.message);
     HelperUtil.showSuccess(outcome.message);
     // The onboarding steps stay beneath the guide, which ends onboarding itself; the tabs stand alone.
-    if (outcome.next === 'guide') void navigator.pushRoute(routes.aboutAutoBuy());
-    else void navigator.resetToRoute(routes.mainTabBar());
+    if (outcome.next === 'guide') exit(pushExit(routes.aboutAutoBuy()));
+    else exit(resetExit(routes.mainTabBar()));
   });
 
   useWillPop(() => {

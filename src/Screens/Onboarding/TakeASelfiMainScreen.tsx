@@ -4,11 +4,12 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
 import { imagePicker } from '../../platform/imagePicker';
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { AppExitUtil } from '../../Utils/dialogs/AppExitUtil';
 import { HelperUtil } from '../../Utils/HelperUtil';
+import { pushExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { requestMediaAccess, withMediaAccess } from '../../Utils/media/mediaAccess';
 import { pickPicture, type PictureSource } from '../../Utils/media/pickPicture';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
@@ -46,7 +47,7 @@ function usePreview(file: Blob | undefined): string | undefined {
 const UPLOAD = 'upload';
 
 export default function TakeASelfiMainScreen() {
-  const navigator = useNavigator();
+  const exit = useScreenExit();
   const bloc = useBloc(() => new TakeselfieBloc());
   const shown = useBlocView(bloc, isTakeselfieView);
   const preview = usePreview(shown.image?.file);
@@ -63,7 +64,7 @@ export default function TakeASelfiMainScreen() {
     if (!(state instanceof UploadProfilePictureState)) return;
     if (state.outcome.kind === 'failed') return HelperUtil.showError(state.outcome.message);
     HelperUtil.showSuccess(state.outcome.message);
-    void navigator.pushRoute(routes.productSelection());
+    exit(pushExit(routes.productSelection()));
   });
 
   const take = async (source: PictureSource) => {
@@ -96,7 +97,7 @@ export default function TakeASelfiMainScreen() {
   };
 
   const skip = (
-    <Button onClick={() => void navigator.pushRoute(routes.productSelection())} sx={{ color: AppColors.primary, fontWeight: 600, fontSize: SizeConfig.setSp(15) }}>
+    <Button onClick={() => exit(pushExit(routes.productSelection()))} sx={{ color: AppColors.primary, fontWeight: 600, fontSize: SizeConfig.setSp(15) }}>
       Skip
     </Button>
   );

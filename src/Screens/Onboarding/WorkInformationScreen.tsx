@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener } from '../../platform/bloc';
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useWillPop } from '../../platform/navigator';
 import { routes } from '../../Routers/routes';
 import { AppExitUtil } from '../../Utils/dialogs/AppExitUtil';
 import { cleanFreeText } from '../../Utils/form/freeText';
 import { CHECK_YOUR_CONNECTION, HelperUtil } from '../../Utils/HelperUtil';
+import { pushExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
 import { NoInternetAlertUtil } from '../../Utils/panels/NoInternetAlertUtil';
 import { useOnlineReload } from '../../Utils/kit/useOnlineReload';
@@ -36,7 +37,7 @@ const NO_CHOICES: Experience = { 1: NO_EXPERIENCE, 2: NO_EXPERIENCE, 3: NO_EXPER
 
 /** The second onboarding step: experience, description, awards and affiliations. */
 export default function WorkInformationScreen() {
-  const navigator = useNavigator();
+  const exit = useScreenExit();
   const bloc = useBloc(() => new WorkInfoBloc());
   const { online, retry } = useOnlineReload(() => {}, { retryOfflineMessage: CHECK_YOUR_CONNECTION });
   const [pageIndex, setPageIndex] = useState(0);
@@ -58,7 +59,7 @@ export default function WorkInformationScreen() {
     showBusy(false);
     if (state.outcome.kind === 'refused') return HelperUtil.showError(state.outcome.message);
     HelperUtil.showSuccess(state.outcome.message);
-    void navigator.pushRoute(routes.takeASelfie());
+    exit(pushExit(routes.takeASelfie()));
   });
 
   // System Back never leaves the step: it asks whether to leave the app.

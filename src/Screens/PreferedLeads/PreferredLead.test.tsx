@@ -5,7 +5,7 @@ import { PreferredLeadModel } from '../../DataModels/PreferredLeadModel';
 import { currentSnackBar } from '../../Utils/dialogs/snackBarState';
 import { aClaimReply, aPreferredLead, aPreferredLeadPage, aPreferredLeadReply } from '../../../fixtures/replies';
 import { renderScreen } from '../testing/renderScreen';
-import { backRouteFor } from './backRoute';
+import { preferredLeadBack } from './backRoute';
 import PreferredLead from './PreferredLead';
 import { prefLeadClaim } from './widgets/PrefLeadClaimTile';
 
@@ -62,7 +62,7 @@ describe('Back from preferred leads', () => {
     { from: 4, route: 'mainTabBar' },
     { from: undefined, route: 'mainTabBar' },
   ])('from $from opens $route, in place of the screen and without an argument', async ({ from, route }) => {
-    expect(backRouteFor(from)).toBe(route);
+    expect(preferredLeadBack(from)).toEqual({ kind: 'replace', route: { name: route } });
     server.pages = [pageOf(available)];
     const navigator = await open(from);
     await screen.findByText('Health Insurance');
@@ -88,7 +88,7 @@ describe('Back from preferred leads', () => {
     expect(server.pageRequests).toEqual([1, 1]);
     expect(screen.queryByRole('progressbar', { name: 'Please Wait' })).toBeNull();
     await act(() => navigator.maybePop());
-    expect(navigator.top?.name).toBe(backRouteFor(3));
+    expect(navigator.top?.name).toBe(preferredLeadBack(3).route.name);
   });
 });
 

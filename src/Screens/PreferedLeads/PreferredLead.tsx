@@ -1,10 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useWillPop } from '../../platform/navigator';
 import { LeadPreferenceFrom, routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { HelperUtil } from '../../Utils/HelperUtil';
+import { replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ModalBusyOverlay } from '../../Utils/panels/ModalBusyOverlay';
 import { NoInternetAlertUtil } from '../../Utils/panels/NoInternetAlertUtil';
 import { RefreshList } from '../../Utils/panels/RefreshList';
@@ -17,7 +18,7 @@ import { useScreenUsage } from '../common/useScreenUsage';
 import { PreferredleadsBloc } from './bloc/PreferredleadsBloc';
 import { ClaimNow, GetPreferredLeadEvent } from './bloc/PreferredleadsEvents';
 import { ClaimFailed, ClaimState, PreferredLeadLoadFailed, PreferredLeadLoading, PreferredLeadedLoaded, isPreferredLeadView } from './bloc/PreferredleadsStates';
-import { backRouteFor, ERROR_BACK_ROUTE } from './backRoute';
+import { ERROR_BACK, preferredLeadBack } from './backRoute';
 import { PreferredLeadAppbar } from './widgets/PreferredLeadAppbar';
 import { PreferredLeadShimmer } from './widgets/PreferredLeadShimmer';
 import { ScreenPage } from '../common/ScreenPage';
@@ -29,7 +30,7 @@ const SCREEN_NAME = 'MyPrefLeads';
 
 /** The leads the server matches to the advisor's lead preferences, page by page, with their buy flow. */
 export default function PreferredLead({ from }: { from?: number }) {
-  const navigator = useNavigator();
+  const exit = useScreenExit();
   const bloc = useBloc(() => new PreferredleadsBloc());
   const shown = useBlocView(bloc, isPreferredLeadView);
   const reload = useCallback(() => void bloc.add(new GetPreferredLeadEvent(1, true)), [bloc]);
@@ -55,8 +56,8 @@ export default function PreferredLead({ from }: { from?: number }) {
 
   const backButtonAction = useCallback(() => {
     const onErrorPage = shown instanceof PreferredLeadLoadFailed;
-    void navigator.pushReplacement(onErrorPage ? ERROR_BACK_ROUTE : backRouteFor(from));
-  }, [navigator, shown, from]);
+    exit(onErrorPage ? ERROR_BACK : preferredLeadBack(from));
+  }, [exit, shown, from]);
 
   useWillPop(() => {
     backButtonAction();
@@ -66,9 +67,9 @@ export default function PreferredLead({ from }: { from?: number }) {
   const openPreferences = useCallback(
     (hasPreferences: boolean) => {
       const argument = { from: LeadPreferenceFrom.preferredLeads };
-      void navigator.replaceRoute(hasPreferences ? routes.myLeadsPrefListing(argument) : routes.addNewPreference(argument));
+      exit(replaceExit(hasPreferences ? routes.myLeadsPrefListing(argument) : routes.addNewPreference(argument)));
     },
-    [navigator],
+    [exit],
   );
 
   const onRetry = () => void retry();

@@ -1,18 +1,19 @@
-import { RouteName, type RouteNameValue } from '../../Routers/routes';
+import { PreferredLeadFrom, routes, type RouteTo } from '../../Routers/routes';
+import { replaceExit, type ScreenExit } from '../../Utils/kit/useScreenExit';
 
 /** Where Back leads from preferred leads, by the opener's "from" code. */
-const BACK_ROUTES: Readonly<Record<number, RouteNameValue>> = {
-  1: RouteName.menu,
-  3: RouteName.notifications,
+const BACK_ROUTES: Readonly<Record<number, RouteTo>> = {
+  [PreferredLeadFrom.menu]: routes.menu(),
+  [PreferredLeadFrom.notifications]: routes.notifications(),
 };
 
 /** The tab shell for every other opener, the dashboard, a push message or a link among them. */
-const DEFAULT_BACK_ROUTE = RouteName.mainTabBar;
+const DEFAULT_BACK_ROUTE = routes.mainTabBar();
 
 /** The error page always leads to the side menu, whoever opened the screen. */
-export const ERROR_BACK_ROUTE = RouteName.profile;
+export const ERROR_BACK: ScreenExit = replaceExit(routes.profile());
 
-/** The route that replaces preferred leads on Back; it is opened without an argument. */
-export function backRouteFor(from: number | undefined): RouteNameValue {
-  return (from !== undefined && BACK_ROUTES[from]) || DEFAULT_BACK_ROUTE;
+/** Back from preferred leads: a route without an argument takes its place. */
+export function preferredLeadBack(from: number | undefined): ScreenExit {
+  return replaceExit((from !== undefined && BACK_ROUTES[from]) || DEFAULT_BACK_ROUTE);
 }

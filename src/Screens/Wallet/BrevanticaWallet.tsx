@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useBloc, useBlocListener, useBlocView } from '../../platform/bloc';
-import { useNavigator, useWillPop } from '../../platform/navigator';
+import { useWillPop } from '../../platform/navigator';
 import { AddMoneyFrom, AutoAddMoneyFrom, routes } from '../../Routers/routes';
 import { AppColors } from '../../Utils/AppColors';
 import { ErrorWidgetUtil } from '../../Utils/panels/ErrorWidgetUtil';
@@ -12,7 +12,7 @@ import { RefreshList } from '../../Utils/panels/RefreshList';
 import { useOnlineReload } from '../../Utils/kit/useOnlineReload';
 import { HowItWorksSheet, type HelpRow } from '../common/HowItWorksSheet';
 import { showDatePicker } from '../common/pickers/showPickers';
-import { useScreenExit } from '../../Utils/kit/useScreenExit';
+import { pushExit, replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ScreenPage } from '../common/ScreenPage';
 import { usePaging } from '../common/usePaging';
 import { useScreenUsage } from '../common/useScreenUsage';
@@ -47,7 +47,6 @@ const NO_FILTER: AppliedFilter = { type: 1, fromDate: '', toDate: '' };
 
 /** The wallet: its balance, "Add Cash", the auto-add link, and its history by type and days. */
 export default function BrevanticaWallet({ from }: { from?: number }) {
-  const navigator = useNavigator();
   const bloc = useBloc(() => new BrevanticaWalletBloc());
   const shown = useBlocView(bloc, isWalletView);
   // The filter the list shows: a reload after the network returns keeps it.
@@ -131,8 +130,8 @@ export default function BrevanticaWallet({ from }: { from?: number }) {
           autoAddText={AUTO_ADD_TEXT}
           walletBalance={loaded.walletBalance}
           isAutoAddMoneyAvailable={features.autoAddMoney}
-          onAddCash={() => void navigator.replaceRoute(routes.addMoney(AddMoneyFrom.wallet))}
-          onAutoAdd={() => void navigator.pushRoute(routes.autoAddMoney(AutoAddMoneyFrom.wallet))}
+          onAddCash={() => exit(replaceExit(routes.addMoney(AddMoneyFrom.wallet)))}
+          onAutoAdd={() => exit(pushExit(routes.autoAddMoney(AutoAddMoneyFrom.wallet)))}
         />
         <Box sx={{ bgcolor: AppColors.white, borderRadius: '20px 20px 0 0', minHeight: '60vh' }}>
           <BrevanticaBody rows={loaded.walletHistoryList} onOpenFilter={openFilter} />

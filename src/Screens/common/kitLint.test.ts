@@ -26,6 +26,27 @@ describe('the screen kit rules', () => {
     expect(await messagesOf(code, 'src/Utils/webview/WebViewUtil.tsx')).toEqual([expect.stringMatching(/Leave a screen with useScreenExit\(\)/)]);
   });
 
+  it.each([
+    'void navigator.pushRoute(next);',
+    'void navigator.replaceRoute(next);',
+    'void navigator.resetToRoute(next);',
+    'void navigator.pushReplacement(next.name);',
+    'void navigator.pushNamed(next.name);',
+    'void navigator.pushNamedAndRemoveUntil(next.name, () => false);',
+    'navigator.popUntil(() => true);',
+    'void navigator.maybePop();',
+    'navigator.popOr(next);',
+    'void useNavigator().pushRoute(next);',
+  ])('flag a navigation outside the exit in a screen and in a view of Utils: %s', async (code) => {
+    for (const file of ['src/Screens/Example/Example.tsx', 'src/Screens/Example/exampleBack.ts', 'src/Utils/widgets/Example.tsx']) {
+      expect(await messagesOf(code, file)).toEqual([expect.stringMatching(/Leave a screen with useScreenExit\(\)/)]);
+    }
+  });
+
+  it('let a controller move the navigator', async () => {
+    expect(await messagesOf('void navigator.resetToRoute(next);', 'src/Screens/Example/bloc/endExample.ts')).toEqual([]);
+  });
+
   it('let a screen use the layout, the panels and the exit hook', async () => {
     const code = [
       "import { ScreenPage } from '../common/ScreenPage';",

@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { useNavigator, useOverlayBack } from '../../platform/navigator';
+import { useOverlayBack } from '../../platform/navigator';
 import { AutoBuyPreferenceFrom, routes } from '../../Routers/routes';
 import { HelperUtil } from '../../Utils/HelperUtil';
 import type { OnlineGuard } from '../../Utils/kit/OnlineGuard';
 import type { SingleFlight } from '../../Utils/kit/SingleFlight';
+import { pushExit, replaceExit, useScreenExit } from '../../Utils/kit/useScreenExit';
 import { ClaimResultSheet } from './ClaimResultSheet';
 import { claimOutcome, type ClaimAttempt, type ClaimScreen } from './claimOutcome';
 
@@ -51,7 +52,7 @@ export interface ClaimFlow {
  */
 export function useClaimFlow(claim: (request: ClaimRequest) => void, reload: () => void, guards: ClaimGuards): ClaimFlow {
   const { online, once } = guards;
-  const navigator = useNavigator();
+  const exit = useScreenExit();
   const [busy, setBusy] = useState(false);
   const [confirmIndex, setConfirmIndex] = useState<number | null>(null);
   const [result, setResult] = useState<ResultSheet | null>(null);
@@ -88,7 +89,7 @@ export function useClaimFlow(claim: (request: ClaimRequest) => void, reload: () 
             message: outcome.message,
             action: () => {
               setResult(null);
-              void navigator.replaceRoute(routes.autoBuyPreference(AutoBuyPreferenceFrom.claim));
+              exit(replaceExit(routes.autoBuyPreference(AutoBuyPreferenceFrom.claim)));
             },
           });
           return;
@@ -99,12 +100,12 @@ export function useClaimFlow(claim: (request: ClaimRequest) => void, reload: () 
             action: () => {
               // Add money takes the sheet's place: the screen below stays.
               setResult(null);
-              void navigator.pushRoute(routes.addMoney(outcome.addMoneyFrom));
+              exit(pushExit(routes.addMoney(outcome.addMoneyFrom)));
             },
           });
           return;
         case 'openDetails':
-          void navigator.replaceRoute(outcome.route);
+          exit(replaceExit(outcome.route));
           return;
         case 'snackbar':
           HelperUtil.showFailure({ message: outcome.message });
@@ -118,7 +119,7 @@ export function useClaimFlow(claim: (request: ClaimRequest) => void, reload: () 
           return;
       }
     },
-    [dismissProgress, navigator],
+    [dismissProgress, exit],
   );
 
   // Back closes an open sheet first, as it would close any sheet over a screen.

@@ -23,6 +23,7 @@ function leaveApp(close: CloseDialog<false>): void {
 function buyFreeLead(close: CloseDialog<false>): void {
   close(undefined);
   // The shell opens over the screen that asked, as the dialog's replacement.
+  // eslint-disable-next-line no-restricted-syntax -- a dialog has no page of its own to leave: it moves the app's navigator.
   void dialogNavigator()?.pushRoute(routes.mainTabBar({ showWelcome: false, index: 1, switchVal: 1 }));
 }
 

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState, NavigatorView } from '../../platform/navigator';
 import { opensAlone, RouteName, routes } from '../../Routers/routes';
 import { HelperUtil } from '../HelperUtil';
-import { leaveBy, removeUntilExit, replaceExit, useScreenExit, withFailure, type ScreenExit } from './useScreenExit';
+import { leaveBy, popExit, pushExit, removeUntilExit, replaceExit, resetExit, useScreenExit, withFailure, type ScreenExit } from './useScreenExit';
 
 const FOLLOW_UPS = [RouteName.followUp, RouteName.followUpLead];
 
@@ -16,6 +16,18 @@ function navigatorOver(below: string[]): NavigatorState {
 const names = (navigator: NavigatorState) => navigator.entries.map((entry) => entry.name);
 
 describe('the exit forms', () => {
+  it.each<[string, ScreenExit, string[], string[]]>([
+    ['push keeps the screen beneath', pushExit(routes.notifications()), ['OTPScreen', 'FollowUpScreen'], ['OTPScreen', 'FollowUpScreen', 'NotificationScreen']],
+    ['replace takes the screen\'s place', replaceExit(routes.notifications()), ['OTPScreen', 'FollowUpScreen'], ['OTPScreen', 'NotificationScreen']],
+    ['reset leaves nothing beneath', resetExit(routes.notifications()), ['OTPScreen', 'FollowUpScreen'], ['NotificationScreen']],
+    ['pop goes back to the screen beneath', popExit(routes.notifications()), ['OTPScreen', 'FollowUpScreen'], ['OTPScreen']],
+    ['pop with nothing beneath opens the fallback', popExit(routes.notifications()), ['FollowUpScreen'], ['NotificationScreen']],
+  ])('%s', (_case, exit, below, after) => {
+    const navigator = navigatorOver(below);
+    leaveBy(navigator, exit);
+    expect(names(navigator)).toEqual(after);
+  });
+
   it.each<[string, string[], string[]]>([
     ['only the named routes on top go', ['mainTabBar', 'NotificationScreen', 'followUpLead', 'FollowUpScreen'], ['mainTabBar', 'NotificationScreen', 'followUpLead']],
     ['nothing beneath them', ['followUpLead', 'FollowUpScreen'], ['followUpLead']],
@@ -50,5 +62,18 @@ describe('the exit forms', () => {
     leaveAgain();
     expect(names(navigator)).toEqual(['below', 'AddMoney']);
     expect(shown.mock.calls).toEqual([['Payment Failed !!']]);
+  });
+
+  it('a screen covered and then uncovered leaves again; a second tap in the same moment sends nothing', () => {
+    const navigator = new NavigatorState((name) => ({ build: () => (name === 'page' ? <Leaving exit={pushExit(routes.notifications())} /> : <p>{name}</p>) }));
+    void navigator.push('page');
+    render(<NavigatorView navigator={navigator} />);
+    const leave = screen.getByText('leave');
+    fireEvent.click(leave);
+    fireEvent.click(leave);
+    expect(names(navigator)).toEqual(['page', 'NotificationScreen']);
+    act(() => navigator.pop());
+    fireEvent.click(screen.getByText('leave'));
+    expect(names(navigator)).toEqual(['page', 'NotificationScreen']);
   });
 });

@@ -5,11 +5,11 @@ import { HelperUtil } from '../HelperUtil';
 
 /**
  * Where a screen goes when it leaves: a route pushed over it (it stays beneath), one that takes
- * its place, back to the screen beneath (`route` takes its place when there is none), or a route
+ * its place, one that opens alone (nothing stays beneath), back to the screen beneath (`route` takes its place when there is none), or a route
  * opened once the routes named in `removing` are gone from the top.
  */
 export interface ScreenExit {
-  readonly kind: 'push' | 'replace' | 'pop' | 'removeUntil';
+  readonly kind: 'push' | 'replace' | 'reset' | 'pop' | 'removeUntil';
   readonly route: RouteTo;
   /** The routes `removeUntil` takes off the top, this screen among them. */
   readonly removing?: readonly RouteNameValue[];
@@ -19,6 +19,8 @@ export interface ScreenExit {
 
 export const pushExit = (route: RouteTo): ScreenExit => ({ kind: 'push', route });
 export const replaceExit = (route: RouteTo): ScreenExit => ({ kind: 'replace', route });
+/** `route` alone, everything beneath gone: after sign-in no sign-in screen stays under the tabs. */
+export const resetExit = (route: RouteTo): ScreenExit => ({ kind: 'reset', route });
 /** Back to the screen beneath; with nothing beneath (a screen opened alone), `fallback`, the main tabs unless given. */
 export const popExit = (fallback: RouteTo = routes.mainTabBar()): ScreenExit => ({ kind: 'pop', route: fallback });
 /** `route` in place of every route on top named in `removing`: a fresh list takes the place of the old one it would cover. */
@@ -33,6 +35,7 @@ export function leaveBy(navigator: NavigatorState, exit: ScreenExit): void {
   if (exit.kind === 'pop') navigator.popOr(route);
   else if (exit.kind === 'push') void navigator.pushRoute(route);
   else if (exit.kind === 'replace') void navigator.replaceRoute(route);
+  else if (exit.kind === 'reset') void navigator.resetToRoute(route);
   else {
     const removing: readonly string[] = exit.removing ?? [];
     void navigator.pushNamedAndRemoveUntil(route.name, (entry) => !removing.includes(entry.name), route.argument);
