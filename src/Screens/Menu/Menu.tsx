@@ -43,12 +43,6 @@ function useMenuActions(autoBuyAvailable: boolean, online: OnlineGuard) {
   const exit = useScreenExit();
   return (action: MenuAction) => {
     switch (action.kind) {
-      case 'replace':
-        exit(replaceExit(action.route));
-        return;
-      case 'push':
-        exit(pushExit(action.route));
-        return;
       case 'autoBuy':
         if (autoBuyAvailable) exit(replaceExit(AUTO_BUY_PAGE));
         else HelperUtil.showNotice(COMING_SOON);
@@ -56,6 +50,8 @@ function useMenuActions(autoBuyAvailable: boolean, online: OnlineGuard) {
       case 'terms':
         void online.allows().then((up) => up && exit(pushExit(TERMS_PAGE)));
         return;
+      default:
+        exit(action);
     }
   };
 }

@@ -1,11 +1,11 @@
-import { AboutUsFrom, AutoBuyPreferenceFrom, LeadPreferenceFrom, PreferredLeadFrom, ReportProblemFrom, routes, type RouteTo } from '../../Routers/routes';
+import { AboutUsFrom, AutoBuyPreferenceFrom, LeadPreferenceFrom, PreferredLeadFrom, ReportProblemFrom, routes } from '../../Routers/routes';
+import { pushExit, replaceExit, type ScreenExit } from '../../Utils/kit/useScreenExit';
 
-/** What a tap on a menu entry does. "replace" swaps the menu's own route (the shell, or the menu page). */
-export type MenuAction =
-  | { kind: 'replace'; route: RouteTo }
-  | { kind: 'push'; route: RouteTo }
-  | { kind: 'autoBuy' }
-  | { kind: 'terms' };
+/**
+ * What a tap on a menu entry does: an exit ("replace" swaps the menu's own route, the shell or the
+ * menu page), or one of the two entries that first check something.
+ */
+export type MenuAction = ScreenExit | { kind: 'autoBuy' } | { kind: 'terms' };
 
 export interface MenuEntry {
   title: string;
@@ -22,14 +22,14 @@ export const COMING_SOON = 'Coming Soon!!';
 
 /** The menu's entries, in the order shown; all nine always show. */
 export const MENU_ENTRIES: readonly MenuEntry[] = [
-  { title: 'Leads Preference', icon: 'assets/images/myLeadsImg.png', newTag: true, action: { kind: 'replace', route: routes.myLeadsPrefListing({ from: LeadPreferenceFrom.menu }) } },
-  { title: 'My Preferred Leads', icon: 'assets/images/myLeadsPrefImg.png', newTag: true, action: { kind: 'replace', route: routes.preferredLead({ from: PreferredLeadFrom.menu }) } },
-  { title: 'Follow Up Leads', icon: 'assets/images/followUp.png', newTag: false, action: { kind: 'push', route: routes.followUpLead() } },
-  { title: 'BV Wallet', icon: 'assets/images/wallet.png', newTag: false, action: { kind: 'push', route: routes.wallet() } },
+  { title: 'Leads Preference', icon: 'assets/images/myLeadsImg.png', newTag: true, action: replaceExit(routes.myLeadsPrefListing({ from: LeadPreferenceFrom.menu })) },
+  { title: 'My Preferred Leads', icon: 'assets/images/myLeadsPrefImg.png', newTag: true, action: replaceExit(routes.preferredLead({ from: PreferredLeadFrom.menu })) },
+  { title: 'Follow Up Leads', icon: 'assets/images/followUp.png', newTag: false, action: pushExit(routes.followUpLead()) },
+  { title: 'BV Wallet', icon: 'assets/images/wallet.png', newTag: false, action: pushExit(routes.wallet()) },
   { title: 'Auto Buy', icon: 'assets/images/autoBuy.png', newTag: 'autoBuy', action: { kind: 'autoBuy' } },
-  { title: 'Contact Us', icon: 'assets/images/contact.png', newTag: false, action: { kind: 'push', route: routes.aboutUs(AboutUsFrom.menu) } },
-  { title: 'App Feedback', icon: 'assets/images/appFeedback.png', newTag: true, action: { kind: 'push', route: routes.appFeedback() } },
-  { title: 'Report a Problem', icon: 'assets/images/report_problem.png', newTag: false, action: { kind: 'push', route: routes.reportProblem(ReportProblemFrom.menu) } },
+  { title: 'Contact Us', icon: 'assets/images/contact.png', newTag: false, action: pushExit(routes.aboutUs(AboutUsFrom.menu)) },
+  { title: 'App Feedback', icon: 'assets/images/appFeedback.png', newTag: true, action: pushExit(routes.appFeedback()) },
+  { title: 'Report a Problem', icon: 'assets/images/report_problem.png', newTag: false, action: pushExit(routes.reportProblem(ReportProblemFrom.menu)) },
   { title: 'Terms & Conditions', icon: 'assets/images/terms_and_conditions.png', newTag: false, action: { kind: 'terms' } },
 ];
 
