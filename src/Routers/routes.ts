@@ -122,6 +122,12 @@ function defineRoutes<const T extends Record<string, RouteEntry>>(table: T): T {
 
 const none = () => undefined;
 const fromCode = (from?: number) => from;
+const fromInData = (values?: { from?: number }) => data(values);
+/** The "from" of an optional data map; none without the map. */
+const fromOfData = (name: string, argument: unknown) => {
+  const m = dataMap(name, argument);
+  return m ? intAt(name, m, 'from') : undefined;
+};
 
 const VERIFY_AUTO_BUY_KEYS = [
   'name', 'product', 'pId', 'minInvestment', 'maxInvestment', 'minLeadPrice', 'maxLeadPrice', 'income', 'incomeId',
@@ -304,22 +310,8 @@ const ROUTE_TABLE = defineRoutes({
       return page('VerifyAutoBuy', values);
     },
   },
-  preferredLead: {
-    name: 'PreferredLead',
-    argument: (values?: { from?: number }) => data(values),
-    open: (a, n) => {
-      const m = dataMap(n, a);
-      return page('PreferredLead', { from: m ? intAt(n, m, 'from') : undefined });
-    },
-  },
-  myLeadsPrefListing: {
-    name: 'MyLeadsPrefListing',
-    argument: (values?: { from?: number }) => data(values),
-    open: (a, n) => {
-      const m = dataMap(n, a);
-      return page('MyLeadsPrefListing', { from: m ? intAt(n, m, 'from') : undefined });
-    },
-  },
+  preferredLead: { name: 'PreferredLead', argument: fromInData, open: (a, n) => page('PreferredLead', { from: fromOfData(n, a) }) },
+  myLeadsPrefListing: { name: 'MyLeadsPrefListing', argument: fromInData, open: (a, n) => page('MyLeadsPrefListing', { from: fromOfData(n, a) }) },
   addNewPreference: {
     name: 'AddNewPreferenceScreen',
     argument: (values?: { from?: number; backToPrefList?: boolean }) => data(values),
