@@ -1,22 +1,17 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { replaceToaster } from '../../platform/toast';
 import { NavigatorState, NavigatorView } from '../../platform/navigator';
 import { StaticRemoteConfig, replaceRemoteConfig } from '../../platform/remoteConfig';
-import { replaceSecureStore } from '../../platform/secureStore';
-import { replaceSettingsStore } from '../../platform/settings';
 import { FakeInAppBrowser } from '../../platform/testing/fakeInAppBrowser';
-import { memorySecureStore } from '../../platform/testing/memorySecureStore';
-import { memorySettingsStore } from '../../platform/testing/memorySettings';
 import { TERMS_PATH, WEB_PAGE_CASES, type PageAddress, type WebPageCase, type WebPageStep } from '../../platform/testing/webPageCases';
 import { replaceWebView } from '../../platform/webview';
 import { PROBE_CHANNEL } from '../../platform/webview/nativePageScripts';
 import { nativeWebView } from '../../platform/webview/NativeWebView';
 import type { WebViewProps } from '../../Routers/pages';
-import { installFakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import { currentSnackBar } from '../dialogs/snackBarState';
 import WebViewUtil from './WebViewUtil';
+import { installWebPageSession } from './testing/webPageSession';
 
 const toasts = vi.hoisted(() => ({ show: vi.fn(async (_text: string, _duration?: string) => undefined) }));
 
@@ -114,12 +109,8 @@ describe('the in-app web page on a phone', () => {
   beforeEach(async () => {
     browser = new FakeInAppBrowser();
     replaceWebView(nativeWebView(browser, { probeGraceMs: 30 }));
-    replaceSettingsStore(await memorySettingsStore({ mobileNumber: '9876543210', device_type: '1', device_model: 'Pixel', device_version: '14', device_id: 'd1', device_brand: 'Google', mobile_app_version: '52' }));
-    replaceSecureStore(memorySecureStore({ secretKey: 'sk_1' }));
-    installFakeConnectivity('wifi');
-    currentSnackBar.value = null;
     toasts.show.mockClear();
-    replaceToaster({ show: toasts.show });
+    await installWebPageSession(toasts.show);
   });
 
   it.each(WEB_PAGE_CASES.map((webCase) => [webCase.name, webCase] as const))('%s', async (_name, webCase) => {

@@ -1,13 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { replaceToaster } from '../../platform/toast';
 import { NavigatorState, NavigatorView } from '../../platform/navigator';
 import { StaticRemoteConfig, replaceRemoteConfig } from '../../platform/remoteConfig';
-import { replaceSecureStore } from '../../platform/secureStore';
-import { replaceSettingsStore } from '../../platform/settings';
-import { memorySecureStore } from '../../platform/testing/memorySecureStore';
-import { memorySettingsStore } from '../../platform/testing/memorySettings';
 import { replaceWebView } from '../../platform/webview';
 import { fakeWebView, type FakeWebViewHandle } from '../../platform/webview/FakeWebView';
 import type { WebViewProps } from '../../Routers/pages';
@@ -15,6 +10,7 @@ import { installFakeConnectivity } from '../../platform/testing/fakeConnectivity
 import { currentSnackBar } from '../dialogs/snackBarState';
 import { RETRY_FORM_URL } from './urlWatcher';
 import WebViewUtil from './WebViewUtil';
+import { installWebPageSession } from './testing/webPageSession';
 
 const toasts = vi.hoisted(() => ({ show: vi.fn(async (_text: string, _duration?: string) => undefined) }));
 
@@ -62,12 +58,8 @@ describe('WebViewUtil', () => {
     const fake = fakeWebView();
     web = fake.handle;
     replaceWebView(fake.component);
-    replaceSettingsStore(await memorySettingsStore({ mobileNumber: '9876543210', device_type: '1', device_model: 'Pixel', device_version: '14', device_id: 'd1', device_brand: 'Google', mobile_app_version: '52' }));
-    replaceSecureStore(memorySecureStore({ secretKey: 'sk_1' }));
-    installFakeConnectivity('wifi');
-    currentSnackBar.value = null;
     toasts.show.mockClear();
-    replaceToaster({ show: toasts.show });
+    await installWebPageSession(toasts.show);
   });
 
   it('posts the session and device fields to the base address followed by the web path', async () => {
