@@ -5,8 +5,9 @@ import { HelperUtil } from '../HelperUtil';
 
 /**
  * Where a screen goes when it leaves: a route pushed over it (it stays beneath), one that takes
- * its place, one that opens alone (nothing stays beneath), back to the screen beneath (`route` takes its place when there is none), or a route
- * opened once the routes named in `removing` are gone from the top.
+ * its place, one that opens alone (nothing stays beneath), back to the screen beneath (`route`
+ * takes its place when there is none), or a route opened once the routes named in `removing`
+ * are gone from the top.
  */
 export interface ScreenExit {
   readonly kind: 'push' | 'replace' | 'reset' | 'pop' | 'removeUntil';
